@@ -1,0 +1,4 @@
+import { Sprite } from "./Sprite";
+
+/** A plain container node. */
+export class Box extends Sprite {}

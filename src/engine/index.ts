@@ -1,0 +1,28 @@
+// The engine layer's public face for game code.
+export { engine, installEngine, Engine, type EngineOptions } from "./engine";
+export { Handler, type Completion } from "./handler";
+export { EventDispatcher, Event } from "./events";
+export { Timer } from "./timer";
+export { Ease, easeByName, type EaseFn } from "./ease";
+export { Tween, TweenManager } from "./tween";
+export { Node } from "./display/Node";
+export { Sprite } from "./display/Sprite";
+export { Image } from "./display/Image";
+export { Text, Label } from "./display/Text";
+export { Box } from "./display/Box";
+export { Button } from "./display/Button";
+export { List } from "./display/List";
+export { Stage } from "./display/Stage";
+export { Graphics } from "./display/Graphics";
+export { GlowFilter, ColorFilter, type Filter } from "./display/filters";
+export { Rectangle, type Point } from "./display/geom";
+export { Component, classRegistry, type ComponentClass } from "./component";
+export { MouseEvt } from "./input";
+export { Prefab } from "./prefab/reader";
+export { Loader } from "./loader";
+export { Texture } from "./texture";
+export { LocalStore } from "./storage";
+export { SoundPlayer, SoundChannel } from "./sound";
+export { Pool } from "./pool";
+export { TimelineAnimation, Skeleton } from "./animation";
+export { FRAME_MS } from "./clock";
