@@ -14,6 +14,7 @@ import { setTextureProvider } from "./texture";
 import { Prefab } from "./prefab/reader";
 import type { Node } from "./display/Node";
 import { FRAME_MS } from "./clock";
+import { type AppShell, RecordingShell } from "./shell";
 
 export interface EngineOptions {
   width?: number;
@@ -23,6 +24,7 @@ export interface EngineOptions {
   sound?: SoundBackend;
   wallClock?: WallClock;
   random?: () => number;
+  shell?: AppShell;
 }
 
 /**
@@ -39,6 +41,7 @@ export class Engine {
   readonly sound: SoundPlayer;
   readonly pool = new Pool();
   readonly registry: ClassRegistry = classRegistry;
+  readonly shell: AppShell;
   private readonly delayed = new DelayedCalls();
   private readonly wall: WallClock;
   private readonly rand: () => number;
@@ -56,6 +59,7 @@ export class Engine {
     this.sound = new SoundPlayer(opts.sound ?? new RecordingSoundBackend((ms, fn) => this.later(ms, fn)));
     this.wall = opts.wallClock ?? systemWallClock;
     this.rand = opts.random ?? Math.random;
+    this.shell = opts.shell ?? new RecordingShell();
   }
 
   /** The game's wall clock, ms since the epoch. */

@@ -26,3 +26,4 @@ export { SoundPlayer, SoundChannel } from "./sound";
 export { Pool } from "./pool";
 export { TimelineAnimation, Skeleton } from "./animation";
 export { FRAME_MS } from "./clock";
+export { type AppShell, RecordingShell } from "./shell";

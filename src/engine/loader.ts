@@ -19,7 +19,8 @@ export interface LoadItem {
 
 export function kindOf(url: string): ResourceKind {
   const ext = /\.([a-z0-9]+)(?:\?.*)?$/i.exec(url)?.[1]?.toLowerCase() ?? "";
-  if (ext === "json" || ext === "scene") return "json";
+  // Scene files and our 3D stand-in files (".lh" models, ".ls" scenes) are JSON.
+  if (ext === "json" || ext === "scene" || ext === "lh" || ext === "ls") return "json";
   if (ext === "atlas") return "atlas";
   if (ext === "png" || ext === "jpg" || ext === "jpeg" || ext === "webp") return "image";
   if (ext === "ogg" || ext === "mp3" || ext === "wav") return "sound";

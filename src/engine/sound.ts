@@ -71,8 +71,6 @@ export class SoundChannel {
 export class SoundPlayer {
   musicVolume = 1;
   soundVolume = 1;
-  /** The original engine stopped music on blur by itself; the game turns that off and handles it. */
-  autoStopMusic = true;
   musicChannel: SoundChannel | null = null;
   private readonly channels = new Set<SoundChannel>();
 

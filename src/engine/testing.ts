@@ -9,6 +9,7 @@ import type { Node } from "./display/Node";
 import { hitTest } from "./input";
 import type { Point } from "./display/geom";
 import { installNodeCanvas } from "./render/nodeCanvas";
+import { RecordingShell } from "./shell";
 
 export interface TestEngineOptions {
   /** Folder the loader reads; public/ of the project by default. */
@@ -16,6 +17,8 @@ export interface TestEngineOptions {
   /** Start of the wall clock, ms since the epoch. */
   wallStart?: number;
   seed?: number;
+  /** Parameters of the launch address. */
+  query?: Record<string, string>;
 }
 
 /** An engine on a manual clock, memory storage, recording sound and files from public/. */
@@ -24,18 +27,21 @@ export class TestEngine {
   readonly storageBackend = new MemoryStorageBackend();
   readonly wall: ManualWallClock;
   readonly sound: RecordingSoundBackend;
+  readonly shell: RecordingShell;
   private carry = 0;
 
   constructor(opts: TestEngineOptions = {}) {
     this.wall = new ManualWallClock(opts.wallStart);
     let engineRef: Engine | null = null;
     this.sound = new RecordingSoundBackend((ms, fn) => engineRef?.later(ms, fn));
+    this.shell = new RecordingShell(opts.query);
     this.engine = installEngine({
       loader: new NodeFileBackend(opts.publicDir ?? resolve(process.cwd(), "public")),
       storage: this.storageBackend,
       sound: this.sound,
       wallClock: this.wall,
       random: seededRandom(opts.seed ?? 1),
+      shell: this.shell,
     });
     engineRef = this.engine;
     installNodeCanvas();

@@ -2,6 +2,7 @@ import { createCanvas, GlobalFonts, type Image as CanvasImage } from "@napi-rs/c
 import { existsSync } from "node:fs";
 import { setPixelReader } from "../texture";
 import { setTextMeasurer } from "../display/Text";
+import type { CanvasFactory, RenderCanvas } from "./surface";
 
 const CJK_FONT = "/usr/share/fonts/truetype/wqy/wqy-microhei.ttc";
 let installed = false;
@@ -23,3 +24,7 @@ export function installNodeCanvas(): void {
     return ctx.getImageData(0, 0, w, h).data;
   });
 }
+
+/** Offscreen canvases in Node. */
+export const nodeCanvasFactory: CanvasFactory = (width, height) =>
+  createCanvas(width, height) as unknown as RenderCanvas;

@@ -34,7 +34,7 @@ describe("pointer input", () => {
     ["a node at alpha 0 is still hit", (top: Sprite) => (top.alpha = 0), "top"],
     [
       "a higher z-order is hit first whatever the child order",
-      (top: Sprite, bottom: Sprite) => (bottom.zOrder = 1),
+      (_top: Sprite, bottom: Sprite) => (bottom.zOrder = 1),
       "bottom",
     ],
   ])("%s", (_name, setup, expected) => {

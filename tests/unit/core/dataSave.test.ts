@@ -1,0 +1,138 @@
+import { installTestEngine } from "../../../src/engine/testing";
+import { DataSave, SAVE_BACKUP_KEY } from "../../../src/scripts/core/DataSave";
+
+const KEYS = [
+  "guideStep",
+  "coinNum",
+  "powerNum",
+  "keyNum",
+  "timeWeiNum",
+  "countTime_Pre",
+  "getTurnTime_Pre",
+  "hotLevelsData",
+  "cleanLevelsData",
+  "healthLevelsData",
+  "acceptLevelsData",
+];
+
+const ones = (n: number): number[] => Array<number>(n).fill(1);
+
+/** A record as this game writes it, with some fields changed. */
+function storedRecord(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    guideStep: 2,
+    coinNum: 500,
+    powerNum: 3,
+    keyNum: 7,
+    timeWeiNum: 4,
+    countTime_Pre: 1_800_000_000_000,
+    getTurnTime_Pre: 1_700_000_000_000,
+    hotLevelsData: ones(40),
+    cleanLevelsData: ones(7),
+    healthLevelsData: ones(5),
+    acceptLevelsData: ones(5),
+    ...changes,
+  };
+}
+
+/** Boots a fresh record over `text` in storage and loads it. */
+function load(text: string | null) {
+  const t = installTestEngine();
+  if (text !== null) t.storageBackend.data.set("DataSave", text);
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  DataSave.reset();
+  const save = DataSave.getInstance();
+  save.readSaveData();
+  const stored = (): Record<string, unknown> => JSON.parse(t.storageBackend.data.get("DataSave")!);
+  return { t, save, stored, backup: () => t.storageBackend.data.get(SAVE_BACKUP_KEY) ?? null };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("saved record", () => {
+  it("stores the defaults at a first start, eleven keys in order", () => {
+    const { stored, backup } = load(null);
+    expect(Object.keys(stored())).toEqual(KEYS);
+    expect(stored()).toEqual({
+      guideStep: 1,
+      coinNum: 10000,
+      powerNum: 50,
+      keyNum: 10,
+      timeWeiNum: 1,
+      countTime_Pre: 0,
+      getTurnTime_Pre: 0,
+      hotLevelsData: ones(40),
+      cleanLevelsData: ones(7),
+      healthLevelsData: ones(5),
+      acceptLevelsData: ones(5),
+    });
+    expect(backup()).toBeNull();
+  });
+
+  const { timeWeiNum: _dropped, ...withoutTickets } = storedRecord();
+  it.each([
+    ["a complete record", storedRecord(), { powerNum: 3, keyNum: 7, timeWeiNum: 4 }],
+    ["a missing key", withoutTickets, { powerNum: 3, timeWeiNum: 1 }],
+    ["an extra key", storedRecord({ extra: 1 }), { powerNum: 3 }],
+    ["a short unlock array", storedRecord({ hotLevelsData: [1, 1, 1] }), { hotLevelsData: [1, 1, 1] }],
+    ["a negative stamina", storedRecord({ powerNum: -1 }), { powerNum: -1 }],
+  ])("merges %s with the defaults, no backup", (_case, record, expected) => {
+    const { save, stored, backup } = load(JSON.stringify(record));
+    expect(save).toMatchObject(expected);
+    expect(stored()).toMatchObject(expected);
+    expect(Object.keys(stored())).toEqual(KEYS);
+    expect(backup()).toBeNull();
+  });
+
+  it.each([
+    ["a text where a number belongs", storedRecord({ powerNum: "3" }), { powerNum: 50, keyNum: 7 }],
+    ["a fraction where a whole number belongs", storedRecord({ keyNum: 2.5 }), { keyNum: 10, powerNum: 3 }],
+    ["null where a number belongs", storedRecord({ countTime_Pre: null }), { countTime_Pre: 0, powerNum: 3 }],
+    [
+      "a number where a list belongs",
+      storedRecord({ cleanLevelsData: 1 }),
+      { cleanLevelsData: ones(7), keyNum: 7 },
+    ],
+    ["a list holding a text", storedRecord({ healthLevelsData: [1, "1"] }), { healthLevelsData: ones(5) }],
+  ])("keeps the readable fields of a record with %s and backs the original up", (_case, record, expected) => {
+    const text = JSON.stringify(record);
+    const { save, stored, backup } = load(text);
+    expect(save).toMatchObject(expected);
+    expect(stored()).toMatchObject(expected);
+    expect(backup()).toBe(text);
+  });
+
+  it.each([["{oops"], ["[1,2]"], ["null"], ["42"], [""]])(
+    "starts from the defaults over the unreadable record %j and backs it up",
+    (text) => {
+      const { save, stored, backup } = load(text);
+      expect([save.getPowerNum(), stored().powerNum, backup()]).toEqual([50, 50, text]);
+    },
+  );
+
+  it("adds without bounds and writes every change", () => {
+    const { save, stored } = load(JSON.stringify(storedRecord({ powerNum: 0 })));
+    save.updatePowerNum(-1);
+    expect(stored().powerNum).toBe(-1);
+    save.updatePowerNum(20);
+    save.updateTurnTime(123);
+    expect([stored().powerNum, stored().getTurnTime_Pre]).toEqual([19, 123]);
+  });
+
+  it.each([[-1], [7], [1.5]])("ignores an unlock entry at index %s but still writes", (index) => {
+    const { t, save, stored } = load(null);
+    t.storageBackend.data.delete("DataSave");
+    save.updateCleanLevelsState(index, 0);
+    expect(stored().cleanLevelsData).toEqual(ones(7));
+  });
+
+  it("goes on after a refused write and stores the whole record at the next change", () => {
+    const { t, save, stored } = load(JSON.stringify(storedRecord()));
+    t.storageBackend.refuseWrites = true;
+    expect(() => save.updatePowerNum(-1)).not.toThrow();
+    expect(stored().powerNum).toBe(3);
+    t.storageBackend.refuseWrites = false;
+    save.updateKeyNum(1);
+    expect([stored().powerNum, stored().keyNum]).toEqual([2, 8]);
+  });
+});

@@ -1,0 +1,78 @@
+import { installTestEngine } from "../../../src/engine/testing";
+import { PlatFormVideo } from "../../../src/scripts/core/PlatFormVideo";
+import { ScriptedBridge, setPlatformBridge } from "../../../src/scripts/core/Platforms_Android";
+
+type EntryPoint =
+  | "lookAd_GetHint"
+  | "lookAd_AddTime"
+  | "lookAd_UnLockLev"
+  | "lookAd_GetPower"
+  | "lookAd_GetTimeWei"
+  | "lookAd_GetKey"
+  | "lookAd_GetRoulette";
+
+const ENTRY_POINTS: EntryPoint[] = [
+  "lookAd_GetHint",
+  "lookAd_AddTime",
+  "lookAd_UnLockLev",
+  "lookAd_GetPower",
+  "lookAd_GetTimeWei",
+  "lookAd_GetKey",
+  "lookAd_GetRoulette",
+];
+
+function setup(reward: ScriptedBridge["reward"]) {
+  const t = installTestEngine();
+  const bridge = new ScriptedBridge();
+  bridge.reward = reward;
+  bridge.videoMs = 1000;
+  setPlatformBridge(bridge);
+  const granted: string[] = [];
+  const failed: string[] = [];
+  const ask = (entry: EntryPoint, tag: string = entry) =>
+    PlatFormVideo.getInstance()[entry](
+      "",
+      () => granted.push(tag),
+      () => failed.push(tag),
+    );
+  return { t, bridge, granted, failed, ask };
+}
+
+describe("rewarded videos", () => {
+  it.each(ENTRY_POINTS)("%s grants only when the bridge reports the reward, on the frame loop", (entry) => {
+    const { t, bridge, granted, ask } = setup("grant");
+    ask(entry);
+    expect([granted, bridge.count("showRewardedVideo")]).toEqual([[], 1]);
+    t.advance(1000);
+    expect(granted).toEqual([entry]);
+    t.advance(5000);
+    expect(granted).toEqual([entry]);
+  });
+
+  it("grants nothing for a video that never earns its reward, and the button may ask again", () => {
+    const { t, bridge, granted, failed, ask } = setup("withhold");
+    ask("lookAd_AddTime");
+    t.advance(5000);
+    bridge.reward = "grant";
+    ask("lookAd_AddTime");
+    t.advance(1000);
+    expect([granted, failed]).toEqual([["lookAd_AddTime"], []]);
+  });
+
+  it("grants each of two quick requests once, as each video ends", () => {
+    const { t, bridge, granted, ask } = setup("hold");
+    ask("lookAd_GetPower", "first");
+    ask("lookAd_GetPower", "second");
+    expect(bridge.pending).toBe(2);
+    bridge.withholdHeld();
+    bridge.grantHeld();
+    t.frames(1);
+    expect([granted, bridge.grantHeld()]).toEqual([["second"], false]);
+  });
+
+  it("runs a reward without a grant function and does nothing", () => {
+    const { t } = setup("grant");
+    PlatFormVideo.getInstance().lookAd_GetHint("", null, null);
+    expect(() => t.advance(1000)).not.toThrow();
+  });
+});
