@@ -1,0 +1,294 @@
+import type { Sprite } from "../display/Sprite";
+import { Rectangle } from "../display/geom";
+import type { Filter } from "../display/filters";
+import { type CanvasFactory, type RenderCanvas, context2d, drawable } from "./surface";
+import { contentKey, filtersKey, nodeKey } from "./keys";
+import { applyTransform, pixelScale } from "./transform";
+import { contentOverhang, drawGraphics } from "./content";
+import { applyColorMatrix } from "./colorMatrix";
+
+/** What the compositor needs of the renderer: drawing a node, or a node's insides, into a context. */
+export interface NodePainter {
+  drawNode(ctx: CanvasRenderingContext2D, s: Sprite, alpha: number): void;
+  drawInside(ctx: CanvasRenderingContext2D, s: Sprite): void;
+}
+
+export interface LayerStats {
+  /** A masked or filtered node's own drawing rasterised again. */
+  contentRedraws: number;
+  /** A mask rasterised from scratch. */
+  maskRedraws: number;
+  /** New commands of a mask added to its raster. */
+  maskAdds: number;
+  /** Mask and filters applied again. */
+  composites: number;
+}
+
+/** A rectangle of a node's local space and how many pixels each unit spans there. */
+interface Region {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  k: number;
+  pw: number;
+  ph: number;
+}
+
+interface MaskRaster {
+  canvas: RenderCanvas;
+  frameKey: string;
+  commands: number;
+  version: number;
+}
+
+interface Layer {
+  content: RenderCanvas | null;
+  contentKey: string;
+  mask: MaskRaster | null;
+  output: RenderCanvas | null;
+  outputKey: string;
+  lastUsed: number;
+}
+
+const MAX_LAYER_SIDE = 4096;
+/** Layers of nodes not drawn for this many frames are dropped. */
+const EVICT_AFTER_FRAMES = 120;
+
+/**
+ * Draws nodes that have a mask or filters through offscreen layers. A layer keeps the node's
+ * drawing, its mask's raster and the composite of both with the filters applied, and redraws each
+ * only when what it shows changed, so a mask of a thousand circles costs one blit a frame; a mask
+ * that only gained commands paints just those.
+ */
+export class LayerCompositor {
+  /** Off: masked nodes are rasterised again every frame (for comparison in benchmarks). */
+  cacheMasks = true;
+  readonly stats: LayerStats = { contentRedraws: 0, maskRedraws: 0, maskAdds: 0, composites: 0 };
+  private readonly layers = new Map<Sprite, Layer>();
+  private scratch: RenderCanvas | null = null;
+  private frame = 0;
+
+  constructor(
+    private readonly makeCanvas: CanvasFactory,
+    private readonly painter: NodePainter,
+  ) {}
+
+  get size(): number {
+    return this.layers.size;
+  }
+
+  /** Draws `s` (its transform, alpha and blending already on `ctx`) through its layer. */
+  draw(ctx: CanvasRenderingContext2D, s: Sprite): void {
+    const region = this.regionOf(s, pixelScale(ctx));
+    if (!region) return;
+    let layer = this.layers.get(s);
+    if (!layer) {
+      layer = { content: null, contentKey: "", mask: null, output: null, outputKey: "", lastUsed: 0 };
+      this.layers.set(s, layer);
+    }
+    layer.lastUsed = this.frame;
+    const cache = !s.mask || this.cacheMasks;
+    const regionKey = `${region.x},${region.y},${region.pw},${region.ph},${region.k}|`;
+
+    const cKey = regionKey + contentKey(s);
+    let changed = false;
+    if (!cache || layer.contentKey !== cKey || !layer.content) {
+      layer.content = this.paintContent(layer.content, s, region);
+      layer.contentKey = cKey;
+      changed = true;
+    }
+    if (s.mask && this.updateMask(layer, s.mask, region, regionKey, cache)) changed = true;
+    if (!s.mask) layer.mask = null;
+    const oKey = `${s.filtersVersion}|${filtersKey(s.filters)}`;
+    if (changed || layer.outputKey !== oKey || !layer.output) {
+      layer.output = this.composite(layer, s.filters, region);
+      layer.outputKey = oKey;
+    }
+    ctx.drawImage(drawable(layer.output), 0, 0, region.pw, region.ph, region.x, region.y, region.w, region.h);
+  }
+
+  /** Called once a frame: forgets layers of nodes that stopped being drawn. */
+  endFrame(): void {
+    this.frame++;
+    if (this.frame % 60 !== 0) return;
+    for (const [s, layer] of this.layers)
+      if (this.frame - layer.lastUsed > EVICT_AFTER_FRAMES) {
+        for (const c of [layer.content, layer.mask?.canvas, layer.output]) if (c) c.width = c.height = 0;
+        this.layers.delete(s);
+      }
+  }
+
+  /** The part of the node's space worth a layer: its drawing, cut to its mask, grown for filters. */
+  private regionOf(s: Sprite, scale: number): Region | null {
+    const pad = contentOverhang(s);
+    let r = grow(s.getSelfAndChildrenLocalBounds(), pad);
+    if (s.mask) {
+      const m = s.mask;
+      const raw = m.getBounds();
+      // An empty mask shows nothing of the node.
+      if (raw.width <= 0 && raw.height <= 0) return null;
+      const mb = grow(raw, contentOverhang(m) * Math.max(Math.abs(m.scaleX), Math.abs(m.scaleY)));
+      const inter = intersect(r, mb);
+      if (!inter) return null;
+      r = inter;
+    }
+    r = grow(r, filterPad(s.filters));
+    if (r.width <= 0 || r.height <= 0) return null;
+    let k = Math.max(1 / 64, Math.round(scale * 64) / 64);
+    k = Math.min(k, MAX_LAYER_SIDE / r.width, MAX_LAYER_SIDE / r.height);
+    const x0 = Math.floor(r.x * k);
+    const y0 = Math.floor(r.y * k);
+    const pw = Math.max(1, Math.ceil(r.right * k) - x0);
+    const ph = Math.max(1, Math.ceil(r.bottom * k) - y0);
+    return { x: x0 / k, y: y0 / k, w: pw / k, h: ph / k, k, pw, ph };
+  }
+
+  private sized(canvas: RenderCanvas | null, region: Region): RenderCanvas {
+    if (!canvas) return this.makeCanvas(region.pw, region.ph);
+    if (canvas.width !== region.pw || canvas.height !== region.ph) {
+      canvas.width = region.pw;
+      canvas.height = region.ph;
+    }
+    return canvas;
+  }
+
+  /** A cleared context whose units are the node's local units over the region. */
+  private regionContext(canvas: RenderCanvas, region: Region): CanvasRenderingContext2D {
+    const ctx = context2d(canvas);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.clearRect(0, 0, region.pw, region.ph);
+    ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
+    return ctx;
+  }
+
+  private paintContent(canvas: RenderCanvas | null, s: Sprite, region: Region): RenderCanvas {
+    const c = this.sized(canvas, region);
+    this.painter.drawInside(this.regionContext(c, region), s);
+    this.stats.contentRedraws++;
+    return c;
+  }
+
+  /** Brings the mask's raster up to date; answers whether it changed. */
+  private updateMask(layer: Layer, mask: Sprite, region: Region, regionKey: string, cache: boolean): boolean {
+    const frameKey = regionKey + nodeKey(mask, false);
+    const commands = mask.hasGraphics ? mask.graphics.commands : [];
+    const version = mask.hasGraphics ? mask.graphics.version : -1;
+    const old = layer.mask;
+    if (cache && old && old.frameKey === frameKey && old.version === version) return false;
+    const appended =
+      cache &&
+      old !== null &&
+      old.frameKey === frameKey &&
+      mask.visible &&
+      mask.active &&
+      commands.length > old.commands &&
+      version - old.version === commands.length - old.commands &&
+      !commands.slice(old.commands).some((c) => c.cmd === "clear");
+    if (appended) {
+      const ctx = context2d(old.canvas);
+      ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
+      applyTransform(ctx, mask);
+      ctx.globalAlpha = mask.alpha;
+      drawGraphics(ctx, commands, old.commands);
+      this.stats.maskAdds++;
+    } else {
+      const canvas = this.sized(old?.canvas ?? null, region);
+      this.painter.drawNode(this.regionContext(canvas, region), mask, 1);
+      layer.mask = { canvas, frameKey, commands: 0, version: 0 };
+      this.stats.maskRedraws++;
+    }
+    layer.mask!.commands = commands.length;
+    layer.mask!.version = version;
+    return true;
+  }
+
+  /** The node's drawing cut by its mask, then each filter in turn. */
+  private composite(layer: Layer, filters: readonly Filter[] | null, region: Region): RenderCanvas {
+    const out = this.sized(layer.output, region);
+    const ctx = context2d(out);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.clearRect(0, 0, region.pw, region.ph);
+    ctx.drawImage(drawable(layer.content!), 0, 0);
+    if (layer.mask) {
+      ctx.globalCompositeOperation = "destination-in";
+      ctx.drawImage(drawable(layer.mask.canvas), 0, 0);
+      ctx.globalCompositeOperation = "source-over";
+    }
+    for (const f of filters ?? []) {
+      if (f.kind === "glow") {
+        if (!f.isNoop) this.glow(ctx, out, f.color, f.blur, f.offX, f.offY, region);
+      } else {
+        const img = ctx.getImageData(0, 0, region.pw, region.ph);
+        applyColorMatrix(img.data, f.matrix);
+        ctx.putImageData(img, 0, 0);
+      }
+    }
+    this.stats.composites++;
+    return out;
+  }
+
+  /** Redraws the layer over a blurred, coloured copy of its shape. */
+  private glow(
+    ctx: CanvasRenderingContext2D,
+    out: RenderCanvas,
+    color: string,
+    blur: number,
+    offX: number,
+    offY: number,
+    region: Region,
+  ): void {
+    const scratch = this.scratchFor(region);
+    const sctx = context2d(scratch);
+    sctx.setTransform(1, 0, 0, 1, 0, 0);
+    sctx.globalCompositeOperation = "copy";
+    sctx.drawImage(drawable(out), 0, 0);
+    sctx.globalCompositeOperation = "source-over";
+    ctx.clearRect(0, 0, region.pw, region.ph);
+    ctx.shadowColor = color;
+    ctx.shadowBlur = blur * region.k;
+    ctx.shadowOffsetX = offX * region.k;
+    ctx.shadowOffsetY = offY * region.k;
+    ctx.drawImage(drawable(scratch), 0, 0, region.pw, region.ph, 0, 0, region.pw, region.ph);
+    ctx.shadowColor = "rgba(0,0,0,0)";
+    ctx.shadowBlur = 0;
+    ctx.shadowOffsetX = 0;
+    ctx.shadowOffsetY = 0;
+  }
+
+  /** One canvas shared by every glow, grown to the largest layer seen. */
+  private scratchFor(region: Region): RenderCanvas {
+    const w = Math.max(region.pw, this.scratch?.width ?? 0);
+    const h = Math.max(region.ph, this.scratch?.height ?? 0);
+    if (!this.scratch) this.scratch = this.makeCanvas(w, h);
+    else if (this.scratch.width !== w || this.scratch.height !== h) {
+      this.scratch.width = w;
+      this.scratch.height = h;
+    }
+    return this.scratch;
+  }
+}
+
+function grow(r: Rectangle, by: number): Rectangle {
+  return new Rectangle(r.x - by, r.y - by, r.width + 2 * by, r.height + 2 * by);
+}
+
+function intersect(a: Rectangle, b: Rectangle): Rectangle | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const right = Math.min(a.right, b.right);
+  const bottom = Math.min(a.bottom, b.bottom);
+  return right > x && bottom > y ? new Rectangle(x, y, right - x, bottom - y) : null;
+}
+
+/** Room a glow needs around the shape: its blur on both sides and its offset. */
+function filterPad(filters: readonly Filter[] | null): number {
+  let pad = 0;
+  for (const f of filters ?? [])
+    if (f.kind === "glow" && !f.isNoop) pad += f.blur * 2 + Math.max(Math.abs(f.offX), Math.abs(f.offY));
+  return pad;
+}

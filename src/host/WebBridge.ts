@@ -1,0 +1,115 @@
+import type { Platforms_Android } from "../scripts/core/Platforms_Android";
+import { showAdOverlay } from "./adOverlay";
+import { showPrivacyPage } from "./privacyPage";
+
+/** How the web build's stand-in ads behave; the flags are what the game reads of its host. */
+export interface WebAdSettings {
+  /** A Huawei host hides the more-games and privacy buttons; the web build is none. */
+  isHW: boolean;
+  /** The web build has no more-games page. */
+  ismore: boolean;
+  /** Milliseconds a screen waits before asking for an interstitial. */
+  delay: number;
+  rewardedSeconds: number;
+  interstitialSeconds: number;
+  /** An interstitial asked for sooner than this after the last one (or the start) is skipped. */
+  interstitialGapMs: number;
+}
+
+export const defaultWebAdSettings: WebAdSettings = {
+  isHW: false,
+  ismore: false,
+  delay: 1000,
+  rewardedSeconds: 5,
+  interstitialSeconds: 3,
+  interstitialGapMs: 60_000,
+};
+
+/** What the bridge needs of the host: pausing the game under an ad, and its frame loop. */
+export interface AdHost {
+  /** Pauses gameplay and mutes audio until the answered function is called. */
+  holdPause(): () => void;
+  /** Runs `fn` on the game's frame loop. */
+  deliver(fn: () => void): void;
+}
+
+/**
+ * The platform bridge of the web build. Ads are simulated: a marked stand-in over the game that
+ * grants a rewarded video's reward only when watched to its end. Requests made while one shows
+ * wait their turn.
+ */
+export class WebBridge implements Platforms_Android {
+  /** Level ends the game has reported. */
+  levelsEnded = 0;
+  private readonly pending: (() => void)[] = [];
+  private showing = false;
+  /** When the last interstitial showed (page start until one has). */
+  lastInterstitialAt: number;
+
+  constructor(
+    private readonly host: AdHost,
+    readonly settings: WebAdSettings = { ...defaultWebAdSettings },
+  ) {
+    this.lastInterstitialAt = performance.now();
+  }
+
+  get delay(): number {
+    return this.settings.delay;
+  }
+  get isHW(): boolean {
+    return this.settings.isHW;
+  }
+  get ismore(): boolean {
+    return this.settings.ismore;
+  }
+
+  onInit(): void {}
+
+  showRewardedVideo(onReward: () => void): void {
+    this.pending.push(onReward);
+    this.showNext();
+  }
+
+  showInsertAd(): void {
+    const now = performance.now();
+    if (this.showing || now - this.lastInterstitialAt < this.settings.interstitialGapMs) return;
+    this.lastInterstitialAt = now;
+    this.show("interstitial", this.settings.interstitialSeconds, () => {});
+  }
+
+  /** There is no more-games page on the web; the game hides its button through `ismore`. */
+  moreGame(): void {}
+
+  yszc(): void {
+    showPrivacyPage();
+  }
+
+  gameOver(): void {
+    this.levelsEnded++;
+  }
+
+  private showNext(): void {
+    if (this.showing) return;
+    const reward = this.pending.shift();
+    if (!reward) return;
+    this.show("rewarded", this.settings.rewardedSeconds, (watched) => {
+      if (watched) this.host.deliver(reward);
+    });
+  }
+
+  private show(kind: "rewarded" | "interstitial", seconds: number, done: (watched: boolean) => void): void {
+    this.showing = true;
+    const release = this.host.holdPause();
+    showAdOverlay({
+      kind,
+      title: kind === "rewarded" ? "Simulated ad (stand-in)" : "Simulated interstitial ad (stand-in)",
+      seconds,
+      onDone: (watched) => {
+        this.showing = false;
+        release();
+        done(watched);
+        this.showNext();
+      },
+    });
+  }
+}

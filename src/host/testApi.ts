@@ -1,0 +1,122 @@
+import { Sprite } from "../engine/display/Sprite";
+import { Image } from "../engine/display/Image";
+import { Text } from "../engine/display/Text";
+import { Button } from "../engine/display/Button";
+import type { Node } from "../engine/display/Node";
+import type { BrowserHost } from "./host";
+import { GameUtils } from "../scripts/core/GameUtils";
+
+/** A node as a browser test sees it; bounds are in page CSS pixels. */
+export interface NodeInfo {
+  name: string;
+  visible: boolean;
+  /** Alpha on screen: its own times its holders'. */
+  alpha: number;
+  skin: string;
+  text: string;
+  bounds: { x: number; y: number; width: number; height: number };
+}
+
+export interface GameStateView {
+  selectGameType: number;
+  selectGamePattern: number;
+  timeNum: number;
+  isSuc: boolean;
+  gameIsStop: boolean;
+  useBtnType: number;
+}
+
+/** What dev and test builds expose to browser tests as `window.__game`; absent from production. */
+export interface GameTestApi {
+  /** The host runs, a frame has been drawn and nothing is loading. */
+  ready(): boolean;
+  /** Names of the visible screens (the stage's direct children), top first. */
+  screens(): string[];
+  /** The first node of that name in the screen, depth first, or null. */
+  node(screen: string, name: string): NodeInfo | null;
+  nodes(screen: string, name: string): NodeInfo[];
+  /** The game state fields tests follow. */
+  state(): GameStateView;
+  /** The saved record, as stored under "DataSave". */
+  record(): unknown;
+}
+
+declare global {
+  interface Window {
+    __game?: GameTestApi;
+  }
+}
+
+const STATE_FIELDS = [
+  "selectGameType",
+  "selectGamePattern",
+  "timeNum",
+  "isSuc",
+  "gameIsStop",
+  "useBtnType",
+] as const;
+
+export function installTestApi(host: BrowserHost): void {
+  const stage = host.engine.stage;
+  const screensNamed = (name: string): Sprite[] => {
+    const all = stage.drawOrder().filter((s) => s.name === name);
+    return [
+      ...all.filter((s) => s.visible && s.active).reverse(),
+      ...all.filter((s) => !(s.visible && s.active)),
+    ];
+  };
+  const find = (screen: string, name: string): Sprite[] => {
+    const root = screensNamed(screen)[0];
+    if (!root) return [];
+    const found: Sprite[] = root.name === name ? [root] : [];
+    root.walk((n: Node) => {
+      if (n instanceof Sprite && n.name === name) found.push(n);
+    });
+    return found;
+  };
+  const describe = (s: Sprite): NodeInfo => {
+    const b = s.getGlobalBounds();
+    const a = host.toPage(b.x, b.y);
+    const c = host.toPage(b.right, b.bottom);
+    return {
+      name: s.name,
+      visible: s.visibleOnStage,
+      alpha: alphaOnScreen(s),
+      skin: s instanceof Image ? s.skin : "",
+      text: s instanceof Text ? s.text : s instanceof Button ? s.label : "",
+      bounds: {
+        x: Math.min(a.x, c.x),
+        y: Math.min(a.y, c.y),
+        width: Math.abs(c.x - a.x),
+        height: Math.abs(c.y - a.y),
+      },
+    };
+  };
+
+  window.__game = {
+    ready: () => host.renderer.stats.frames > 0 && !host.engine.loader.busy && !host.isClosed,
+    screens: () =>
+      stage
+        .drawOrder()
+        .filter((s) => s.visible && s.active)
+        .reverse()
+        .map((s) => s.name),
+    node: (screen, name) => {
+      const s = find(screen, name)[0];
+      return s ? describe(s) : null;
+    },
+    nodes: (screen, name) => find(screen, name).map(describe),
+    state: () => {
+      // Read at call time: the fields change as the game plays.
+      const g = GameUtils as unknown as Record<string, unknown>;
+      return Object.fromEntries(STATE_FIELDS.map((f) => [f, g[f]])) as unknown as GameStateView;
+    },
+    record: () => host.engine.storage.getJSON("DataSave"),
+  };
+}
+
+function alphaOnScreen(s: Sprite): number {
+  let a = 1;
+  for (let n: Node | null = s; n && !n.isStage; n = n.parent) if (n instanceof Sprite) a *= n.alpha;
+  return a;
+}

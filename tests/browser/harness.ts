@@ -1,0 +1,90 @@
+// Chromium and the dev server for browser tests.
+import { existsSync } from "node:fs";
+import { delimiter, join, resolve } from "node:path";
+import type { AddressInfo } from "node:net";
+import { createServer, type ViteDevServer } from "vite";
+import { chromium, type Browser, type Page } from "playwright-core";
+
+/** The Chromium of `CHROMIUM_PATH`, else the first `chromium` on PATH, else null. */
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  for (const dir of (process.env.PATH ?? "").split(delimiter))
+    for (const name of ["chromium", "chromium-browser"]) {
+      const path = join(dir, name);
+      if (dir && existsSync(path)) return path;
+    }
+  return null;
+}
+
+export const CHROMIUM = findChromium();
+if (!CHROMIUM)
+  process.stdout.write(
+    "browser tests skipped: no Chromium found (put chromium on PATH or set CHROMIUM_PATH)\n",
+  );
+
+export const LAUNCH_ARGS = [
+  "--headless",
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export interface DevServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The project's Vite dev server on a free local port. */
+export async function startDevServer(): Promise<DevServer> {
+  const root = resolve(".");
+  const server: ViteDevServer = await createServer({
+    root,
+    configFile: join(root, "vite.config.ts"),
+    logLevel: "warn",
+    clearScreen: false,
+    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  const port = (server.httpServer!.address() as AddressInfo).port;
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: CHROMIUM!, headless: true, args: LAUNCH_ARGS });
+}
+
+/** Console errors and uncaught page errors, collected for a "no errors" check. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("response", (r) => {
+    if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
+  });
+  return errors;
+}
+
+/** Waits until the page has drawn two more frames. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** RGBA of the game canvas at a page point (CSS pixels). */
+export function canvasPixel(page: Page, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ([px, py]) => {
+      const canvas = document.getElementById("game") as HTMLCanvasElement;
+      const k = canvas.width / canvas.clientWidth;
+      const d = canvas.getContext("2d")!.getImageData(Math.floor(px! * k), Math.floor(py! * k), 1, 1).data;
+      return [d[0]!, d[1]!, d[2]!, d[3]!];
+    },
+    [x, y],
+  );
+}

@@ -1,0 +1,411 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { installTestEngine, type TestEngine } from "../../../src/engine/testing";
+import { renderToPNG, type RenderedImage } from "../../../src/engine/render/png";
+import { Renderer } from "../../../src/engine/render/Renderer";
+import { nodeCanvasFactory } from "../../../src/engine/render/nodeCanvas";
+import { context2d } from "../../../src/engine/render/surface";
+import { Sprite } from "../../../src/engine/display/Sprite";
+import { Box } from "../../../src/engine/display/Box";
+import { Image } from "../../../src/engine/display/Image";
+import { Label } from "../../../src/engine/display/Text";
+import { Button } from "../../../src/engine/display/Button";
+import { Rectangle } from "../../../src/engine/display/geom";
+import { ColorFilter, GlowFilter } from "../../../src/engine/display/filters";
+import type { Texture } from "../../../src/engine/texture";
+import { writeFixtureArt } from "../../browser/fixtureArt";
+import { ART, PLACES, buildFixtureScene, type FixtureScene } from "../../browser/fixtureScene";
+
+const OUT = resolve("test-output/render");
+
+type RGBA = [number, number, number, number];
+
+function px(img: RenderedImage, x: number, y: number): RGBA {
+  const i = (Math.round(y) * img.width + Math.round(x)) * 4;
+  return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!, img.data[i + 3]!];
+}
+
+function near(a: readonly number[], b: readonly number[], tolerance = 12): boolean {
+  return b.every((v, i) => Math.abs(v - a[i]!) <= tolerance);
+}
+
+function hex(color: string): number[] {
+  const n = parseInt(color.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** Pixels of a rectangle that differ from the backdrop colour. */
+function ink(img: RenderedImage, x: number, y: number, w: number, h: number, backdrop: number[]): number {
+  let n = 0;
+  for (let yy = y; yy < y + h; yy++)
+    for (let xx = x; xx < x + w; xx++) if (!near(px(img, xx, yy), backdrop, 30)) n++;
+  return n;
+}
+
+function crop(img: RenderedImage, x: number, y: number, w: number, h: number): string {
+  const rows: string[] = [];
+  for (let yy = y; yy < y + h; yy++) for (let xx = x; xx < x + w; xx++) rows.push(px(img, xx, yy).join(","));
+  return rows.join(";");
+}
+
+describe("rendering the fixture screen in Node", () => {
+  let t: TestEngine;
+  let scene: FixtureScene;
+  const backdrop = hex(PLACES.backdrop);
+
+  beforeAll(() => {
+    const dir = mkdtempSync(join(tmpdir(), "render-fixture-"));
+    writeFixtureArt(dir);
+    t = installTestEngine({ publicDir: dir });
+    t.engine.loader.load(ART.star.atlas);
+    t.settle();
+    scene = buildFixtureScene(t.engine.stage);
+    t.settle();
+  });
+
+  it("reads back the transparent and opaque pixels of the generated pictures", () => {
+    const picture = t.engine.loader.get(ART.picture.url)!;
+    const star = t.engine.loader.get(ART.star.url)!;
+    const one = (tex: Texture, x: number, y: number) => [...tex.getPixels(x, y, 1, 1)];
+    expect([picture.width, picture.height, star.width, star.height]).toEqual([160, 120, 100, 100]);
+    expect(one(picture, 10, 10)).toEqual([0, 0, 0, 0]);
+    expect(one(picture, 60, 100)).toEqual([...ART.picture.rgb, 255]);
+    // The star's frame is trimmed: outside it the picture is empty, inside it is the sheet's colour.
+    expect(one(star, 5, 5)).toEqual([0, 0, 0, 0]);
+    expect(one(star, ART.star.offsetX + 5, ART.star.offsetY + 5)).toEqual([...ART.star.rgb, 255]);
+  });
+
+  it("draws each part where the screen puts it, and a stroke uncovers the masked picture", () => {
+    const before = renderToPNG(t.engine.stage, join(OUT, "fixture-before.png"));
+    const s = PLACES.scratch;
+    const g = PLACES.glow;
+    const star = { x: PLACES.star.x + ART.star.offsetX, y: PLACES.star.y + ART.star.offsetY };
+    const probes: [string, number, number, number[] | "not backdrop"][] = [
+      ["opaque picture", PLACES.picture.x + 60, PLACES.picture.y + 100, [...ART.picture.rgb]],
+      ["transparent corner of the picture", PLACES.picture.x + 10, PLACES.picture.y + 10, backdrop],
+      ["trimmed atlas frame at its offset", star.x + 30, star.y + 30, [...ART.star.rgb]],
+      ["untrimmed margin of the atlas picture", PLACES.star.x + 5, PLACES.star.y + 5, backdrop],
+      ["masked node under an empty mask", s.x + s.width / 2, s.y + s.height / 2, backdrop],
+      ["glowing node itself", g.x + g.width / 2, g.y + g.height / 2, hex(g.fill)],
+      ["glow just outside the node", g.x - 4, g.y + g.height / 2, "not backdrop"],
+      ["well away from the glow", g.x - 60, g.y + g.height / 2, backdrop],
+    ];
+    for (const [what, x, y, want] of probes) {
+      const got = px(before, x, y);
+      if (want === "not backdrop") expect(near(got, backdrop, 20), what).toBe(false);
+      else expect(near(got, want), `${what}: ${got}`).toBe(true);
+    }
+
+    t.stroke(scene.scratch, [
+      { x: 60, y: 120 },
+      { x: 160, y: 120 },
+      { x: 260, y: 120 },
+    ]);
+    const after = renderToPNG(t.engine.stage, join(OUT, "fixture.png"));
+    expect(near(px(after, s.x + 160, s.y + 120), hex(s.fill), 40)).toBe(true);
+    expect(px(after, s.x + 380, s.y + 20)).toEqual(px(before, s.x + 380, s.y + 20));
+  });
+
+  it("renders CJK text as real glyphs", () => {
+    const img = renderToPNG(t.engine.stage, join(OUT, "fixture-text.png"));
+    const title = PLACES.title;
+    expect(ink(img, title.x, title.y, 200, 56, backdrop)).toBeGreaterThan(400);
+    // A missing font draws the same box for every character; real glyphs differ.
+    const a = renderToPNG(labelAlone("秒"), join(OUT, "glyph-a.png"));
+    const b = renderToPNG(labelAlone("收"), join(OUT, "glyph-b.png"));
+    expect(crop(a, 0, 0, 64, 64)).not.toEqual(crop(b, 0, 0, 64, 64));
+  });
+});
+
+function labelAlone(text: string): Box {
+  const box = new Box();
+  const bg = new Sprite();
+  bg.graphics.drawRect(0, 0, 80, 80, "#ffffff");
+  const l = new Label();
+  l.text = text;
+  l.fontSize = 64;
+  box.addChild(bg);
+  box.addChild(l);
+  return box;
+}
+
+function rect(x: number, y: number, w: number, h: number, fill: string): Sprite {
+  const s = new Sprite();
+  s.pos(x, y).size(w, h);
+  s.graphics.drawRect(0, 0, w, h, fill);
+  return s;
+}
+
+/** A 100 by 100 black square with `content` on it, rendered alone. */
+function renderOnBlack(content: Sprite, name: string): RenderedImage {
+  const box = new Box();
+  box.addChild(rect(0, 0, 100, 100, "#000000"));
+  box.addChild(content);
+  return renderToPNG(box, join(OUT, "cases", `${name}.png`));
+}
+
+describe("drawing rules", () => {
+  beforeAll(() => installTestEngine());
+
+  it.each<[string, () => Sprite, [number, number], number[]]>([
+    [
+      "alpha multiplies down the tree",
+      () => {
+        const parent = new Box();
+        parent.alpha = 0.5;
+        const child = rect(0, 0, 100, 100, "#ffffff");
+        child.alpha = 0.5;
+        parent.addChild(child);
+        return parent;
+      },
+      [50, 50],
+      [64, 64, 64],
+    ],
+    [
+      "rotation in degrees about the pivot",
+      () => {
+        const bar = rect(50, 50, 80, 10, "#ffffff");
+        bar.pivot(40, 5);
+        bar.rotation = 90;
+        return bar;
+      },
+      [50, 15],
+      [255, 255, 255],
+    ],
+    [
+      "scale",
+      () => {
+        const r = rect(10, 10, 10, 10, "#ffffff");
+        r.scale(3, 3);
+        return r;
+      },
+      [35, 35],
+      [255, 255, 255],
+    ],
+    [
+      "additive blending",
+      () => {
+        const b = new Box();
+        b.addChild(rect(0, 0, 100, 100, "#ff0000"));
+        const green = rect(0, 0, 100, 100, "#00ff00");
+        green.blendMode = "lighter";
+        b.addChild(green);
+        return b;
+      },
+      [50, 50],
+      [255, 255, 0],
+    ],
+    [
+      "scrollRect clips the children",
+      () => {
+        const b = new Box();
+        b.scrollRect = new Rectangle(0, 0, 40, 40);
+        b.addChild(rect(0, 0, 100, 100, "#ffffff"));
+        return b;
+      },
+      [60, 60],
+      [0, 0, 0],
+    ],
+    [
+      "hidden nodes are not drawn",
+      () => {
+        const r = rect(0, 0, 100, 100, "#ffffff");
+        r.visible = false;
+        return r;
+      },
+      [50, 50],
+      [0, 0, 0],
+    ],
+    [
+      "inactive nodes are not drawn",
+      () => {
+        const r = rect(0, 0, 100, 100, "#ffffff");
+        r.active = false;
+        return r;
+      },
+      [50, 50],
+      [0, 0, 0],
+    ],
+    [
+      "the grey colour matrix",
+      () => {
+        const r = rect(0, 0, 100, 100, "#ff0000");
+        r.filters = [new ColorFilter(ColorFilter.grey())];
+        return r;
+      },
+      [50, 50],
+      [79, 79, 79],
+    ],
+    [
+      "a black glow of no size adds nothing",
+      () => {
+        const r = rect(30, 30, 40, 40, "#ffffff");
+        r.filters = [new GlowFilter("#000000", 0, 0, 0)];
+        return r;
+      },
+      [50, 50],
+      [255, 255, 255],
+    ],
+    [
+      "an offset glow draws beside the node",
+      () => {
+        const r = rect(10, 10, 40, 40, "#0000ff");
+        r.filters = [new GlowFilter("#ffffff", 2, 40, 0)];
+        return r;
+      },
+      [70, 30],
+      [255, 255, 255],
+    ],
+  ])("%s", (name, build, [x, y], want) => {
+    const img = renderOnBlack(build(), name.replace(/\W+/g, "-"));
+    const got = px(img, x, y);
+    expect(near(got, want, 14), `${got}`).toBe(true);
+  });
+
+  it("a button's label is drawn over its skin", () => {
+    const b = new Button();
+    b.size(100, 100);
+    b.graphics.drawRect(0, 0, 100, 100, "#000000");
+    b.label = "开始";
+    b.labelColor = "#ffffff";
+    b.labelSize = 40;
+    const img = renderOnBlack(b, "button-label");
+    expect(ink(img, 0, 0, 100, 100, [0, 0, 0])).toBeGreaterThan(200);
+  });
+
+  it("a picture stretches to the size set on its node", () => {
+    const dir = mkdtempSync(join(tmpdir(), "render-stretch-"));
+    writeFixtureArt(dir);
+    const t = installTestEngine({ publicDir: dir });
+    const img = new Image();
+    img.skin = ART.picture.url;
+    t.settle();
+    img.size(320, 60);
+    const out = renderOnBlack(img, "stretched");
+    // The transparent 40x40 corner becomes 80 wide and 20 high.
+    expect(near(px(out, 70, 10), [0, 0, 0])).toBe(true);
+    expect(near(px(out, 90, 10), [...ART.picture.rgb])).toBe(true);
+    expect(near(px(out, 50, 30), [...ART.picture.rgb])).toBe(true);
+  });
+});
+
+describe("mask and filter caches", () => {
+  beforeAll(() => installTestEngine());
+
+  function maskedScene(): { root: Box; picture: Sprite; mask: Sprite } {
+    const root = new Box();
+    root.size(400, 400);
+    const picture = rect(0, 0, 400, 400, "#22aa44");
+    const mask = new Sprite();
+    picture.mask = mask;
+    root.addChild(picture);
+    return { root, picture, mask };
+  }
+
+  function draw(renderer: Renderer, root: Sprite, times = 1): RenderedImage {
+    for (let i = 0; i < times; i++) renderer.render(root);
+    const c = renderer.canvas;
+    return {
+      width: c.width,
+      height: c.height,
+      data: context2d(c).getImageData(0, 0, c.width, c.height).data,
+    };
+  }
+
+  it("a mask of a thousand circles is rasterised once, then only its new circles are added", () => {
+    const { root, mask } = maskedScene();
+    for (let i = 0; i < 1000; i++)
+      mask.graphics.drawCircle((i * 37) % 400, Math.floor(i / 10) * 4, 40, "red");
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
+    draw(renderer, root, 30);
+    expect(renderer.stats).toMatchObject({ maskRedraws: 1, maskAdds: 0, composites: 1, contentRedraws: 1 });
+    mask.graphics.drawCircle(10, 390, 40, "red");
+    draw(renderer, root, 5);
+    expect(renderer.stats).toMatchObject({ maskRedraws: 1, maskAdds: 1, composites: 2, contentRedraws: 1 });
+    mask.x = 3;
+    draw(renderer, root);
+    expect(renderer.stats).toMatchObject({ maskRedraws: 2, composites: 3 });
+    mask.graphics.clear();
+    const cleared = draw(renderer, root);
+    expect(px(cleared, 200, 200)[3]).toBe(0);
+  });
+
+  it("a mask swapped for another with as many commands is rasterised anew", () => {
+    const { root, picture, mask } = maskedScene();
+    mask.graphics.drawCircle(100, 100, 40, "red");
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
+    draw(renderer, root);
+    const other = new Sprite();
+    other.graphics.drawCircle(300, 300, 40, "red");
+    picture.mask = other;
+    const img = draw(renderer, root);
+    expect([px(img, 100, 100)[3], px(img, 300, 300)[3]]).toEqual([0, 255]);
+  });
+
+  it("with the cache off every frame rasterises the mask again", () => {
+    const { root, mask } = maskedScene();
+    mask.graphics.drawCircle(100, 100, 40, "red");
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory, { cacheMasks: false });
+    const img = draw(renderer, root, 4);
+    expect(renderer.stats).toMatchObject({ maskRedraws: 4, composites: 4, contentRedraws: 4 });
+    expect(near(px(img, 100, 100), [0x22, 0xaa, 0x44])).toBe(true);
+  });
+
+  it.each([
+    ["an empty mask shows nothing", (_m: Sprite) => {}, [200, 200], 0],
+    [
+      "a cleared mask's dot shows only the dot",
+      (m: Sprite) => {
+        m.graphics.drawLine(0, 0, 0, 0, "#ff0000", 3);
+        m.graphics.drawCircle(0, 0, 1, "red");
+      },
+      [200, 200],
+      0,
+    ],
+    [
+      "a painted circle shows the picture there",
+      (m: Sprite) => m.graphics.drawCircle(200, 200, 40, "red"),
+      [200, 200],
+      255,
+    ],
+    [
+      "the mask's own transform places it",
+      (m: Sprite) => {
+        m.graphics.drawCircle(0, 0, 40, "red");
+        m.pos(300, 100);
+      },
+      [300, 100],
+      255,
+    ],
+  ])("%s", (_name, paint, [x, y], alpha) => {
+    const { root, mask } = maskedScene();
+    paint(mask);
+    const img = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
+    expect(px(img, x!, y!)[3]).toBe(alpha);
+  });
+
+  it("a filtered node is composited again only when its filters or its picture change", () => {
+    const dir = mkdtempSync(join(tmpdir(), "render-filter-"));
+    writeFixtureArt(dir);
+    const t = installTestEngine({ publicDir: dir });
+    t.engine.loader.load(ART.star.atlas);
+    t.settle();
+    const img = new Image();
+    img.skin = ART.picture.url;
+    img.filters = [new GlowFilter("#ffff00", 8, 0, 0)];
+    t.settle();
+    const renderer = new Renderer(nodeCanvasFactory(300, 300), nodeCanvasFactory);
+    draw(renderer, img, 10);
+    expect(renderer.stats).toMatchObject({ contentRedraws: 1, composites: 1 });
+    img.filters = [new GlowFilter("#00ffff", 8, 0, 0)];
+    draw(renderer, img, 3);
+    expect(renderer.stats).toMatchObject({ contentRedraws: 1, composites: 2 });
+    img.skin = ART.star.url;
+    draw(renderer, img, 3);
+    expect(renderer.stats).toMatchObject({ contentRedraws: 2, composites: 3 });
+    img.x = 40;
+    draw(renderer, img, 3);
+    expect(renderer.stats).toMatchObject({ contentRedraws: 2, composites: 3 });
+  });
+});
