@@ -1,0 +1,324 @@
+// The scene of a find-the-items level: a crowded picture with twelve items that do not belong
+// there, their hit areas, found circles and hint pictures, the panel of twelve slots and the
+// level frame's buttons. Item i is child i of each of the four parents, so every list below is
+// built in item order. The placeholder picture cannot hold the items itself, so they are drawn
+// as pictures laid on it at their hit areas, among a few things that do belong there.
+import { box, btn, g, img, label, prefab, type Built, type PrefabSource } from "./builder";
+
+/** Where an item or a decoy stands in the scene grid and how big it is drawn. */
+export interface SceneThing {
+  /** Name on the panel (for a decoy, only on its placeholder picture). */
+  name: string;
+  /** Cell of the scene grid, 0 to 17, row by row. */
+  cell: number;
+  w?: number;
+  h?: number;
+}
+
+export interface FindSceneOpts {
+  /** Screen name; its folder under "res/viewImage/" holds the items and hints. */
+  screen: string;
+  /** Scene picture and its placeholder colour. */
+  background: string;
+  backgroundColor: string;
+  /** The red ring of a find. */
+  foundCircle: string;
+  startBanner: string;
+  startBannerText: string;
+  panel: string;
+  slotFrame: string;
+  /** The twelve items, in item order. */
+  items: readonly SceneThing[];
+  /** Things that belong in the scene: a tap on them finds nothing. */
+  decoys: readonly SceneThing[];
+  /** Colour of the frame's texts on this scene. */
+  ink?: string;
+}
+
+export const ITEM_COUNT = 12;
+
+/** The scene grid: six columns by three rows between the top bar and the panel. */
+const GRID = { x: 30, y: 196, cols: 6, rows: 3, cellW: 203, cellH: 130 } as const;
+export const SCENE_TOP = GRID.y;
+export const SCENE_BOTTOM = GRID.y + GRID.rows * GRID.cellH;
+const DEFAULT_SIZE = 104;
+
+const PANEL = { x: 14, y: 598, w: 1252, h: 118 } as const;
+const SLOT = { w: 100, h: 112, step: 103.5, frame: 84, picture: 66 } as const;
+
+const HINT = { w: 150, h: 84 } as const;
+
+export interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * Where a thing is drawn: in its grid cell, pushed off the cell's middle by an amount taken from
+ * its cell number, so the scene does not look like a grid.
+ */
+export function thingRect(thing: SceneThing): Rect {
+  const w = Math.min(thing.w ?? DEFAULT_SIZE, GRID.cellW - 8);
+  const h = Math.min(thing.h ?? DEFAULT_SIZE, GRID.cellH - 8);
+  const col = thing.cell % GRID.cols;
+  const row = Math.floor(thing.cell / GRID.cols);
+  const roomX = GRID.cellW - w;
+  const roomY = GRID.cellH - h;
+  const shiftX = (((thing.cell * 7) % 5) - 2) / 4;
+  const shiftY = (((thing.cell * 3) % 5) - 2) / 4;
+  return {
+    x: Math.round(GRID.x + col * GRID.cellW + roomX / 2 + (shiftX * roomX) / 2),
+    y: Math.round(GRID.y + row * GRID.cellH + roomY / 2 + (shiftY * roomY) / 2),
+    w,
+    h,
+  };
+}
+
+function itemPicture(screen: string, n: number): string {
+  return `res/viewImage/${screen}/${n}.png`;
+}
+
+function checkItems(o: FindSceneOpts): void {
+  if (o.items.length !== ITEM_COUNT)
+    throw new Error(`${o.screen}: ${o.items.length} items, not ${ITEM_COUNT}`);
+  const cells = [...o.items, ...o.decoys].map((t) => t.cell);
+  const clash = cells.find((c, i) => cells.indexOf(c) !== i);
+  if (clash !== undefined) throw new Error(`${o.screen}: two things in cell ${clash}`);
+  const outside = cells.find((c) => c < 0 || c >= GRID.cols * GRID.rows);
+  if (outside !== undefined) throw new Error(`${o.screen}: no cell ${outside}`);
+}
+
+/** The scene picture with the items and decoys drawn on it. */
+function scenePicture(o: FindSceneOpts): Built {
+  const things = [
+    ...o.items.map((item, i) =>
+      img(`sceneItem_${i + 1}`, {
+        ...thingRect(item),
+        skin: itemPicture(o.screen, i + 1),
+        art: { role: "good", shape: "round", label: item.name },
+      }),
+    ),
+    ...o.decoys.map((decoy, i) =>
+      img(`sceneDecoy_${i + 1}`, {
+        ...thingRect(decoy),
+        skin: `res/viewImage/${o.screen}/decoy_${i + 1}.png`,
+        art: { role: "good", shape: "round", label: decoy.name },
+      }),
+    ),
+  ];
+  return img(
+    "bg",
+    {
+      x: 0,
+      y: 0,
+      w: 1280,
+      h: 720,
+      skin: o.background,
+      art: { role: "background", label: "", color: o.backgroundColor },
+    },
+    things,
+  );
+}
+
+/** A hit area: a bare rectangle over the item that takes the press. */
+function hitAreas(o: FindSceneOpts): Built {
+  return box(
+    "triggerParent",
+    { x: 0, y: 0 },
+    o.items.map((item, i) => box(`t_${i + 1}`, { ...thingRect(item), hit: true })),
+  );
+}
+
+/** A red ring round the item, drawn over a clear picture so the item shows through. */
+function foundCircles(o: FindSceneOpts): Built {
+  return box(
+    "quanParent",
+    { x: 0, y: 0 },
+    o.items.map((item, i) => {
+      const r = thingRect(item);
+      const side = Math.max(r.w, r.h) + 26;
+      const ring = img(`q_${i + 1}`, {
+        x: Math.round(r.x + r.w / 2 - side / 2),
+        y: Math.round(r.y + r.h / 2 - side / 2),
+        w: side,
+        h: side,
+        visible: false,
+        skin: o.foundCircle,
+        art: { role: "blank" },
+      });
+      ring.spec.graphics = [g.circle(side / 2, side / 2, side / 2 - 5, undefined, "#e3262b", 7)];
+      return ring;
+    }),
+  );
+}
+
+/** A bubble above the item whose tail points at it. */
+function hintPictures(o: FindSceneOpts): Built {
+  return box(
+    "hintParent",
+    { x: 0, y: 0 },
+    o.items.map((item, i) => {
+      const r = thingRect(item);
+      return img(`h_${i + 1}`, {
+        x: Math.round(Math.min(1280 - HINT.w, Math.max(0, r.x + r.w / 2 - HINT.w * 0.3))),
+        y: r.y - HINT.h + 6,
+        w: HINT.w,
+        h: HINT.h,
+        visible: false,
+        skin: `res/viewImage/${o.screen}/select/${i + 1}.png`,
+        art: { role: "bubble", label: "在这里!", color: "#fff27a" },
+      });
+    }),
+  );
+}
+
+/** The panel: twelve slots, each its picture, its frame and its name, in that order. */
+function itemPanel(o: FindSceneOpts): Built {
+  const slots = o.items.map((item, i) =>
+    box(`fParent_${i + 1}`, { x: Math.round(8 + i * SLOT.step), y: 4, w: SLOT.w, h: SLOT.h }, [
+      img("f", {
+        x: (SLOT.w - SLOT.picture) / 2,
+        y: (SLOT.frame - SLOT.picture) / 2,
+        w: SLOT.picture,
+        h: SLOT.picture,
+        skin: itemPicture(o.screen, i + 1),
+        art: { role: "good", shape: "round", label: item.name },
+      }),
+      img("nk", {
+        x: (SLOT.w - SLOT.frame) / 2,
+        y: 0,
+        w: SLOT.frame,
+        h: SLOT.frame,
+        skin: o.slotFrame,
+        art: { role: "slot", label: "" },
+      }),
+      label("goodName", item.name, {
+        x: 0,
+        y: SLOT.frame + 2,
+        w: SLOT.w,
+        h: 24,
+        fontSize: 14,
+        color: "#4a2a12",
+        bold: true,
+        align: "center",
+      }),
+    ]),
+  );
+  return img("btns", { ...PANEL, skin: o.panel, art: { role: "panel", label: "" } }, slots);
+}
+
+/** The frame's countdown and buttons along the top, and its two tips. */
+function frameNodes(o: FindSceneOpts): Built[] {
+  const ink = o.ink ?? "#ffffff";
+  return [
+    btn("stopBtn", {
+      x: 20,
+      y: 14,
+      w: 130,
+      h: 68,
+      skin: "res/viewImage/Public/btn_zanting.png",
+      label: "暂停",
+      art: { color: "#7a8a99" },
+    }),
+    img("timeBg", {
+      x: 520,
+      y: 14,
+      w: 240,
+      h: 68,
+      skin: "res/viewImage/Public/time_di.png",
+      art: { role: "panel", label: "", color: "#3a3a4a" },
+    }),
+    label("time", "500秒", {
+      x: 520,
+      y: 26,
+      w: 240,
+      h: 44,
+      fontSize: 38,
+      color: ink,
+      bold: true,
+      stroke: 3,
+      strokeColor: "#222222",
+      align: "center",
+    }),
+    btn("addTimeBtn", {
+      x: 780,
+      y: 14,
+      w: 170,
+      h: 68,
+      skin: "res/viewImage/Public/btn_addtime.png",
+      label: "+60秒",
+      art: { color: "#3fae4a" },
+    }),
+    btn("hintBtn", {
+      x: 1120,
+      y: 14,
+      w: 140,
+      h: 68,
+      skin: "res/viewImage/Public/btn_tishi.png",
+      label: "提示",
+      art: { color: "#f5a623" },
+    }),
+    img("comTips", {
+      x: 520,
+      y: 96,
+      w: 240,
+      h: 92,
+      visible: false,
+      skin: "res/viewImage/Public/tips_zhaodao.png",
+      art: { role: "bubble", label: "找到了!", color: "#e9ffd9" },
+    }),
+    img(
+      "missTips",
+      {
+        x: 520,
+        y: 96,
+        w: 240,
+        h: 92,
+        visible: false,
+        skin: "res/viewImage/Public/tips_cuowu.png",
+        art: { role: "bubble", label: "", color: "#ffe0e0" },
+      },
+      [
+        label("missLab", "-5秒", {
+          x: 0,
+          y: 18,
+          w: 240,
+          h: 44,
+          fontSize: 36,
+          color: "#d9232a",
+          bold: true,
+          align: "center",
+        }),
+      ],
+    ),
+  ];
+}
+
+function startBanner(o: FindSceneOpts): Built {
+  return img("startBan", {
+    x: 0,
+    y: 298,
+    w: 1280,
+    h: 124,
+    skin: o.startBanner,
+    art: { role: "card", label: o.startBannerText, color: "#c0392b" },
+  });
+}
+
+/** The whole scene file of a find-the-items level. */
+export function findScenePrefab(o: FindSceneOpts): PrefabSource {
+  checkItems(o);
+  return prefab(o.screen, [
+    box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+      scenePicture(o),
+      hitAreas(o),
+      foundCircles(o),
+      hintPictures(o),
+      itemPanel(o),
+      ...frameNodes(o),
+      startBanner(o),
+    ]),
+  ]);
+}

@@ -1,0 +1,33 @@
+// Small colour arithmetic on "#rrggbb" strings.
+
+export type Rgb = readonly [number, number, number];
+
+export function parseHex(color: string): Rgb {
+  const m = /^#?([0-9a-f]{6})$/i.exec(color.trim());
+  if (!m) return [128, 128, 128];
+  const v = parseInt(m[1], 16);
+  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
+}
+
+function toHex([r, g, b]: Rgb): string {
+  const h = (n: number) =>
+    Math.max(0, Math.min(255, Math.round(n)))
+      .toString(16)
+      .padStart(2, "0");
+  return `#${h(r)}${h(g)}${h(b)}`;
+}
+
+/** `t` of the way from `a` to `b`. */
+export function mix(a: string, b: string, t: number): string {
+  const x = parseHex(a);
+  const y = parseHex(b);
+  return toHex([x[0] + (y[0] - x[0]) * t, x[1] + (y[1] - x[1]) * t, x[2] + (y[2] - x[2]) * t]);
+}
+
+export const lighten = (c: string, t: number): string => mix(c, "#ffffff", t);
+export const darken = (c: string, t: number): string => mix(c, "#000000", t);
+
+export function rgba(color: string, alpha: number): string {
+  const [r, g, b] = parseHex(color);
+  return `rgba(${r},${g},${b},${alpha})`;
+}

@@ -1,0 +1,100 @@
+// Builds the game's data files from loaded sources into an output folder: scene files, atlases
+// and loose pictures, "fileconfig.json" and "version.json". Output depends on the inputs alone.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import type { AtlasMap, VersionMap } from "../../src/engine/prefab/format";
+import { validatePrefab } from "./check";
+import type { OutFile, RenderJob } from "./render";
+import { renderAll } from "./renderPool";
+import { placeholderFrames, planSkins, type PlannedSkin, type SourcedUse } from "./skinPlan";
+import type { LoadedSource } from "./sources";
+
+export interface BuildOptions {
+  outDir: string;
+  sources: readonly LoadedSource[];
+  /** Atlases that must exist, each with at least one frame. */
+  atlasPaths: readonly string[];
+  /** Files already in place under the output folder (sounds), listed in "version.json". */
+  keptFiles?: readonly string[];
+}
+
+export interface BuildResult {
+  /** Every file written, relative to the output folder, sorted. */
+  files: string[];
+  pictures: number;
+  atlases: number;
+}
+
+const json = (value: unknown): Buffer => Buffer.from(`${JSON.stringify(value, null, 1)}\n`);
+
+/** Loose pictures are drawn in batches of this many. */
+const LOOSE_BATCH = 4;
+
+function sortedObject<T>(entries: Iterable<[string, T]>): Record<string, T> {
+  return Object.fromEntries([...entries].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+export async function buildAssets(opts: BuildOptions): Promise<BuildResult> {
+  const files: OutFile[] = [];
+  const uses: SourcedUse[] = [];
+  for (const { outPath, source } of opts.sources) {
+    const problems = validatePrefab(source.file, outPath);
+    if (problems.length > 0) throw new Error(problems.join("\n"));
+    files.push({ path: outPath, data: json(source.file) });
+    for (const use of source.skins) uses.push({ use, from: outPath });
+  }
+
+  const preloaded = new Set(opts.atlasPaths);
+  const planned = planSkins(uses, preloaded);
+  const all = [...planned, ...placeholderFrames(planned, preloaded)];
+  const byAtlas = new Map<string, PlannedSkin[]>();
+  const loose: PlannedSkin[] = [];
+  for (const skin of all) {
+    if (skin.atlas === null) loose.push(skin);
+    else byAtlas.set(skin.atlas, [...(byAtlas.get(skin.atlas) ?? []), skin]);
+  }
+
+  const atlasPaths = [...byAtlas.keys()].sort();
+  const batches = (skins: readonly PlannedSkin[]): RenderJob[] => {
+    const jobs: RenderJob[] = [];
+    for (let i = 0; i < skins.length; i += LOOSE_BATCH)
+      jobs.push({ atlas: null, skins: skins.slice(i, i + LOOSE_BATCH) });
+    return jobs;
+  };
+  const rendered = await renderAll([
+    ...atlasPaths.map((atlas) => ({ atlas, skins: byAtlas.get(atlas) ?? [] })),
+    ...batches(loose),
+  ]);
+  const fileConfig: [string, string][] = [];
+  const overflow: PlannedSkin[] = [];
+  rendered.forEach((r, i) => {
+    files.push(...r.files);
+    const atlas = atlasPaths[i];
+    if (atlas === undefined) return;
+    const left = new Set(r.overflow.map((s) => s.path));
+    for (const skin of byAtlas.get(atlas) ?? [])
+      if (!left.has(skin.path)) fileConfig.push([skin.path, atlas]);
+    for (const skin of r.overflow)
+      console.warn(`assets: ${skin.path} does not fit ${atlas}; written as its own file`);
+    overflow.push(...r.overflow);
+  });
+  for (const r of await renderAll(batches(overflow))) files.push(...r.files);
+
+  const fileConfigMap: AtlasMap = sortedObject(fileConfig);
+  files.push({ path: "fileconfig.json", data: json(fileConfigMap) });
+  const versioned = [...files.map((f) => f.path), ...(opts.keptFiles ?? [])];
+  // Names stay as they are: every path is its own versioned name.
+  const versionMap: VersionMap = sortedObject(versioned.map((p) => [p, p]));
+  files.push({ path: "version.json", data: json(versionMap) });
+
+  for (const f of files) {
+    const abs = join(opts.outDir, f.path);
+    mkdirSync(dirname(abs), { recursive: true });
+    writeFileSync(abs, f.data);
+  }
+  return {
+    files: files.map((f) => f.path).sort(),
+    pictures: all.length,
+    atlases: atlasPaths.length,
+  };
+}

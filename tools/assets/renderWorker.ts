@@ -1,0 +1,7 @@
+// A drawing thread of the asset build: takes render jobs, answers with the files' bytes.
+import { parentPort } from "node:worker_threads";
+import { renderJob, type RenderJob } from "./render";
+
+parentPort?.on("message", (msg: { id: number; job: RenderJob }) => {
+  parentPort?.postMessage({ id: msg.id, result: renderJob(msg.job) });
+});
