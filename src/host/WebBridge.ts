@@ -1,6 +1,7 @@
 import type { Platforms_Android } from "../scripts/core/Platforms_Android";
 import { showAdOverlay } from "./adOverlay";
 import { showPrivacyPage } from "./privacyPage";
+import { Platforms_QuickGame } from "../SDK/Platforms/QuickGame/Platforms_QuickGame";
 
 /** How the web build's stand-in ads behave; the flags are what the game reads of its host. */
 export interface WebAdSettings {
@@ -41,7 +42,7 @@ export interface AdHost {
 export class WebBridge implements Platforms_Android {
   /** Level ends the game has reported. */
   levelsEnded = 0;
-  private readonly pending: (() => void)[] = [];
+  private readonly pending: { onReward: () => void; onNoReward?: () => void }[] = [];
   private showing = false;
   /** When the last interstitial showed (page start until one has). */
   lastInterstitialAt: number;
@@ -63,10 +64,13 @@ export class WebBridge implements Platforms_Android {
     return this.settings.ismore;
   }
 
-  onInit(): void {}
+  /** Starts the host layer; with no quick-game host in the page it runs in its desktop mode. */
+  onInit(): void {
+    Platforms_QuickGame.getInstance().onInit();
+  }
 
-  showRewardedVideo(onReward: () => void): void {
-    this.pending.push(onReward);
+  showRewardedVideo(onReward: () => void, onNoReward?: () => void): void {
+    this.pending.push({ onReward, onNoReward });
     this.showNext();
   }
 
@@ -90,10 +94,11 @@ export class WebBridge implements Platforms_Android {
 
   private showNext(): void {
     if (this.showing) return;
-    const reward = this.pending.shift();
-    if (!reward) return;
+    const video = this.pending.shift();
+    if (!video) return;
     this.show("rewarded", this.settings.rewardedSeconds, (watched) => {
-      if (watched) this.host.deliver(reward);
+      if (watched) this.host.deliver(video.onReward);
+      else if (video.onNoReward) this.host.deliver(video.onNoReward);
     });
   }
 

@@ -55,7 +55,7 @@ export class Text extends Sprite {
     for (const para of paragraphs) {
       let line = "";
       // Break anywhere for CJK, at spaces otherwise.
-      const tokens = para.match(/[\u2e80-\uffff]|\S+\s*|\s+/g) ?? [""];
+      const tokens = para.match(/[\u2e80-\uffff]|[^\s\u2e80-\uffff]+\s*|\s+/g) ?? [""];
       for (const tok of tokens) {
         if (line && this.measure(line + tok) > maxW) {
           out.push(line.trimEnd());

@@ -46,9 +46,10 @@ function boot(query: Record<string, string> = {}) {
     onInit();
   };
   setPlatformBridge(bridge);
-  t.engine.registry.regClass("LoadingView", ProbeLoading);
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   startGame();
+  // After start-up registered the game's own screens: this probe stands in for the loading screen.
+  t.engine.registry.regClass("LoadingView", ProbeLoading);
   t.settle();
   return t;
 }
