@@ -1,0 +1,89 @@
+import { Event, Image, type Sprite } from "../../engine";
+import type { Callback } from "../../engine/handler";
+
+/** The picture of a point that shows nothing. */
+export const BLANK_POINT = "res/viewImage/Public/mengban.png";
+
+/** One step a set of hover points serves: the tool that works it, and what a worked point shows and sounds. */
+export interface HoverStep {
+  readonly tool: number;
+  /** A foam, lather or dust picture; `BLANK_POINT` for a step that wipes. */
+  readonly picture: string;
+  readonly sound: string;
+  /** The picture fades in from transparent over this many ms. */
+  readonly fadeInMs?: number;
+  /** The point fades out over this many ms before it takes the picture (a rinse). */
+  readonly fadeOutMs?: number;
+}
+
+export interface HoverSetSpec {
+  /** The parent node; its children are the points. */
+  readonly node: string;
+  /** The steps the set serves in turn (foam, then wipe …). */
+  readonly steps: readonly HoverStep[];
+  /** Share of the points that finishes a step; the level's `limitPoint` when absent. */
+  readonly limit?: number;
+}
+
+/**
+ * Small pictures spread over an area that the held tool of the current step works by passing
+ * over them: each point counts once per step, and the step ends at its share of the points.
+ */
+export class HoverPointSet {
+  /** Points worked at the current step. */
+  counter = 0;
+
+  constructor(
+    readonly spec: HoverSetSpec,
+    readonly parent: Sprite,
+    private readonly defaultLimit: number,
+  ) {}
+
+  get name(): string {
+    return this.spec.node;
+  }
+
+  get points(): Image[] {
+    return this.parent.children.filter((c): c is Image => c instanceof Image);
+  }
+
+  /** The set's step worked by `tool`, if any. */
+  stepFor(tool: number | undefined): HoverStep | undefined {
+    return this.spec.steps.find((s) => s.tool === tool);
+  }
+
+  /** Counts a worked point; true when that finishes the step (the count starts again). */
+  count(): boolean {
+    this.counter++;
+    const limit = this.spec.limit ?? this.defaultLimit;
+    // 0.9 of 10 points is 9; of 7 it is 6.3, so all 7.
+    if (this.counter < this.points.length * limit - 1e-9) return false;
+    this.counter = 0;
+    return true;
+  }
+
+  /** Every point blank, live and bound to `handler(set, point)` of `owner`. */
+  start(owner: object, handler: Callback): void {
+    this.counter = 0;
+    for (const p of this.points) {
+      p.skin = BLANK_POINT;
+      p.mouseEnabled = true;
+      p.on(Event.MOUSE_OVER, owner, handler, [this, p]);
+    }
+  }
+
+  /** At the end of a step every point shows `picture` and is live again for the next one. */
+  showAll(picture: string): void {
+    for (const p of this.points) {
+      p.skin = picture;
+      p.mouseEnabled = true;
+    }
+  }
+
+  stop(owner: object, handler: Callback): void {
+    for (const p of this.points) {
+      p.skin = BLANK_POINT;
+      p.off(Event.MOUSE_OVER, owner, handler);
+    }
+  }
+}

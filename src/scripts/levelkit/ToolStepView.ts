@@ -1,0 +1,354 @@
+import { engine, Event, GlowFilter, type Image, type MouseEvt, type Sprite } from "../../engine";
+import { GameUtils } from "../core/GameUtils";
+import { ListenerManager } from "../core/ListenerManager";
+import type { EraseMask, EraseMaskClass } from "./EraseMask";
+import { HoverPointSet, type HoverSetSpec, type HoverStep } from "./HoverPointSet";
+import { Animation2D } from "./Animation2D";
+import { LevelView } from "./LevelView";
+
+/** A tool of the panels; tool numbers are positions in the level's list, from 1. */
+export interface ToolSpec {
+  /** The button pressed to pick the tool up. */
+  readonly button: string;
+  /** A separate picture dragged for the tool; the button itself when absent. */
+  readonly drag?: string;
+  /** Child index of the in-use picture (a spray's mist) in the dragged node, shown while the tool is held. */
+  readonly inUse?: number;
+  /** The hint lights the dragged picture, and a pick-up clears it there, instead of on the button. */
+  readonly hintOnDrag?: boolean;
+}
+
+/** An erase mask of the level and the tool that works it. */
+export interface MaskSpec {
+  readonly node: string;
+  readonly tool: number;
+  /** The number and index the level's `selectMaxNum` gives the target for. */
+  readonly target: readonly [number, number];
+  /** What the mask is started with; by default the target's number, 0, 0 and single. */
+  readonly type?: number;
+  readonly parentIndex?: number;
+  readonly index?: number;
+  readonly layer?: boolean;
+}
+
+/** Hover targets that take one item each from the step's tool; the step ends at `count` items. */
+export interface PlacementSpec {
+  readonly targets: readonly string[];
+  readonly tool: number;
+  readonly count: number;
+  readonly sound: string;
+}
+
+/** The invisible glow a pick-up puts on its button, which takes a hint glow away. */
+const NO_GLOW = (): GlowFilter => new GlowFilter("#000000", 0, 0, 0);
+
+/**
+ * The tool-step machine on the level frame: a list of steps, each naming its tool; the held tool
+ * works the current step's erase masks, hover points and placement targets, and a wrong tool costs
+ * one fault per pick-up. A level is its tables plus the scene changes of its hooks.
+ */
+export abstract class ToolStepView extends LevelView {
+  /** The tool number of each step, in order. */
+  protected abstract readonly stepBtnArr: readonly number[];
+  /** The tool buttons in tool-number order (a name, or a spec). */
+  protected abstract readonly tools: readonly (string | ToolSpec)[];
+  protected readonly masks: readonly MaskSpec[] = [];
+  /** Mask targets: `maskTargets[number][index]`. */
+  protected readonly maskTargets: Readonly<Record<number, readonly number[]>> = {};
+  /** The level's erase-mask component; a level with one hears its masks' events. */
+  protected readonly maskClass: EraseMaskClass | null = null;
+  protected readonly hoverSets: readonly HoverSetSpec[] = [];
+  protected readonly placements: readonly PlacementSpec[] = [];
+  /** The level is won as soon as its last step is done (`judgeIsComAllStep`). */
+  protected readonly winsAfterLastStep: boolean = false;
+  /** Share of a hover-point set's points that finishes its step. */
+  limitPoint = 0.9;
+
+  currentStep = 0;
+  /** The button of the tool in hand, or null. */
+  dragBtn: Sprite | null = null;
+  /** Where the dragged node stood when the tool was picked up. */
+  dragBtnPos_Pre = { x: 0, y: 0 };
+  /** Tool buttons by tool number − 1. */
+  protected toolBtns: Sprite[] = [];
+  private dragNodes: Sprite[] = [];
+  private inUsePictures: (Sprite | null)[] = [];
+  /** The node each tool's hint glow goes on. */
+  private hintNodes: Sprite[] = [];
+  /** The started erase masks by node name. */
+  readonly maskComps = new Map<string, EraseMask>();
+  readonly pointSets: HoverPointSet[] = [];
+  private readonly toolOfMask = new Map<string, number>();
+  private readonly placed = new Map<PlacementSpec, number>();
+  private heldTool = 0;
+
+  // ---- the level's hooks ------------------------------------------------------------------
+
+  /** A level may refuse pick-ups until a condition of its own holds (and show its warning). */
+  protected canPickUp(_tool: number): boolean {
+    return true;
+  }
+
+  /** A condition of the level's own, beyond the right tool at the right step, for a mask. */
+  protected maskIsOpen(_name: string): boolean {
+    return true;
+  }
+
+  /** The scene change when a mask is done (`currentStep` has moved on already). */
+  protected onMaskDone(_name: string): void {}
+
+  /** The scene change when a hover-point set finishes one of its steps. */
+  protected onHoverStepDone(_set: HoverPointSet, _step: HoverStep): void {}
+
+  /** An item put on a placement target by the `placed`-th accepted pass. */
+  protected onItemPlaced(_spec: PlacementSpec, _target: Sprite, _placed: number): void {}
+
+  /** A layer of a stack is done: show the next one. */
+  showNextImg(..._layer: (string | number)[]): void {}
+
+  /** The pointer-up with no tool in hand: the drop of a dragged scene item. */
+  protected dropSceneItem(): void {}
+
+  // ---- wiring and start -------------------------------------------------------------------
+
+  protected override firstShow(): void {
+    super.firstShow();
+    this.tools.forEach((entry, i) => {
+      const spec: ToolSpec = typeof entry === "string" ? { button: entry } : entry;
+      const button = this.node(spec.button);
+      button.on(Event.MOUSE_DOWN, this, this.onDragBtn, [i + 1]);
+      this.toolBtns.push(button);
+      const moving = spec.drag ? this.node(spec.drag) : button;
+      this.dragNodes.push(moving);
+      this.inUsePictures.push(
+        spec.inUse === undefined ? null : (moving.getChildAt(spec.inUse) as Sprite | null),
+      );
+      this.hintNodes.push(spec.hintOnDrag ? moving : button);
+    });
+    for (const spec of this.masks) this.toolOfMask.set(spec.node, spec.tool);
+    for (const spec of this.hoverSets)
+      this.pointSets.push(new HoverPointSet(spec, this.node(spec.node), this.limitPoint));
+  }
+
+  protected override registerEvents(): void {
+    super.registerEvents();
+    if (!this.maskClass) return;
+    const bus = ListenerManager.getInstance();
+    const code = this.code;
+    bus.register("JUDGESTEPISSUC_" + code, this, this.stepIsSuc);
+    bus.register("SHOWFAULTTIPS_" + code, this, this.faultStep);
+    bus.register("SHOWCOMTIPS_" + code, this, this.comStep);
+    bus.register("COMPELETEIMG_" + code, this, this.compeleteClean);
+    bus.register("SHOWNEXTIMG_" + code, this, this.showNextImg);
+  }
+
+  override initData(): void {
+    this.currentStep = 0;
+    this.dragBtnPos_Pre = { x: 0, y: 0 };
+    this.dragBtn = null;
+    this.heldTool = 0;
+    for (const picture of this.inUsePictures) if (picture) picture.visible = false;
+    super.initData();
+  }
+
+  /** Starts the masks and binds the hover points and targets; a level adds its own bindings. */
+  override dealAllEvent(): void {
+    this.startMasks();
+    for (const set of this.pointSets) set.start(this, this.onHoverPoint);
+    for (const spec of this.placements) {
+      this.placed.set(spec, 0);
+      for (const name of spec.targets) {
+        const target = this.node(name);
+        target.mouseEnabled = true;
+        target.on(Event.MOUSE_OVER, this, this.onPlacementOver, [spec, target]);
+      }
+    }
+  }
+
+  /** Attaches each mask's component (once) and starts it with its target. */
+  protected startMasks(): void {
+    const cls = this.maskClass;
+    if (!cls) return;
+    for (const spec of this.masks) {
+      const node = this.node<Image>(spec.node);
+      const mask = node.getComponent(cls) ?? node.addComponent(cls);
+      const [num, index] = spec.target;
+      mask.init(
+        node,
+        spec.type ?? num,
+        spec.parentIndex ?? 0,
+        spec.index ?? 0,
+        this.selectMaxNum(num, index),
+        spec.layer ?? false,
+        node.skin,
+      );
+      this.maskComps.set(spec.node, mask);
+    }
+  }
+
+  protected override recoverLevel(): void {
+    for (const mask of this.maskComps.values()) mask.clearDraw();
+    for (const set of this.pointSets) set.stop(this, this.onHoverPoint);
+    for (const spec of this.placements)
+      for (const name of spec.targets) this.node(name).off(Event.MOUSE_OVER, this, this.onPlacementOver);
+  }
+
+  // ---- tools ------------------------------------------------------------------------------
+
+  /** Pick-up of tool `tool`: it follows the pointer and lets the pointer through to the scene. */
+  onDragBtn(tool: number, e?: MouseEvt): void {
+    if (!this.canPickUp(tool)) return;
+    const button = this.toolBtns[tool - 1];
+    const moving = this.dragNodes[tool - 1];
+    if (!button || !moving) return;
+    GameUtils.useBtnType = tool;
+    GameUtils.isCanJudgeIsStep = true;
+    this.isAdapa = true;
+    this.heldTool = tool;
+    this.dragBtnPos_Pre = { x: moving.x, y: moving.y };
+    const stage = engine.stage;
+    const at = { x: e?.stageX ?? stage.mouseX, y: e?.stageY ?? stage.mouseY };
+    const panel = moving.parent as Sprite | null;
+    const p = panel ? panel.globalToLocal(at, true) : at;
+    moving.pos(p.x, p.y);
+    moving.startDrag();
+    button.mouseEnabled = false;
+    const lit = this.hintNodes[tool - 1];
+    if (lit) lit.filters = [NO_GLOW()];
+    this.dragBtn = button;
+    const inUse = this.inUsePictures[tool - 1];
+    if (inUse) inUse.visible = true;
+  }
+
+  override onInstallKey(): void {
+    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    else this.dropSceneItem();
+  }
+
+  /** The release: the tool goes back to where it was picked up. */
+  recoverBtnPos(): void {
+    GameUtils.isCanJudgeIsStep = false;
+    this.isAdapa = false;
+    this.putToolBack();
+  }
+
+  private putToolBack(): void {
+    const tool = this.heldTool;
+    const moving = this.dragNodes[tool - 1];
+    if (moving) {
+      moving.stopDrag();
+      moving.pos(this.dragBtnPos_Pre.x, this.dragBtnPos_Pre.y);
+    }
+    const button = this.toolBtns[tool - 1];
+    if (button) button.mouseEnabled = true;
+    const inUse = this.inUsePictures[tool - 1];
+    if (inUse) inUse.visible = false;
+    GameUtils.useBtnType = 0;
+    this.heldTool = 0;
+    this.dragBtn = null;
+  }
+
+  // ---- masks ------------------------------------------------------------------------------
+
+  /** A mask's question: yes only for the mask's own tool, in hand, at its step; no otherwise. */
+  stepIsSuc(name: string | number): void {
+    GameUtils.isCanStartStep = false;
+    const tool = typeof name === "string" ? this.toolOfMask.get(name) : undefined;
+    if (tool === undefined || GameUtils.useBtnType !== tool || this.stepBtnArr[this.currentStep] !== tool)
+      return;
+    if (this.maskIsOpen(name as string)) GameUtils.isCanStartStep = true;
+  }
+
+  compeleteClean(name: string | number, ..._layer: number[]): void {
+    if (typeof name === "string" && this.toolOfMask.has(name)) {
+      this.currentStep++;
+      this.onMaskDone(name);
+      this.stepFinished();
+    }
+    GameUtils.isCanStartStep = false;
+  }
+
+  /** The target of mask `num` at `index`; 0 when the table has none. */
+  selectMaxNum(num: number, index: number): number {
+    return this.maskTargets[num]?.[index] ?? 0;
+  }
+
+  // ---- hover points and placement targets -------------------------------------------------
+
+  onHoverPoint(set: HoverPointSet, point: Image): void {
+    if (!this.dragBtn) return;
+    const step = set.stepFor(this.stepBtnArr[this.currentStep]);
+    if (!step) return;
+    if (GameUtils.useBtnType === step.tool) {
+      this.playSound(step.sound);
+      this.isAdapa = false;
+      this.showWorkedPoint(point, step);
+      point.mouseEnabled = false;
+      this.compeleteShowFoam(set, step);
+    } else if (GameUtils.useBtnType !== 0 && this.isAdapa) {
+      this.faultStep();
+    }
+  }
+
+  /** A worked point takes the step's picture, fading in or out where the step says. */
+  private showWorkedPoint(point: Image, step: HoverStep): void {
+    // A fade left from the point's last step must not finish over this one.
+    engine.tween.clearAll(point);
+    const anim = Animation2D.getInstance();
+    if (step.fadeOutMs !== undefined) {
+      anim.fadeOut(point, 1, 0, step.fadeOutMs, 0, () => {
+        point.skin = step.picture;
+      });
+      return;
+    }
+    point.skin = step.picture;
+    if (step.fadeInMs !== undefined) anim.fadeOut(point, 0, 1, step.fadeInMs);
+  }
+
+  /** Counts a worked point; at the set's share the step ends and every point shows its picture. */
+  compeleteShowFoam(set: HoverPointSet, step: HoverStep): void {
+    if (!set.count()) return;
+    this.comStep();
+    set.showAll(step.picture);
+    this.onHoverStepDone(set, step);
+    this.currentStep++;
+    this.stepFinished();
+  }
+
+  onPlacementOver(spec: PlacementSpec, target: Sprite): void {
+    if (!this.dragBtn || this.stepBtnArr[this.currentStep] !== spec.tool) return;
+    if (GameUtils.useBtnType !== spec.tool) {
+      if (GameUtils.useBtnType !== 0 && this.isAdapa) this.faultStep();
+      return;
+    }
+    this.playSound(spec.sound);
+    this.isAdapa = false;
+    this.putToolBack();
+    target.mouseEnabled = false;
+    const placed = (this.placed.get(spec) ?? 0) + 1;
+    this.placed.set(spec, placed);
+    this.onItemPlaced(spec, target, placed);
+    if (placed < spec.count) return;
+    this.comStep();
+    this.currentStep++;
+    this.stepFinished();
+  }
+
+  // ---- steps and hint ---------------------------------------------------------------------
+
+  /** Wins once every step is done. */
+  judgeIsComAllStep(): void {
+    if (this.currentStep >= this.stepBtnArr.length) this.win();
+  }
+
+  private stepFinished(): void {
+    if (this.winsAfterLastStep) this.judgeIsComAllStep();
+  }
+
+  /** The hint glows the current step's tool; past the last step nothing glows. */
+  protected override onHintGranted(): void {
+    const tool = this.stepBtnArr[this.currentStep];
+    const lit = tool === undefined ? undefined : this.hintNodes[tool - 1];
+    if (lit) this.applayFilter(lit, this.hintGlow());
+  }
+}

@@ -1,0 +1,166 @@
+import { Animation2D } from "../../../src/scripts/levelkit/Animation2D";
+import { GameUtils } from "../../../src/scripts/core/GameUtils";
+import { ListenerManager } from "../../../src/scripts/core/ListenerManager";
+import { engine, type Sprite, type Text } from "../../../src/engine";
+import { ProbeLevel, startKit, type Kit } from "../../fixtures/levelkit/probe";
+
+const LEVEL = "ProbeLevelView";
+const CODE = "KT";
+
+function play(): { kit: Kit; level: ProbeLevel; label: () => string } {
+  const kit = startKit();
+  const level = kit.show(LEVEL, ProbeLevel);
+  const time = level.node<Text>("time");
+  return { kit, level, label: () => time.text };
+}
+
+/** Lets the countdown tick down to `seconds` on the label. */
+function runTo(kit: Kit, seconds: number): void {
+  GameUtils.timeNum = seconds + 1;
+  kit.t.advance(1000);
+}
+
+describe("level frame: countdown", () => {
+  it("shows the full limit until the first tick at 1000 ms, then one second less per second", () => {
+    const { kit, label } = play();
+    const seen = [label()];
+    kit.t.advance(1000);
+    seen.push(label());
+    kit.t.advance(1000);
+    seen.push(label());
+    expect(seen).toEqual(["500秒", "499秒", "498秒"]);
+    expect(kit.problems).toEqual([]);
+  });
+
+  it.each([
+    ["a video for time", (kit: Kit, level: ProbeLevel) => kit.t.tap(level.addTimeBtn!), 359],
+    ["a fault", () => ListenerManager.getInstance().trigger("SHOWFAULTTIPS_" + CODE), 294],
+  ])("shows %s at the next tick, not before", (_what, act, next) => {
+    const { kit, level, label } = play();
+    runTo(kit, 300);
+    act(kit, level);
+    kit.t.advance(600);
+    expect(label()).toBe("300秒");
+    kit.t.advance(400);
+    expect(label()).toBe(next + "秒");
+  });
+
+  it("holds while paused and goes on at the loop's next tick after the continue", () => {
+    const { kit, level, label } = play();
+    runTo(kit, 300);
+    kit.t.tap(level.stopBtn!);
+    kit.t.advance(3000);
+    expect([GameUtils.gameIsStop, label(), kit.shows("SettingView").length]).toEqual([true, "300秒", 1]);
+    GameUtils.gameIsStop = false;
+    kit.t.advance(1000);
+    expect(label()).toBe("299秒");
+  });
+
+  it("times out at 0 with isSuc false, and a bought continue counts on from 61", () => {
+    const { kit, label } = play();
+    runTo(kit, 2);
+    kit.t.advance(2000);
+    expect([label(), kit.shows("ResultView")]).toEqual(["0秒", [{ name: "ResultView", isSuc: false }]]);
+    kit.t.advance(3000);
+    expect(label()).toBe("0秒");
+    kit.buyTime(CODE);
+    kit.t.advance(1000);
+    expect(label()).toBe("60秒");
+  });
+
+  it("runs one countdown loop and one stage release after leaving and starting again", () => {
+    const { kit, level, label } = play();
+    kit.t.advance(1500);
+    kit.leave(LEVEL, CODE);
+    kit.show(LEVEL, ProbeLevel);
+    expect(label()).toBe("500秒");
+    kit.t.advance(1000);
+    expect(label()).toBe("499秒");
+    level.releases = 0;
+    kit.t.press({ x: 5, y: 5 });
+    kit.t.release({ x: 5, y: 5 });
+    expect(level.releases).toBe(1);
+  });
+
+  it("fades the tool panels and the hint button in from 1000 ms to 2000 ms", () => {
+    const { kit, level } = play();
+    const panel = level.toolPanels[0]!;
+    kit.t.advance(900);
+    expect([panel.visible, level.hintBtn!.visible]).toEqual([false, false]);
+    kit.t.advance(200);
+    expect([panel.visible, level.hintBtn!.visible, panel.alpha < 0.2]).toEqual([true, true, true]);
+    kit.t.advance(1000);
+    expect(panel.alpha).toBe(1);
+  });
+});
+
+describe("level frame: one outcome per play", () => {
+  it("stops the countdown at the win, so a continue from the settings cannot time it out", () => {
+    const { kit, level, label } = play();
+    runTo(kit, 2);
+    level.win();
+    GameUtils.gameIsStop = false;
+    kit.t.advance(5000);
+    expect([label(), kit.shows("ResultView")]).toEqual(["2秒", [{ name: "ResultView", isSuc: true }]]);
+  });
+
+  it("never shows a win after the player left", () => {
+    const { kit, level } = play();
+    level.win();
+    kit.t.advance(1000);
+    kit.leave(LEVEL, CODE);
+    kit.t.advance(3000);
+    engine.later(0, () => level.win());
+    kit.t.advance(3000);
+    expect(kit.shows("ResultView")).toEqual([]);
+  });
+
+  it("holds a win reached under the time-out panel and shows it once the player buys time", () => {
+    const { kit, level, label } = play();
+    runTo(kit, 1);
+    kit.t.advance(1000);
+    level.win();
+    kit.t.advance(3000);
+    expect(kit.shows("ResultView")).toEqual([{ name: "ResultView", isSuc: false }]);
+    kit.buyTime(CODE);
+    kit.t.advance(3000);
+    expect(kit.shows("ResultView").map((s) => s.isSuc)).toEqual([false, true]);
+    expect(label()).toBe("0秒");
+    expect(GameUtils.timeNum).toBe(61);
+  });
+});
+
+describe("level frame: deferred work of an earlier play", () => {
+  it.each([
+    ["a delayed call", (level: ProbeLevel) => level.later(1000, () => level.currentStep++)],
+    [
+      "an effect's completion",
+      (level: ProbeLevel) =>
+        Animation2D.getInstance().fadeOut(
+          level.missTips as Sprite,
+          1,
+          0,
+          1000,
+          0,
+          level.inPlay(() => level.currentStep++),
+        ),
+    ],
+  ])("drops %s of a play the player left and started again", (_what, defer) => {
+    const { kit, level } = play();
+    defer(level);
+    kit.t.advance(500);
+    kit.leave(LEVEL, CODE);
+    kit.show(LEVEL, ProbeLevel);
+    kit.t.advance(1000);
+    expect(level.currentStep).toBe(0);
+  });
+
+  it("stops the level's looping sound when the player leaves", () => {
+    const { kit, level } = play();
+    level.loopSound("wind");
+    const ringing = () => kit.t.sound.active().filter((s) => s.url.includes("wind")).length;
+    expect(ringing()).toBe(1);
+    kit.leave(LEVEL, CODE);
+    expect(ringing()).toBe(0);
+  });
+});
