@@ -28,6 +28,9 @@ export class MouseEvt {
   }
 }
 
+/** Lets a scrolling list turn the current press into a scroll rather than a tap. */
+export const currentPress = { clickCancelled: false };
+
 const HOOK: Record<string, keyof Component> = {
   [Event.MOUSE_DOWN]: "onMouseDown",
   [Event.MOUSE_UP]: "onMouseUp",
@@ -83,6 +86,7 @@ export class Input {
     if (this.pressed) return;
     this.pointerId = pointerId;
     this.pressed = true;
+    currentPress.clickCancelled = false;
     this.track(x, y);
     const target = hitTest(this.stage, x, y);
     this.downTarget = target;
@@ -109,7 +113,7 @@ export class Input {
     dragController.release();
     const reached = this.dispatch(Event.MOUSE_UP, target, x, y);
     if (!reached.has(this.stage)) this.deliver(Event.MOUSE_UP, this.stage, target, x, y);
-    if (down) {
+    if (down && !currentPress.clickCancelled) {
       const downChain = new Set(chainOf(down));
       const common = chainOf(target).find((n) => downChain.has(n));
       if (common) this.dispatch(Event.CLICK, common, x, y);

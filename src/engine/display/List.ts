@@ -3,7 +3,10 @@ import type { Sprite } from "./Sprite";
 import { Rectangle } from "./geom";
 import { Event } from "../events";
 import type { Handler } from "../handler";
-import type { MouseEvt } from "../input";
+import { currentPress, type MouseEvt } from "../input";
+
+/** How far a press may travel along the list and still count as a tap on a cell. */
+const TAP_SLOP = 10;
 
 /**
  * A scrolling list of reused cells over a data array. Cells are made from a template, laid out
@@ -160,7 +163,9 @@ export class List extends Box {
 
   private onDragMove(e: MouseEvt): void {
     if (!this.dragFrom) return;
-    this.scrollValue = this.dragFrom.scroll - (this.along(e) - this.dragFrom.pointer);
+    const moved = this.along(e) - this.dragFrom.pointer;
+    if (Math.abs(moved) > TAP_SLOP) currentPress.clickCancelled = true;
+    this.scrollValue = this.dragFrom.scroll - moved;
   }
 
   private onRelease(): void {

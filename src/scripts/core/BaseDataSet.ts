@@ -1,3 +1,8 @@
+import * as DressUp from "./DressUpDataSet";
+import type { CostomeTheme, ScoreRow } from "./DressUpDataSet";
+
+export type { CostomeTheme, ScoreRow } from "./DressUpDataSet";
+
 /** One game mode of the start screen's list. */
 export interface ModelData {
   modelID: number;
@@ -47,4 +52,39 @@ export class BaseDataSet {
     48, 47, 46, 44, 43, 42, 41, 40, 39, 38, 37, 36, 35, 34, 33, 32, 31, 30, 29, 28, 27, 26, 25, 24, 23, 22,
     20, 4, 17, 2, 1, 21, 5, 9, 12, 10, 16, 19, 15, 14, 8, 13, 11, 24, 6, 18, 7, 3,
   ];
+
+  // The closet dress-up themes (levels 31, 33, 37, 41) and the points of each slot's items.
+  static costomeData: readonly CostomeTheme[] = DressUp.costomeData;
+  static costomeData_C: readonly CostomeTheme[] = DressUp.costomeData_C;
+  static costomeData_R: readonly CostomeTheme[] = DressUp.costomeData_R;
+  static costomeData_S: readonly CostomeTheme[] = DressUp.costomeData_S;
+  static suitScore: readonly ScoreRow[] = DressUp.suitScore;
+  static flowerScore: readonly ScoreRow[] = DressUp.flowerScore;
+  static shoeScore: readonly ScoreRow[] = DressUp.shoeScore;
+  static hairScore: readonly ScoreRow[] = DressUp.hairScore;
+  static cloScore: readonly ScoreRow[] = DressUp.cloScore;
+  static skirtScore: readonly ScoreRow[] = DressUp.skirtScore;
+  static sockScore_B: readonly ScoreRow[] = DressUp.sockScore_B;
+  static shoeScore_B: readonly ScoreRow[] = DressUp.shoeScore_B;
+  static trouserScore_B: readonly ScoreRow[] = DressUp.trouserScore_B;
+  static cloScore_B: readonly ScoreRow[] = DressUp.cloScore_B;
+  static sockScore_G: readonly ScoreRow[] = DressUp.sockScore_G;
+  static shoeScore_G: readonly ScoreRow[] = DressUp.shoeScore_G;
+  static suitScore_G: readonly ScoreRow[] = DressUp.suitScore_G;
+  static cloScore_G: readonly ScoreRow[] = DressUp.cloScore_G;
+  static skirtScore_G: readonly ScoreRow[] = DressUp.skirtScore_G;
+  static hairScore_BR: readonly ScoreRow[] = DressUp.hairScore_BR;
+  static shoeScore_BR: readonly ScoreRow[] = DressUp.shoeScore_BR;
+  static trouserScore_BR: readonly ScoreRow[] = DressUp.trouserScore_BR;
+  static cloScore_BR: readonly ScoreRow[] = DressUp.cloScore_BR;
+  static suitScore_BR: readonly ScoreRow[] = DressUp.suitScore_BR;
+  static hairScore_GR: readonly ScoreRow[] = DressUp.hairScore_GR;
+  static shoeScore_GR: readonly ScoreRow[] = DressUp.shoeScore_GR;
+  static suitScore_GR: readonly ScoreRow[] = DressUp.suitScore_GR;
+  static cloScore_GR: readonly ScoreRow[] = DressUp.cloScore_GR;
+  static skirtScore_GR: readonly ScoreRow[] = DressUp.skirtScore_GR;
+  static shoeScore_S: readonly ScoreRow[] = DressUp.shoeScore_S;
+  static hairScore_S: readonly ScoreRow[] = DressUp.hairScore_S;
+  static cloScore_S: readonly ScoreRow[] = DressUp.cloScore_S;
+  static trouserScore_S: readonly ScoreRow[] = DressUp.trouserScore_S;
 }

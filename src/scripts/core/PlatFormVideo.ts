@@ -42,8 +42,11 @@ export class PlatFormVideo {
     this.request(adId, success, fail);
   }
 
-  /** The ad id is not used, and a failed video grants nothing, so `fail` is never run. */
-  private request(_adId: string, success: RewardCallback, _fail: RewardCallback): void {
-    Platforms_Android.getInstance().showRewardedVideo(() => success?.());
+  /** The ad id is not used. A video that ends without its reward grants nothing and runs `fail`. */
+  private request(_adId: string, success: RewardCallback, fail: RewardCallback): void {
+    Platforms_Android.getInstance().showRewardedVideo(
+      () => success?.(),
+      () => fail?.(),
+    );
   }
 }

@@ -2,8 +2,12 @@
 export interface Platforms_Android {
   /** Start-up hook: the host prepares its ad services. */
   onInit(): void;
-  /** Runs `onReward` once, on the frame loop, when the player has earned the reward; never otherwise. */
-  showRewardedVideo(onReward: () => void): void;
+  /**
+   * Runs `onReward` once, on the frame loop, when the player has earned the reward; never
+   * otherwise. Runs `onNoReward`, when given, once on the frame loop when the video ends without
+   * its reward (closed early, failed to load, refused), so the caller can offer it again.
+   */
+  showRewardedVideo(onReward: () => void, onNoReward?: () => void): void;
   /** Milliseconds to wait after a screen shows before asking for an interstitial. */
   readonly delay: number;
   showInsertAd(): void;

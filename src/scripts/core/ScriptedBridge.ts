@@ -8,8 +8,9 @@ export type RewardPolicy = "grant" | "withhold" | "hold";
 export type BridgeCall = "onInit" | "showRewardedVideo" | "showInsertAd" | "moreGame" | "yszc" | "gameOver";
 
 /**
- * A bridge for tests: grants rewards after `videoMs` on the frame loop, withholds them, or holds
- * them until the test decides; records every call in order.
+ * A bridge for tests: grants rewards after `videoMs` on the frame loop, withholds them (the video
+ * ends without its reward after `videoMs`), or holds them until the test decides; records every
+ * call in order.
  */
 export class ScriptedBridge implements Platforms_Android {
   reward: RewardPolicy = "grant";
@@ -19,17 +20,18 @@ export class ScriptedBridge implements Platforms_Android {
   isHW = false;
   ismore = true;
   readonly calls: BridgeCall[] = [];
-  /** Rewards of held videos, oldest first. */
-  private readonly held: (() => void)[] = [];
+  /** Reward and no-reward reports of held videos, oldest first. */
+  private readonly held: { onReward: () => void; onNoReward?: () => void }[] = [];
 
   onInit(): void {
     this.calls.push("onInit");
   }
 
-  showRewardedVideo(onReward: () => void): void {
+  showRewardedVideo(onReward: () => void, onNoReward?: () => void): void {
     this.calls.push("showRewardedVideo");
     if (this.reward === "grant") engine.later(this.videoMs, onReward);
-    else if (this.reward === "hold") this.held.push(onReward);
+    else if (this.reward === "hold") this.held.push({ onReward, onNoReward });
+    else if (onNoReward) engine.later(this.videoMs, onNoReward);
   }
 
   showInsertAd(): void {
@@ -59,14 +61,17 @@ export class ScriptedBridge implements Platforms_Android {
 
   /** Grants the oldest held video's reward on the next frame; false when none is held. */
   grantHeld(): boolean {
-    const onReward = this.held.shift();
-    if (!onReward) return false;
-    engine.later(0, onReward);
+    const video = this.held.shift();
+    if (!video) return false;
+    engine.later(0, video.onReward);
     return true;
   }
 
-  /** Ends the oldest held video without a reward (closed early, failed to load). */
+  /** Ends the oldest held video without a reward (closed early, failed to load) on the next frame. */
   withholdHeld(): boolean {
-    return this.held.shift() !== undefined;
+    const video = this.held.shift();
+    if (!video) return false;
+    if (video.onNoReward) engine.later(0, video.onNoReward);
+    return true;
   }
 }

@@ -49,25 +49,26 @@ describe("rewarded videos", () => {
     expect(granted).toEqual([entry]);
   });
 
-  it("grants nothing for a video that never earns its reward, and the button may ask again", () => {
+  it("grants nothing for a video that never earns its reward, reports it, and the button may ask again", () => {
     const { t, bridge, granted, failed, ask } = setup("withhold");
     ask("lookAd_AddTime");
     t.advance(5000);
+    expect([granted, failed]).toEqual([[], ["lookAd_AddTime"]]);
     bridge.reward = "grant";
     ask("lookAd_AddTime");
     t.advance(1000);
-    expect([granted, failed]).toEqual([["lookAd_AddTime"], []]);
+    expect([granted, failed]).toEqual([["lookAd_AddTime"], ["lookAd_AddTime"]]);
   });
 
   it("grants each of two quick requests once, as each video ends", () => {
-    const { t, bridge, granted, ask } = setup("hold");
+    const { t, bridge, granted, failed, ask } = setup("hold");
     ask("lookAd_GetPower", "first");
     ask("lookAd_GetPower", "second");
     expect(bridge.pending).toBe(2);
     bridge.withholdHeld();
     bridge.grantHeld();
     t.frames(1);
-    expect([granted, bridge.grantHeld()]).toEqual([["second"], false]);
+    expect([granted, failed, bridge.grantHeld()]).toEqual([["second"], ["first"], false]);
   });
 
   it("runs a reward without a grant function and does nothing", () => {

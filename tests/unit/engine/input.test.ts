@@ -172,3 +172,24 @@ describe("pointer input", () => {
     expect(() => t.tap(cover)).toThrow(/not visible/);
   });
 });
+
+describe("list scrolling", () => {
+  it("a drag along a list scrolls it and is not a tap on the card it ends on", async () => {
+    const { List } = await import("../../../src/engine/display/List");
+    const t = installTestEngine();
+    const list = t.engine.stage.addChild(new List());
+    list.size(300, 100);
+    list.repeatX = 3;
+    list.cellFactory = () => box("card", 0, 0, 100, 100);
+    list.array = [0, 1, 2, 3, 4, 5];
+    const taps: number[] = [];
+    list.mouseHandler = { runWith: ([, i]: [unknown, number]) => taps.push(i) } as never;
+    t.press({ x: 150, y: 50 });
+    t.moveTo({ x: 100, y: 50 });
+    t.release({ x: 100, y: 50 });
+    expect([list.scrollValue, taps]).toEqual([50, []]);
+    t.press({ x: 150, y: 50 });
+    t.release({ x: 152, y: 50 });
+    expect(taps.length).toBe(1);
+  });
+});

@@ -1,0 +1,65 @@
+import { engine } from "../../engine";
+import { DataSave } from "../core/DataSave";
+import { GameUtils } from "../core/GameUtils";
+import { ListenerManager } from "../core/ListenerManager";
+import { ResManager } from "../core/ResManager";
+import { ViewManager } from "../core/ViewManager";
+import { ViewResConfig, prefabPath } from "../core/ViewResConfig";
+import { levelRow, type LevelRow } from "./LevelTable";
+import { toast } from "./ui";
+
+/** Told to the player when a level's screen is not part of this build. */
+export const LEVEL_NOT_READY = "该关卡暂未开放";
+
+/**
+ * Whether the level's screen can be shown: its class is registered and its prefab is at hand
+ * (level 54 loads its own when it is first shown).
+ */
+export function levelAvailable(row: LevelRow): boolean {
+  if (!engine.registry.getClass(row.view)) return false;
+  if (ViewManager.getInstance().getView(row.view) || row.loading === "mahjongList") return true;
+  return ResManager.getInstance().prefabsMap.has(prefabPath(row.view));
+}
+
+/** The current level as a playable row, or null after telling the player it cannot be played. */
+export function playableLevel(): LevelRow | null {
+  const row = levelRow(GameUtils.selectGameType);
+  if (row && levelAvailable(row)) return row;
+  toast(LEVEL_NOT_READY);
+  return null;
+}
+
+/** Leaves the current level: it resets itself while still shown, then it and the backdrop hide. */
+export function closeLev(): void {
+  const views = ViewManager.getInstance();
+  const row = levelRow(GameUtils.selectGameType);
+  if (row) {
+    ListenerManager.getInstance().trigger(row.resetEvent);
+    views.hideView(row.view);
+  }
+  views.hideView("GameView");
+}
+
+/** Starts the level now in `selectGameType` at once, for a stamina point, without the backdrop. */
+export function jumpLev(): void {
+  const views = ViewManager.getInstance();
+  const save = DataSave.getInstance();
+  const row = playableLevel();
+  if (!row) return;
+  if (save.getPowerNum() <= 0) {
+    GameUtils.isInSelectLevView = false;
+    GameUtils.dialogType = 2;
+    views.showView("DialogView", 11);
+    return;
+  }
+  save.updatePowerNum(-1);
+  GameUtils.isSuc = false;
+  if (row.loading === "mahjongList" && !views.getView(row.view)) {
+    ResManager.getInstance().preLoadRes(ViewResConfig.getInstance().getRes_Mahjong(), null, () =>
+      views.showView(row.view, 5),
+    );
+  } else {
+    views.showView(row.view, 5);
+  }
+  if (GameUtils.isInResultView) views.hideView("ResultView");
+}
