@@ -1,0 +1,13 @@
+import type { ComponentClass } from "../../../engine";
+import { DaLangMedicineView } from "./DaLangMedicineView";
+import { OldRoomView } from "./OldRoomView";
+import { StreetView } from "./StreetView";
+import { TerrorFindFaultView } from "./TerrorFindFaultView";
+
+/** The find-the-items level screens by their screen names. */
+export const finditemsScreens: Record<string, ComponentClass> = {
+  DaLangMedicineView,
+  OldRoomView,
+  StreetView,
+  TerrorFindFaultView,
+};
