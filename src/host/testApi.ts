@@ -3,6 +3,7 @@ import { Image } from "../engine/display/Image";
 import { Text } from "../engine/display/Text";
 import { Button } from "../engine/display/Button";
 import type { Node } from "../engine/display/Node";
+import { Rectangle } from "../engine/display/geom";
 import type { BrowserHost } from "./host";
 import { GameUtils } from "../scripts/core/GameUtils";
 
@@ -15,6 +16,8 @@ export interface NodeInfo {
   skin: string;
   text: string;
   bounds: { x: number; y: number; width: number; height: number };
+  /** The part of `bounds` left inside the scroll rects above it (a list's window), or null. */
+  onScreen: { x: number; y: number; width: number; height: number } | null;
 }
 
 export interface GameStateView {
@@ -74,22 +77,26 @@ export function installTestApi(host: BrowserHost): void {
     });
     return found;
   };
-  const describe = (s: Sprite): NodeInfo => {
-    const b = s.getGlobalBounds();
+  const toPage = (b: Rectangle) => {
     const a = host.toPage(b.x, b.y);
     const c = host.toPage(b.right, b.bottom);
+    return {
+      x: Math.min(a.x, c.x),
+      y: Math.min(a.y, c.y),
+      width: Math.abs(c.x - a.x),
+      height: Math.abs(c.y - a.y),
+    };
+  };
+  const describe = (s: Sprite): NodeInfo => {
+    const shown = clippedBounds(s);
     return {
       name: s.name,
       visible: s.visibleOnStage,
       alpha: alphaOnScreen(s),
       skin: s instanceof Image ? s.skin : "",
       text: s instanceof Text ? s.text : s instanceof Button ? s.label : "",
-      bounds: {
-        x: Math.min(a.x, c.x),
-        y: Math.min(a.y, c.y),
-        width: Math.abs(c.x - a.x),
-        height: Math.abs(c.y - a.y),
-      },
+      bounds: toPage(s.getGlobalBounds()),
+      onScreen: shown ? toPage(shown) : null,
     };
   };
 
@@ -113,6 +120,30 @@ export function installTestApi(host: BrowserHost): void {
     },
     record: () => host.engine.storage.getJSON("DataSave"),
   };
+}
+
+/** Stage bounds of a node cut by every scroll rect of it and its holders. */
+function clippedBounds(s: Sprite): Rectangle | null {
+  let r: Rectangle = s.getGlobalBounds();
+  for (let n: Node | null = s; n && !n.isStage; n = n.parent) {
+    if (!(n instanceof Sprite) || !n.scrollRect) continue;
+    const c = n.scrollRect;
+    const clip = Rectangle.fromPoints(
+      [
+        { x: c.x, y: c.y },
+        { x: c.right, y: c.y },
+        { x: c.x, y: c.bottom },
+        { x: c.right, y: c.bottom },
+      ].map((p) => n.localToGlobal(p, true)),
+    );
+    const x = Math.max(r.x, clip.x);
+    const y = Math.max(r.y, clip.y);
+    const right = Math.min(r.right, clip.right);
+    const bottom = Math.min(r.bottom, clip.bottom);
+    if (right <= x || bottom <= y) return null;
+    r = new Rectangle(x, y, right - x, bottom - y);
+  }
+  return r;
 }
 
 function alphaOnScreen(s: Sprite): number {

@@ -1,4 +1,4 @@
-import { engine, Event, type Point, type Sprite } from "../../engine";
+import { engine, Event, type ComponentClass, type Point, type Sprite } from "../../engine";
 import { GameUtils } from "../core/GameUtils";
 import { GoodsItem } from "./GoodsItem";
 import type { LevelView } from "./LevelView";
@@ -7,13 +7,51 @@ import type { LevelView } from "./LevelView";
 export type Placing =
   /** Back where it was picked up, its first child hidden and its picture shown in the placed parent (level 24). */
   | "picture"
-  /** Moved onto the slot it was accepted by. */
+  /** Moved to the place its slot rule gives: the slot it was accepted by, or a hint spot. */
   | "snap"
   /** Hidden, its picture shown in the placed parent. */
   | "hide";
 
-/** Whether the slot `slotKey` takes the good `goodKey` now. */
-export type SlotRule = (goodKey: number, slotKey: number, board: SlotDrag) => boolean;
+/** Where an accepted good goes ("snap" placing). */
+export type SlotPlace =
+  /** The position of the slot it was accepted by. */
+  | "slot"
+  /** Its own hint spot: the position of child N - 1 of the hint layer, for good N. */
+  | "hint";
+
+/** One row of a slot rule: the goods it is for, the slots that take them and where they go. */
+export interface SlotRow {
+  /** The goods' keys; `keyRange` spells a run of them. */
+  readonly goods: readonly number[];
+  /** The slots that take them, shared by the whole row. Default: the slot of the good's own key. */
+  readonly slots?: readonly number[];
+  /** Default "slot". */
+  readonly place?: SlotPlace;
+  /** A further condition on the slot entered, such as another good being placed first. */
+  readonly when?: (slotKey: number, board: SlotDrag) => boolean;
+  /**
+   * Two goods that may take either of the row's two slots: the first goes onto the slot it is
+   * accepted by, whose name the memo keeps; the second, taken by either slot, then goes to the
+   * hint spot of the other slot.
+   */
+  readonly pair?: PairRule;
+}
+
+export interface PairRule {
+  /** The memo's name, as the level calls it. */
+  readonly memo: string;
+}
+
+/**
+ * A first-match slot rule: the first row whose goods hold the dragged good decides; a good of no
+ * row is taken by the slot of its own key alone, at that slot's position.
+ */
+export type SlotRule = readonly SlotRow[];
+
+/** The keys `from` to `to`, both included. */
+export function keyRange(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
 
 export interface SlotDragConfig {
   /** Goods to place: placing them all wins the level. */
@@ -34,9 +72,11 @@ export interface SlotDragConfig {
   readonly turned?: boolean;
   /** The slot rule; by default a slot takes the good with its own key. */
   readonly accepts?: SlotRule;
+  /** The memo each good carries: `GoodsItem` or a level's own kind of it. */
+  readonly memo?: ComponentClass<GoodsItem>;
+  /** A press on a placed good still plays the pick-up sound (and does nothing else). */
+  readonly soundOnPlacedPress?: boolean;
 }
-
-const sameKey: SlotRule = (goodKey, slotKey) => goodKey === slotKey;
 
 /** The hint layer blinks between these alphas, a step every 5 frames. */
 const HINT_LOW = 0.2;
@@ -63,6 +103,9 @@ export class SlotDrag {
   hasInstallNum = 0;
   isHasHint = false;
   addAlphaVal = HINT_STEP;
+  /** The pairs' memos by name: the name of the slot a good of the pair last went onto. */
+  private readonly pairMemos = new Map<string, string>();
+  private lastOverName = "";
   private nodes: { goods: Sprite; triggers: Sprite; hint: Sprite; placed: Sprite | null } | null = null;
   /** One function, so a second hint restarts the blink instead of adding another. */
   private readonly blinkTick = (): void => this.changeTriggerAlpha();
@@ -97,6 +140,7 @@ export class SlotDrag {
     this.hasInstallNum = 0;
     this.isHasHint = false;
     this.maxZorderKey = null;
+    this.pairMemos.clear();
     for (const trigger of triggers.children as Sprite[])
       trigger.on(Event.MOUSE_OVER, this, this.onMoveOverKey, [trigger]);
     const list = goods.children as Sprite[];
@@ -109,7 +153,7 @@ export class SlotDrag {
         this.dragKeyMaxZorder = z;
       }
       this.allKeyArr.push(good);
-      const item = good.getComponent(GoodsItem) ?? good.addComponent(GoodsItem);
+      const item = this.memoOf(good) ?? good.addComponent(this.config.memo ?? GoodsItem);
       const rotation = this.config.turned ? good.rotation : undefined;
       item.initData(good, false, GameUtils.getTouchNum(good.name), good.x, good.y, z, rotation);
       good.on(Event.MOUSE_DOWN, this, this.onDragKey, [good]);
@@ -127,8 +171,12 @@ export class SlotDrag {
   }
 
   onDragKey(good: Sprite): void {
-    const item = good.getComponent(GoodsItem);
-    if (!item || item.getHasInstall()) return;
+    const item = this.memoOf(good);
+    if (!item) return;
+    if (item.getHasInstall()) {
+      if (this.config.soundOnPlacedPress) this.view.playSound("drag");
+      return;
+    }
     this.view.playSound("drag");
     this.parts.triggers.visible = true;
     this.isCanInstall = false;
@@ -145,19 +193,68 @@ export class SlotDrag {
   /** Entering a slot decides the release; leaving it does not, so the last slot hovered counts. */
   onMoveOverKey(trigger: Sprite): void {
     const good = this.dragKey;
-    if (!good || good.getComponent(GoodsItem)?.getHasInstall()) return;
+    if (!good || this.memoOf(good)?.getHasInstall()) return;
     this.lastOverTrigger = GameUtils.getTouchNum(trigger.name);
-    this.isCanInstall = (this.config.accepts ?? sameKey)(this.dragKeyIndex, this.lastOverTrigger, this);
-    if (this.config.placing === "snap") {
-      const at = (trigger.parent as Sprite).localToGlobal({ x: trigger.x, y: trigger.y }, true);
-      this.installKeyPos = this.parts.goods.globalToLocal(at, true);
-    }
+    this.lastOverName = trigger.name;
+    const place = this.placeFor(this.dragKeyIndex, trigger);
+    this.isCanInstall = place !== null;
+    if (place) this.installKeyPos = place;
+  }
+
+  /** The name of the slot a good of pair `memo` last went onto; empty while neither is placed. */
+  pairMemo(memo: string): string {
+    return this.pairMemos.get(memo) ?? "";
+  }
+
+  /** Whether the good of key `key` is placed. */
+  isPlaced(key: number): boolean {
+    const good = this.allKeyArr.find((g) => GameUtils.getTouchNum(g.name) === key);
+    return !!good && !!this.memoOf(good)?.getHasInstall();
+  }
+
+  /** Where the slot rule puts good `key` released after entering `slot`, or null when refused. */
+  private placeFor(key: number, slot: Sprite): Point | null {
+    const slotKey = GameUtils.getTouchNum(slot.name);
+    const row = this.rowOf(key);
+    if (!row) return slotKey === key ? this.positionOf(slot) : null;
+    if (row.pair) return this.pairPlace(row, row.pair, slotKey, slot);
+    const takes = row.slots ? row.slots.includes(slotKey) : slotKey === key;
+    if (!takes || (row.when && !row.when(slotKey, this))) return null;
+    return row.place === "hint" ? this.hintSpot(key) : this.positionOf(slot);
+  }
+
+  private pairPlace(row: SlotRow, pair: PairRule, slotKey: number, slot: Sprite): Point | null {
+    const slots = row.slots ?? [];
+    const taken = this.pairMemo(pair.memo);
+    if (!taken) return slots.includes(slotKey) ? this.positionOf(slot) : null;
+    const other = slots.find((key) => key !== GameUtils.getTouchNum(taken));
+    return other !== undefined && slots.includes(slotKey) ? this.hintSpot(other) : null;
+  }
+
+  private rowOf(key: number): SlotRow | undefined {
+    return this.config.accepts?.find((row) => row.goods.includes(key));
+  }
+
+  /** Hint spot `key`: child `key` - 1 of the hint layer, in the goods' coordinates. */
+  private hintSpot(key: number): Point | null {
+    const spot = this.parts.hint.getChildAt(key - 1) as Sprite | null;
+    return spot ? this.positionOf(spot) : null;
+  }
+
+  /** A node's position in the goods' coordinates. */
+  private positionOf(node: Sprite): Point {
+    const at = (node.parent as Sprite).localToGlobal({ x: node.x, y: node.y }, true);
+    return this.parts.goods.globalToLocal(at, true);
+  }
+
+  private memoOf(good: Sprite): GoodsItem | null {
+    return good.getComponent(this.config.memo ?? GoodsItem);
   }
 
   /** The pointer-up anywhere: the good is placed, or goes back where it was picked up. */
   onInstallKey(): void {
     const good = this.dragKey;
-    const item = good?.getComponent(GoodsItem);
+    const item = good && this.memoOf(good);
     if (!good || !item || item.getHasInstall()) return;
     if (this.isCanInstall) this.place(good, item);
     else good.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);
@@ -186,6 +283,9 @@ export class SlotDrag {
         break;
     }
     item.setHasInstall();
+    const row = this.rowOf(this.dragKeyIndex);
+    if (row?.pair && row.slots?.includes(this.lastOverTrigger))
+      this.pairMemos.set(row.pair.memo, this.lastOverName);
     // Placed goods lie under every loose one, later ones above earlier ones.
     good.zOrder = this.installKeyZorder++;
     this.maxZorderKey = null;
@@ -200,7 +300,7 @@ export class SlotDrag {
   /** The reset: every good back at its start, the handlers unbound. */
   reset(): void {
     for (const good of this.allKeyArr) {
-      const item = good.getComponent(GoodsItem);
+      const item = this.memoOf(good);
       item?.setPosPre();
       item?.setZorderPre();
       if (this.config.turned) item?.setRotatePre();

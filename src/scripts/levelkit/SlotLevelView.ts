@@ -1,5 +1,20 @@
-import { LevelView } from "./LevelView";
+import { LevelView, type LevelFrameConfig } from "./LevelView";
 import type { SlotDrag } from "./SlotDrag";
+
+/**
+ * The frame of a timed slot level: extra time on "jumpLevBtn", the pause on "returnBtn", no tips
+ * and no tool panels, and a win that counts only with time left.
+ */
+export function slotFrame(levelId: number): LevelFrameConfig {
+  return {
+    levelId,
+    addTimeBtn: "jumpLevBtn",
+    stopBtn: "returnBtn",
+    tips: false,
+    panels: [],
+    winNeedsTimeLeft: true,
+  };
+}
 
 /**
  * A level played by dragging goods into slots: the frame with its slot board set up on every
@@ -10,6 +25,8 @@ export abstract class SlotLevelView extends LevelView {
 
   override dealAllEvent(): void {
     this.slots.setUp();
+    // There are no tool panels to wait for: the hint can be bought from the first moment.
+    if (this.hintBtn) this.hintBtn.visible = true;
   }
 
   protected override recoverLevel(): void {

@@ -1,0 +1,437 @@
+import { mkdirSync, readFileSync } from "node:fs";
+import type { Browser } from "playwright-core";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import type { Point } from "../../../src/engine/display/geom";
+import { Event } from "../../../src/engine/events";
+import { hitTest } from "../../../src/engine/input";
+import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
+import type { CosmeticsView } from "../../../src/scripts/levels/slotsorting/CosmeticsView";
+import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import {
+  CHROMIUM,
+  collectErrors,
+  launchChromium,
+  startDevServer,
+  type DevServer,
+} from "../../browser/harness";
+import { centreOf, gameClient } from "../../browser/routes/game";
+import { reachStart, startLevel as startInBrowser } from "../../browser/routes/menu";
+
+const VIEW = "CosmeticsView";
+const STORAGE_MODE = 0;
+const CARD = BaseDataSet.levelModel_1.indexOf(3);
+const GOODS = 54;
+/** A spot on the stage that no trigger covers. */
+const NOWHERE = { x: 300, y: 690 };
+
+/** The trigger each good is carried to on the intended route: its family's shared one, else its own. */
+function routeTrigger(n: number): number {
+  if (n >= 10 && n <= 15) return 15;
+  if (n >= 25 && n <= 28) return 28;
+  if (n >= 29 && n <= 38) return 38;
+  if (n >= 46 && n <= 50) return 50;
+  return n;
+}
+
+/** The game with this level's own screen and scene in place of the menus' stand-in. */
+async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootMenus(storage ? { storage } : {});
+  const [{ slotsortingScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
+    import("../../../src/scripts/levels/slotsorting"),
+    import("../../../src/engine"),
+    import("../../../src/scripts/core/ResManager"),
+    import("../../../src/scripts/core/ViewResConfig"),
+  ]);
+  game.engine.registry.regClass(VIEW, slotsortingScreens[VIEW]!);
+  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
+  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
+  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
+  return game;
+}
+
+/** From the start screen through the storage list's card of level 3. */
+function startLevel(game: Menus): void {
+  game.startLevel(STORAGE_MODE, CARD);
+  game.until(() => game.isShown(VIEW), 3000, "the cosmetics level");
+  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
+}
+
+async function screenshot(game: Menus, name: string): Promise<void> {
+  const { renderToPNG } = await import("../../../src/engine/render/png");
+  renderToPNG(game.engine.stage, `test-output/${name}.png`);
+}
+
+const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
+const good = (game: Menus, n: number) => node(game, `cos_${n}`);
+const trigger = (game: Menus, n: number) => node(game, `trigger_${n}`);
+const at = (s: Sprite): Point => ({ x: s.x, y: s.y });
+/** Hint spot n: where good n's place is. */
+const spot = (game: Menus, n: number) => at(node(game, "hintParent").getChildAt(n - 1) as Sprite);
+const level = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as CosmeticsView;
+const board = (game: Menus) => level(game).slots;
+const placed = (game: Menus, n: number) => board(game).isPlaced(n);
+const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
+const centre = (game: Menus, s: Sprite) => game.t.centerOf(s);
+
+/** Moves the pressed pointer to `to` in small steps, as a finger slides. */
+function slide(game: Menus, from: Point, to: Point, steps = 6): void {
+  for (let i = 1; i <= steps; i++)
+    game.t.moveTo({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+}
+
+/** Presses good n where a finger would land on it, slides it through the stage points, lets go at the last. */
+function carry(game: Menus, n: number, path: readonly Point[]): void {
+  const from = centre(game, good(game, n));
+  const hit = hitTest(game.engine.stage, from.x, from.y);
+  if (!good(game, n).contains(hit)) throw new Error(`a press on cos_${n} lands on "${hit.name}"`);
+  game.t.press(from);
+  let here = from;
+  for (const p of path) {
+    slide(game, here, p);
+    here = p;
+  }
+  game.t.release(here);
+}
+
+/** Carries good n onto the triggers in turn and lets go over the last one. */
+function dropOn(game: Menus, n: number, ...triggers: number[]): void {
+  carry(
+    game,
+    n,
+    triggers.map((k) => centre(game, trigger(game, k))),
+  );
+}
+
+/**
+ * The pointer entering trigger k. Triggers 10 to 14, 25 to 27, 29 to 37 and 46 to 49 lie under
+ * their family's shared trigger, so no finger reaches them; their refusal is shown by sending
+ * the pointer-over itself, during a real drag.
+ */
+function enterHidden(game: Menus, k: number): void {
+  trigger(game, k).event(Event.MOUSE_OVER);
+}
+
+function buyHint(game: Menus): void {
+  game.press(VIEW, "hintBtn");
+  game.t.advance(50);
+}
+
+/** Leaves through the pause screen's way back to the start screen. */
+function leaveThroughPause(game: Menus): void {
+  game.press(VIEW, "returnBtn");
+  game.press("SettingView", "returnStartBtn");
+  game.t.advance(400);
+}
+
+describe("level 3, the cosmetics organiser", () => {
+  it("is sorted from the storage list, every good onto its place, and won with time left", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    expect(game.GameUtils.selectGameType).toBe(3);
+    expect(game.zOrderOf(VIEW)).toBe(5);
+    expect(game.text(VIEW, "time")).toBe("500秒");
+    expect([node(game, "triggerParent").visible, node(game, "hintParent").alpha]).toEqual([false, 0]);
+    expect(node(game, "hintBtn").visible).toBe(true);
+    const starts = Array.from({ length: GOODS }, (_, i) => at(good(game, i + 1)));
+    expect(Array.from({ length: GOODS }, (_, i) => good(game, i + 1).zOrder)).toEqual(
+      Array.from({ length: GOODS }, (_, i) => 54 + i),
+    );
+    expect(board(game).dragKeyMaxZorder).toBe(107);
+    await screenshot(game, `${VIEW}-start`);
+
+    for (let n = 1; n < GOODS; n++) dropOn(game, n, routeTrigger(n));
+    game.t.advance(1000);
+    expect(game.text(VIEW, "time")).not.toBe("500秒");
+    game.GameUtils.timeNum = 11; // the last good goes in with ten seconds left
+    game.t.advance(1000);
+    dropOn(game, GOODS, GOODS);
+    await screenshot(game, `${VIEW}-end`);
+
+    const wrong = Array.from({ length: GOODS }, (_, i) => i + 1).filter(
+      (n) => !placed(game, n) || good(game, n).x !== spot(game, n).x || good(game, n).y !== spot(game, n).y,
+    );
+    expect(wrong).toEqual([]);
+    expect(starts.every((p, i) => p.x !== good(game, i + 1).x || p.y !== good(game, i + 1).y)).toBe(true);
+    // Placed goods lie in the order of placement, under any loose good.
+    expect(Array.from({ length: GOODS }, (_, i) => good(game, i + 1).zOrder)).toEqual(
+      Array.from({ length: GOODS }, (_, i) => i),
+    );
+    expect(sounds(game, "drag")).toBe(2 * GOODS);
+    expect([game.GameUtils.isSuc, game.GameUtils.gameIsStop]).toEqual([true, true]);
+    game.t.advance(1900);
+    expect(game.isShown("ResultView")).toBe(false);
+    game.t.advance(200);
+    expect(game.isShown("ResultView")).toBe(true);
+    expect(game.zOrderOf("ResultView")).toBe(10);
+    game.t.advance(3000);
+    expect(game.GameUtils.timeNum).toBe(10);
+    game.expectNoProblems();
+  });
+});
+
+/** One move of a drag: onto a trigger a finger reaches, under a shared trigger, or off every trigger. */
+type Step = number | { under: number } | "away";
+
+/** Presses good n, makes the moves, lets go where the last one ended. */
+function drag(game: Menus, n: number, steps: readonly Step[]): void {
+  const from = centre(game, good(game, n));
+  game.t.press(from);
+  let here = from;
+  for (const step of steps) {
+    if (typeof step === "object") {
+      enterHidden(game, step.under);
+      continue;
+    }
+    const to = step === "away" ? NOWHERE : centre(game, trigger(game, step));
+    slide(game, here, to);
+    here = to;
+  }
+  game.t.release(here);
+}
+
+/** The level from the list, with the countdown held still so a test sees any time it costs. */
+async function playing(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootLevel(storage);
+  startLevel(game);
+  game.GameUtils.gameIsStop = true;
+  return game;
+}
+
+describe("level 3's slot rule", () => {
+  it.each<[string, number, Step[], "spot" | "trigger"]>([
+    ["an eyeshadow over the shared trigger 15 goes to its own spot", 12, [15], "spot"],
+    ["a swab over the brush cup's trigger 9 goes to its own spot", 26, [9], "spot"],
+    ["a sponge over another sponge's trigger goes to its own spot", 7, [6], "spot"],
+    ["the brush cup goes onto its own trigger", 9, [9], "trigger"],
+    ["a nail gem carried off into empty space after trigger 38 is still placed", 30, [38, "away"], "spot"],
+  ])("%s", async (_what, n, steps, where) => {
+    const game = await playing();
+    drag(game, n, steps);
+    const expected = where === "spot" ? spot(game, n) : at(trigger(game, n));
+    expect([placed(game, n), at(good(game, n))]).toEqual([true, expected]);
+    expect(node(game, "triggerParent").visible).toBe(false);
+  });
+
+  it.each<[string, number, Step[]]>([
+    ["an eyeshadow over its own trigger 12, which lies under the shared one", 12, [{ under: 12 }]],
+    ["the brush cup over the swabs' trigger 28", 9, [28]],
+    ["a nail gem over 38 and then 37", 30, [38, { under: 37 }]],
+    ["a nail gem over 38 and then over the lipstick's trigger", 30, [38, 1]],
+    ["a good let go where no trigger is", 1, ["away"]],
+  ])("refuses %s: back to its start, on top of the heap, at no cost", async (_what, n, steps) => {
+    const game = await playing();
+    const start = at(good(game, n));
+    const seconds = game.GameUtils.timeNum;
+    const dragSounds = sounds(game, "drag");
+    drag(game, n, steps);
+    expect([placed(game, n), at(good(game, n)), good(game, n).zOrder]).toEqual([false, start, 107]);
+    expect([game.GameUtils.timeNum, sounds(game, "drag") - dragSounds]).toEqual([seconds, 1]);
+    // Still on top until another good is picked up, which takes its place in the heap.
+    const other = n === 1 ? 2 : 1;
+    const otherZ = good(game, other).zOrder;
+    drag(game, other, ["away"]);
+    expect([good(game, n).zOrder, good(game, other).zOrder]).toEqual([otherZ, 107]);
+  });
+
+  it.each<[string, number, number, number, number, string, number]>([
+    ["the mask dropped first on 5, the other on 4", 4, 5, 5, 4, "trigger_5", 4],
+    ["the mask 5 first on 5, then 4 on 5", 5, 5, 4, 5, "trigger_5", 4],
+    ["the mask 5 first on 4, then 4 on 4", 5, 4, 4, 4, "trigger_4", 5],
+    ["the brow pencil 24 first on 23, then 23 on 24", 24, 23, 23, 24, "trigger_23", 24],
+    ["the brow pencil 24 first on 23, then 23 on 23", 24, 23, 23, 23, "trigger_23", 24],
+  ])(
+    "puts %s: the first onto the trigger it took, the second onto the other place",
+    async (_what, first, firstOn, second, secondOn, memo, secondSpot) => {
+      const game = await playing();
+      const memoName = first === 4 || first === 5 ? "hasInstall_Mask" : "hasInstall_Eyebrow";
+      drag(game, first, [firstOn]);
+      expect([at(good(game, first)), board(game).pairMemo(memoName)]).toEqual([
+        at(trigger(game, firstOn)),
+        memo,
+      ]);
+      drag(game, second, [secondOn]);
+      expect([placed(game, second), at(good(game, second))]).toEqual([true, spot(game, secondSpot)]);
+    },
+  );
+
+  it("takes no drag of a placed good: the pick-up sound, and nothing moves", async () => {
+    const game = await playing();
+    drag(game, 3, [3]);
+    const before = { at: at(good(game, 3)), z: good(game, 3).zOrder, sounds: sounds(game, "drag") };
+    const from = centre(game, good(game, 3));
+    game.t.press(from);
+    expect(node(game, "triggerParent").visible).toBe(false);
+    slide(game, from, centre(game, trigger(game, 1)));
+    game.t.release(centre(game, trigger(game, 1)));
+    expect([at(good(game, 3)), good(game, 3).zOrder, sounds(game, "drag") - before.sounds]).toEqual([
+      before.at,
+      before.z,
+      1,
+    ]);
+    expect(board(game).hasInstallNum).toBe(1);
+  });
+});
+
+describe("level 3's frame", () => {
+  /** The hint layer's alpha over the next `ms`, sampled every frame. */
+  function alphas(game: Menus, ms: number): number[] {
+    const seen: number[] = [];
+    for (let t = 0; t < ms; t += 1000 / 60) {
+      game.t.frames(1);
+      seen.push(node(game, "hintParent").alpha);
+    }
+    return seen;
+  }
+
+  it("blinks the hint layer between 0.2 and 0.5 after a watched video, until the next good is placed", async () => {
+    const game = await playing();
+    buyHint(game);
+    const seen = alphas(game, 6000);
+    expect(Math.min(...seen)).toBeCloseTo(0.2, 5);
+    expect(Math.max(...seen)).toBeCloseTo(0.5, 5);
+    drag(game, 1, [2]);
+    expect(node(game, "hintParent").alpha).toBeGreaterThan(0);
+    drag(game, 1, [1]);
+    expect(Math.max(...alphas(game, 1000))).toBe(0);
+  });
+
+  it("changes nothing for a video that was not watched to its reward", async () => {
+    const game = await playing();
+    game.bridge.reward = "withhold";
+    buyHint(game);
+    expect(Math.max(...alphas(game, 1000))).toBe(0);
+    expect(game.bridge.count("showRewardedVideo")).toBe(1);
+  });
+
+  it("takes the backdrop's hint while on screen and ignores it once left: no click, no video", async () => {
+    const game = await playing();
+    const bus = game.ListenerManager.getInstance();
+    bus.trigger("SHOWCOSMETICSHINT");
+    game.t.advance(450);
+    expect(game.bridge.count("showRewardedVideo")).toBe(1);
+    expect(node(game, "hintParent").alpha).toBeGreaterThan(0);
+    leaveThroughPause(game);
+    const clicks = sounds(game, "btn");
+    bus.trigger("SHOWCOSMETICSHINT");
+    game.t.advance(450);
+    expect([game.bridge.count("showRewardedVideo"), sounds(game, "btn")]).toEqual([1, clicks]);
+    startLevel(game);
+    expect(Math.max(...alphas(game, 1000))).toBe(0);
+  });
+
+  it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    game.press(VIEW, "jumpLevBtn");
+    game.t.advance(50);
+    const afterVideo = game.GameUtils.timeNum;
+    expect(afterVideo).toBeGreaterThanOrEqual(559);
+    game.press(VIEW, "returnBtn");
+    expect([game.isShown("SettingView"), game.zOrderOf("SettingView"), game.GameUtils.gameIsStop]).toEqual([
+      true,
+      7,
+      true,
+    ]);
+    game.t.advance(5000);
+    expect(game.GameUtils.timeNum).toBe(afterVideo);
+    game.press("SettingView", "continueBtn");
+    game.t.advance(3000);
+    expect(game.GameUtils.timeNum).toBe(afterVideo - 3);
+  });
+
+  it("times out with the board as it stands, and goes on for 61 seconds after a continue", async () => {
+    const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
+    startLevel(game);
+    drag(game, 5, [4]);
+    game.t.advance(500_000);
+    expect([game.isShown("ResultView"), game.zOrderOf("ResultView"), game.GameUtils.isSuc]).toEqual([
+      true,
+      7,
+      false,
+    ]);
+    expect([game.text(VIEW, "time"), placed(game, 5)]).toEqual(["0秒", true]);
+    game.press("ResultView", "addTimeBtn");
+    expect(game.GameUtils.timeNum).toBe(61);
+    game.t.advance(2000);
+    expect(game.text(VIEW, "time")).toBe("59秒");
+    expect([placed(game, 5), at(good(game, 5))]).toEqual([true, at(trigger(game, 4))]);
+    // The mask memo survived the continue: the other mask goes to the other place.
+    drag(game, 4, [4]);
+    expect(at(good(game, 4))).toEqual(spot(game, 5));
+  });
+
+  it("plays from scratch after the player leaves mid-level and starts it again", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    const starts = Array.from({ length: GOODS }, (_, i) => at(good(game, i + 1)));
+    for (const [n, on] of [
+      [5, 4],
+      [24, 24],
+      [12, 15],
+      [20, 20],
+    ] as const)
+      drag(game, n, [on]);
+    drag(game, 30, ["away"]);
+    buyHint(game);
+    leaveThroughPause(game);
+    startLevel(game);
+    expect(Array.from({ length: GOODS }, (_, i) => at(good(game, i + 1)))).toEqual(starts);
+    expect(Array.from({ length: GOODS }, (_, i) => good(game, i + 1).zOrder)).toEqual(
+      Array.from({ length: GOODS }, (_, i) => 54 + i),
+    );
+    const b = board(game);
+    expect([b.hasInstallNum, b.pairMemo("hasInstall_Mask"), b.pairMemo("hasInstall_Eyebrow")]).toEqual([
+      0,
+      "",
+      "",
+    ]);
+    expect(Array.from({ length: GOODS }, (_, i) => placed(game, i + 1)).some(Boolean)).toBe(false);
+    expect([game.text(VIEW, "time"), node(game, "hintParent").alpha]).toEqual(["500秒", 0]);
+    game.t.advance(3000);
+    expect(game.text(VIEW, "time")).toBe("497秒");
+    // The first mask takes the place it is dropped on again.
+    drag(game, 4, [5]);
+    expect(at(good(game, 4))).toEqual(at(trigger(game, 5)));
+    game.expectNoProblems();
+  });
+});
+
+/** Other levels' scenes that are not built yet fail to load at boot; nothing else may fail. */
+const realErrors = (errors: readonly string[]) =>
+  errors.filter((e) => !(/res\/prefabs\/\w+View\.json/.test(e) && !e.includes(`/${VIEW}.json`)));
+
+describe.skipIf(!CHROMIUM)("level 3 in Chromium", () => {
+  let server: DevServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    mkdirSync("test-output/browser", { recursive: true });
+    server = await startDevServer();
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("is sorted with the mouse from the storage list and won", async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const errors = collectErrors(page);
+    await page.goto(server.url);
+    const game = gameClient(page);
+    await reachStart(game);
+    await startInBrowser(game, VIEW);
+    for (let n = 1; n <= GOODS; n++) {
+      // A family that shares a trigger takes its goods anywhere in its compartment.
+      const k = routeTrigger(n);
+      const target = await game.node(VIEW, k === n ? `kong_${n}` : `block_${k}`);
+      await game.drag(await game.centre(VIEW, `cos_${n}`), centreOf(target!), 8);
+    }
+    await game.until("the win", async () => (await game.state()).isSuc);
+    await page.screenshot({ path: `test-output/browser/${VIEW}-won.png` });
+    await game.until("the result screen", async () => (await game.screens())[0] === "ResultView", 10_000);
+    expect(realErrors(errors)).toEqual([]);
+    await page.close();
+  });
+});
