@@ -66,9 +66,17 @@ export class ViewManager {
     view.destroy();
   }
 
-  /** Loads the loading screen's own prefab and shows it; the boot goes on from there. */
+  /**
+   * Loads the loading screen's own prefab and shows it; the boot goes on from there. A second
+   * opening of the start scene (after the privacy consent) shows the same loading screen again:
+   * a second one would never be hidden, since screens are hidden by name.
+   */
   showLoadingView(): void {
     console.log("显示加载界面");
+    if (this.getView("LoadingView")) {
+      this.showView("LoadingView");
+      return;
+    }
     const path = GameUtils.uiPrefabsPath + "LoadingView.json";
     engine.loader.load(path, (data: unknown) => {
       console.log("加载的页面", data);

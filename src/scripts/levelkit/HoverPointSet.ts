@@ -7,9 +7,17 @@ export const BLANK_POINT = "res/viewImage/Public/mengban.png";
 /** One step a set of hover points serves: the tool that works it, and what a worked point shows and sounds. */
 export interface HoverStep {
   readonly tool: number;
-  /** A foam, lather or dust picture; `BLANK_POINT` for a step that wipes. */
-  readonly picture: string;
+  /**
+   * A foam, lather or dust picture; `BLANK_POINT` for a step that wipes; one picture per point in
+   * child order where each point has its own (a line of glue spots); none where the point keeps
+   * the picture it has.
+   */
+  readonly picture?: string | readonly string[];
   readonly sound: string;
+  /** The worked point is stretched to this vertical scale (gauze laid over a spot). */
+  readonly stretchY?: number;
+  /** Share of the points that finishes this step; the set's when absent. */
+  readonly limit?: number;
   /** The picture fades in from transparent over this many ms. */
   readonly fadeInMs?: number;
   /** The point fades out over this many ms before it takes the picture (a rinse). */
@@ -52,30 +60,40 @@ export class HoverPointSet {
     return this.spec.steps.find((s) => s.tool === tool);
   }
 
-  /** Counts a worked point; true when that finishes the step (the count starts again). */
-  count(): boolean {
+  /** The picture `step` gives `point`, or null when the point keeps its own. */
+  pictureFor(step: HoverStep, point: Image): string | null {
+    const picture = step.picture;
+    if (picture === undefined) return null;
+    return typeof picture === "string" ? picture : (picture[this.points.indexOf(point)] ?? null);
+  }
+
+  /** Counts a point worked at `step`; true when that finishes the step (the count starts again). */
+  count(step?: HoverStep): boolean {
     this.counter++;
-    const limit = this.spec.limit ?? this.defaultLimit;
+    const limit = step?.limit ?? this.spec.limit ?? this.defaultLimit;
     // 0.9 of 10 points is 9; of 7 it is 6.3, so all 7.
     if (this.counter < this.points.length * limit - 1e-9) return false;
     this.counter = 0;
     return true;
   }
 
-  /** Every point blank, live and bound to `handler(set, point)` of `owner`. */
+  /** Every point blank, unstretched, live and bound to `handler(set, point)` of `owner`. */
   start(owner: object, handler: Callback): void {
     this.counter = 0;
+    const stretches = this.spec.steps.some((s) => s.stretchY !== undefined);
     for (const p of this.points) {
       p.skin = BLANK_POINT;
+      if (stretches) p.scaleY = 1;
       p.mouseEnabled = true;
       p.on(Event.MOUSE_OVER, owner, handler, [this, p]);
     }
   }
 
-  /** At the end of a step every point shows `picture` and is live again for the next one. */
-  showAll(picture: string): void {
+  /** At the end of a step every point shows the step's picture and is live again for the next one. */
+  showAll(step: HoverStep): void {
     for (const p of this.points) {
-      p.skin = picture;
+      const picture = this.pictureFor(step, p);
+      if (picture !== null) p.skin = picture;
       p.mouseEnabled = true;
     }
   }

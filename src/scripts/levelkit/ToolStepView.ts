@@ -37,6 +37,8 @@ export interface PlacementSpec {
   readonly tool: number;
   readonly count: number;
   readonly sound: string;
+  /** The step tip shows for every item, not only for the one that ends the step. */
+  readonly tipEachItem?: boolean;
 }
 
 /** The invisible glow a pick-up puts on its button, which takes a hint glow away. */
@@ -67,6 +69,10 @@ export abstract class ToolStepView extends LevelView {
   currentStep = 0;
   /** The button of the tool in hand, or null. */
   dragBtn: Sprite | null = null;
+  /** The tool the current step needs; none past the last step. */
+  get stepTool(): number | undefined {
+    return this.stepBtnArr[this.currentStep];
+  }
   /** Where the dragged node stood when the tool was picked up. */
   dragBtnPos_Pre = { x: 0, y: 0 };
   /** Tool buttons by tool number − 1. */
@@ -81,8 +87,18 @@ export abstract class ToolStepView extends LevelView {
   private readonly toolOfMask = new Map<string, number>();
   private readonly placed = new Map<PlacementSpec, number>();
   private heldTool = 0;
+  /** The node that follows the pointer for the tool in hand. */
+  private heldNode: Sprite | null = null;
 
   // ---- the level's hooks ------------------------------------------------------------------
+
+  /**
+   * The node that follows the pointer for `tool`: the tool's own, unless the level moves another
+   * piece at each pick-up (the next egg of a tray).
+   */
+  protected draggedNode(tool: number): Sprite | undefined {
+    return this.dragNodes[tool - 1];
+  }
 
   /** A level may refuse pick-ups until a condition of its own holds (and show its warning). */
   protected canPickUp(_tool: number): boolean {
@@ -147,6 +163,7 @@ export abstract class ToolStepView extends LevelView {
     this.dragBtnPos_Pre = { x: 0, y: 0 };
     this.dragBtn = null;
     this.heldTool = 0;
+    this.heldNode = null;
     for (const picture of this.inUsePictures) if (picture) picture.visible = false;
     super.initData();
   }
@@ -199,12 +216,13 @@ export abstract class ToolStepView extends LevelView {
   onDragBtn(tool: number, e?: MouseEvt): void {
     if (!this.canPickUp(tool)) return;
     const button = this.toolBtns[tool - 1];
-    const moving = this.dragNodes[tool - 1];
+    const moving = this.draggedNode(tool);
     if (!button || !moving) return;
     GameUtils.useBtnType = tool;
     GameUtils.isCanJudgeIsStep = true;
     this.isAdapa = true;
     this.heldTool = tool;
+    this.heldNode = moving;
     this.dragBtnPos_Pre = { x: moving.x, y: moving.y };
     const stage = engine.stage;
     const at = { x: e?.stageX ?? stage.mouseX, y: e?.stageY ?? stage.mouseY };
@@ -232,9 +250,10 @@ export abstract class ToolStepView extends LevelView {
     this.putToolBack();
   }
 
-  private putToolBack(): void {
+  /** The held tool back in its place and live, and nothing in hand (also when a task uses it up). */
+  protected putToolBack(): void {
     const tool = this.heldTool;
-    const moving = this.dragNodes[tool - 1];
+    const moving = this.heldNode;
     if (moving) {
       moving.stopDrag();
       moving.pos(this.dragBtnPos_Pre.x, this.dragBtnPos_Pre.y);
@@ -245,6 +264,7 @@ export abstract class ToolStepView extends LevelView {
     if (inUse) inUse.visible = false;
     GameUtils.useBtnType = 0;
     this.heldTool = 0;
+    this.heldNode = null;
     this.dragBtn = null;
   }
 
@@ -282,7 +302,7 @@ export abstract class ToolStepView extends LevelView {
     if (GameUtils.useBtnType === step.tool) {
       this.playSound(step.sound);
       this.isAdapa = false;
-      this.showWorkedPoint(point, step);
+      this.showWorkedPoint(set, point, step);
       point.mouseEnabled = false;
       this.compeleteShowFoam(set, step);
     } else if (GameUtils.useBtnType !== 0 && this.isAdapa) {
@@ -290,26 +310,29 @@ export abstract class ToolStepView extends LevelView {
     }
   }
 
-  /** A worked point takes the step's picture, fading in or out where the step says. */
-  private showWorkedPoint(point: Image, step: HoverStep): void {
+  /** A worked point takes the step's picture or stretch, fading in or out where the step says. */
+  private showWorkedPoint(set: HoverPointSet, point: Image, step: HoverStep): void {
     // A fade left from the point's last step must not finish over this one.
     engine.tween.clearAll(point);
     const anim = Animation2D.getInstance();
+    const picture = set.pictureFor(step, point);
+    const show = (): void => {
+      if (picture !== null) point.skin = picture;
+    };
+    if (step.stretchY !== undefined) point.scaleY = step.stretchY;
     if (step.fadeOutMs !== undefined) {
-      anim.fadeOut(point, 1, 0, step.fadeOutMs, 0, () => {
-        point.skin = step.picture;
-      });
+      anim.fadeOut(point, 1, 0, step.fadeOutMs, 0, show);
       return;
     }
-    point.skin = step.picture;
+    show();
     if (step.fadeInMs !== undefined) anim.fadeOut(point, 0, 1, step.fadeInMs);
   }
 
   /** Counts a worked point; at the set's share the step ends and every point shows its picture. */
   compeleteShowFoam(set: HoverPointSet, step: HoverStep): void {
-    if (!set.count()) return;
+    if (!set.count(step)) return;
     this.comStep();
-    set.showAll(step.picture);
+    set.showAll(step);
     this.onHoverStepDone(set, step);
     this.currentStep++;
     this.stepFinished();
@@ -328,8 +351,9 @@ export abstract class ToolStepView extends LevelView {
     const placed = (this.placed.get(spec) ?? 0) + 1;
     this.placed.set(spec, placed);
     this.onItemPlaced(spec, target, placed);
+    if (spec.tipEachItem) this.comStep();
     if (placed < spec.count) return;
-    this.comStep();
+    if (!spec.tipEachItem) this.comStep();
     this.currentStep++;
     this.stepFinished();
   }

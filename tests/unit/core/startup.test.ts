@@ -98,3 +98,16 @@ describe("start-up", () => {
     GameUtils.isCanRecordCountTime = false;
   });
 });
+
+describe("a second opening of the start scene", () => {
+  it("shows the one loading screen again instead of stacking a second that never hides", () => {
+    const t = boot();
+    const vm = ViewManager.getInstance();
+    vm.hideView("LoadingView");
+    t.engine.openScene("scenes/MainScene.scene");
+    t.settle();
+    expect(vm.mViewList.filter((v) => v.name === "LoadingView").length).toBe(1);
+    expect(order).toEqual(["bridge onInit, screens: 0", "loading shown", "loading shown"]);
+    expect(vm.getView("LoadingView")!.active).toBe(true);
+  });
+});

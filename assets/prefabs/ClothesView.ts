@@ -1,0 +1,361 @@
+// Level 49: a dirty coat washed in nine tool steps. The coat's reveal layers lie over its base
+// picture; the three hover-point sets over the coat, the brush set on top, so that the set of the
+// current step is never hidden behind one that stays shown for a step after its own. The sets'
+// points are interleaved, so a set that stays shown can still be touched (and does nothing).
+import {
+  anim,
+  box,
+  btn,
+  extraSkin,
+  img,
+  label,
+  prefab,
+  track,
+  type ArtHint,
+  type Built,
+} from "../lib/builder";
+
+const DIR = "res/viewImage/ClothesView/";
+const BLANK = "res/viewImage/Public/mengban.png";
+
+/** The coat and every layer over it. */
+const COAT = { x: 410, y: 110, w: 460, h: 520 };
+const COAT_LOOK: ArtHint = { outline: "yf-coat", shape: "shirt" };
+const POINT = 90;
+
+function coatLayer(name: string, skin: string, visible: boolean, art: ArtHint): Built {
+  return img(name, { ...COAT, visible, skin, art: { ...COAT_LOOK, ...art } });
+}
+
+/** A hover-point set over the coat: blank points in the given columns, row by row from `top`. */
+function pointSet(
+  name: string,
+  count: number,
+  columns: readonly number[],
+  rowGap: number,
+  top: number,
+): Built {
+  const points: Built[] = [];
+  for (let i = 0; i < count; i++) {
+    points.push(
+      img(`${name}_p_${i + 1}`, {
+        x: columns[i % columns.length]!,
+        y: top + Math.floor(i / columns.length) * rowGap,
+        w: POINT,
+        h: POINT,
+        skin: BLANK,
+        art: { role: "blank" },
+      }),
+    );
+  }
+  return box(name, { x: COAT.x, y: COAT.y, visible: false }, points);
+}
+
+/** A tool button in its panel, centred on its place. */
+function tool(
+  name: string,
+  skin: string,
+  caption: string,
+  y: number,
+  color: string,
+  children: Built[] = [],
+): Built {
+  return btn(
+    name,
+    { x: 70, y, w: 120, h: 120, pivotX: 60, pivotY: 60, skin, label: caption, art: { role: "tool", color } },
+    children,
+  );
+}
+
+/** A held tool's effect picture: the first child of the node that is dragged. */
+function effect(name: string, skin: string, x: number, y: number, color: string): Built {
+  return img(name, {
+    x,
+    y,
+    w: 80,
+    h: 80,
+    visible: false,
+    skin,
+    art: { role: "effect", label: "", color, shape: "drop" },
+  });
+}
+
+/**
+ * A right-panel tool that is pressed on its slot and dragged as a picture: the slot stays in the
+ * panel, the picture lies on it and travels with the pointer.
+ */
+function slotTool(
+  slot: string,
+  picture: string,
+  skin: string,
+  caption: string,
+  y: number,
+  color: string,
+  fx: Built,
+): Built[] {
+  return [
+    btn(slot, {
+      x: 70,
+      y,
+      w: 120,
+      h: 120,
+      pivotX: 60,
+      pivotY: 60,
+      skin: DIR + `btn_${slot}.png`,
+      art: { role: "slot", label: "", color: "#c9d6e2" },
+    }),
+    img(
+      picture,
+      {
+        x: 70,
+        y,
+        w: 110,
+        h: 110,
+        pivotX: 55,
+        pivotY: 55,
+        skin,
+        art: { role: "tool", label: caption, color },
+      },
+      [fx],
+    ),
+  ];
+}
+
+/** The level frame's countdown, buttons and tips. */
+function frameNodes(): Built[] {
+  return [
+    btn("stopBtn", {
+      x: 20,
+      y: 14,
+      w: 130,
+      h: 68,
+      skin: "res/viewImage/Public/btn_zanting.png",
+      label: "暂停",
+      art: { color: "#7a8a99" },
+    }),
+    img("timeBg", {
+      x: 520,
+      y: 14,
+      w: 240,
+      h: 68,
+      skin: "res/viewImage/Public/time_di.png",
+      art: { role: "panel", label: "", color: "#3a3a4a" },
+    }),
+    label("time", "500秒", {
+      x: 520,
+      y: 26,
+      w: 240,
+      h: 44,
+      fontSize: 38,
+      color: "#ffffff",
+      bold: true,
+      stroke: 3,
+      strokeColor: "#222222",
+      align: "center",
+    }),
+    btn("addTimeBtn", {
+      x: 780,
+      y: 14,
+      w: 170,
+      h: 68,
+      skin: "res/viewImage/Public/btn_addtime.png",
+      label: "+60秒",
+      art: { color: "#3fae4a" },
+    }),
+    btn("hintBtn", {
+      x: 1120,
+      y: 14,
+      w: 140,
+      h: 68,
+      skin: "res/viewImage/Public/btn_tishi.png",
+      label: "提示",
+      art: { color: "#f5a623" },
+    }),
+    img("comTips", {
+      x: 520,
+      y: 96,
+      w: 240,
+      h: 92,
+      visible: false,
+      skin: DIR + "tips_wancheng.png",
+      art: { role: "bubble", label: "完成!", color: "#e9ffd9" },
+    }),
+    img(
+      "missTips",
+      {
+        x: 520,
+        y: 96,
+        w: 240,
+        h: 92,
+        visible: false,
+        skin: DIR + "tips_cuowu.png",
+        art: { role: "bubble", label: "", color: "#ffe0e0" },
+      },
+      [
+        label("missLab", "-5秒", {
+          x: 0,
+          y: 18,
+          w: 240,
+          h: 44,
+          fontSize: 36,
+          color: "#d9232a",
+          bold: true,
+          align: "center",
+        }),
+      ],
+    ),
+  ];
+}
+
+const ROWS = [300, 440, 580] as const;
+
+export default prefab(
+  "ClothesView",
+  [
+    box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+      img("bg", {
+        x: 0,
+        y: 0,
+        w: 1280,
+        h: 720,
+        skin: DIR + "yf_bg.jpg",
+        art: { role: "background", label: "", color: "#dfe9f0" },
+      }),
+      img("water_1", {
+        x: 640,
+        y: 650,
+        w: 520,
+        h: 120,
+        pivotX: 260,
+        pivotY: 60,
+        scaleX: 0.5,
+        scaleY: 0.5,
+        skin: DIR + "wushui.png",
+        art: { role: "dirt", label: "dirty water", color: "#7a6a4a", shape: "blob" },
+      }),
+      coatLayer("clo_A", DIR + "coat_1.png", true, { role: "dirt", label: "dirty coat" }),
+      coatLayer("clo_B", DIR + "coat_2.png", true, { role: "garment", label: "wet coat", color: "#8fb3d9" }),
+      coatLayer("clo_C", DIR + "coat_3.png", false, {
+        role: "garment",
+        label: "foamy coat",
+        color: "#cfe3f5",
+      }),
+      coatLayer("clo_D", DIR + "coat_4.png", false, {
+        role: "garment",
+        label: "washed coat",
+        color: "#a9cdeb",
+      }),
+      coatLayer("clo_E", DIR + "coat_5.png", false, { role: "garment", label: "dry coat", color: "#7fb8e8" }),
+      coatLayer("clo_F", DIR + "coat_7.png", false, { role: "clean", label: "finished coat" }),
+      pointSet("pointParent_XY", 10, [20, 240], 100, 20),
+      pointSet("pointParent_QJ", 7, [20, 240], 140, 60),
+      pointSet("pointParent_SZ", 10, [130, 350], 100, 20),
+      box("starParent", { x: 0, y: 0, visible: false }, [
+        img("star_1", {
+          x: 380,
+          y: 150,
+          w: 100,
+          h: 100,
+          pivotX: 50,
+          pivotY: 50,
+          skin: DIR + "star.png",
+          art: { role: "effect", label: "", color: "#ffd84a", shape: "star" },
+        }),
+        img("star_2", {
+          x: 900,
+          y: 220,
+          w: 100,
+          h: 100,
+          pivotX: 50,
+          pivotY: 50,
+          skin: DIR + "star.png",
+          art: { role: "effect", label: "", color: "#ffd84a", shape: "star" },
+        }),
+      ]),
+      box("leftBtns", { x: 0, y: 0, visible: false, alpha: 0 }, [
+        tool("yjBtn", "res/viewImage/Public/clothes/tool_yijia.png", "衣架", ROWS[0], "#c98b4a"),
+        tool("msBtn", "res/viewImage/Public/tool_duanshua.png", "刷子", ROWS[1], "#8e6cc4"),
+        tool("xyBtn", "res/viewImage/Public/well/tool_xiyifen.png", "洗衣粉", ROWS[2], "#4aa3c9"),
+      ]),
+      box("rightBtns", { x: 1140, y: 0, visible: false, alpha: 0 }, [
+        ...slotTool(
+          "sqBtn",
+          "gun",
+          "res/viewImage/Public/tool_shuiqiang.png",
+          "水枪",
+          ROWS[0],
+          "#3b82d9",
+          effect("shui", DIR + "shuiqiang_shui.png", -70, 10, "#bfe9ff"),
+        ),
+        tool("qjBtn", "res/viewImage/Public/tool_quanneng.png", "清洁剂", ROWS[1], "#4ac98b", [
+          effect("air", DIR + "qingjie_pen.png", -70, 10, "#e6fff2"),
+        ]),
+        ...slotTool(
+          "cfBtn",
+          "cf",
+          "res/viewImage/Public/tool_chuifengji.png",
+          "吹风机",
+          ROWS[2],
+          "#d9a441",
+          effect("feng", "res/viewImage/PhoneView/tool_chuifengji1.png", -70, 10, "#fff3c4"),
+        ),
+      ]),
+      ...frameNodes(),
+    ]),
+  ],
+  {
+    animations: [
+      anim("yiJiaAni", [
+        track("yjBtn", "rotation", [
+          [0, 0],
+          [150, 12],
+          [450, -12],
+          [600, 0],
+        ]),
+      ]),
+      anim("starAni", [
+        track("star_1", "scaleX", [
+          [0, 1],
+          [400, 1.3],
+          [800, 1],
+        ]),
+        track("star_1", "scaleY", [
+          [0, 1],
+          [400, 1.3],
+          [800, 1],
+        ]),
+        track("star_2", "scaleX", [
+          [0, 1.3],
+          [400, 1],
+          [800, 1.3],
+        ]),
+        track("star_2", "scaleY", [
+          [0, 1.3],
+          [400, 1],
+          [800, 1.3],
+        ]),
+      ]),
+    ],
+    extraSkins: [
+      extraSkin("res/viewImage/Public/clothes/tool_xiyifen_2.png", POINT, POINT, {
+        role: "effect",
+        label: "powder",
+        color: "#ffffff",
+        shape: "blob",
+      }),
+      extraSkin("res/viewImage/Public/tool_shuazi_1.png", POINT, POINT, {
+        role: "effect",
+        label: "lather",
+        color: "#fff6d8",
+        shape: "blob",
+      }),
+      extraSkin("res/viewImage/Public/tool_quanneng_1.png", POINT, POINT, {
+        role: "effect",
+        label: "foam",
+        color: "#f4fbff",
+        shape: "blob",
+      }),
+      extraSkin(DIR + "qipao.png", 48, 49, { role: "effect", label: "", color: "#d8f1ff", shape: "circle" }),
+    ],
+  },
+);

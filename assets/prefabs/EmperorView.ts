@@ -1,0 +1,342 @@
+// Level 23: the emperor's makeover. The working figure stands in the middle with its face parts
+// layered in the order the steps uncover them (each painted layer right over what it covers);
+// the finished figure takes its place for the wardrobe. The left panels lie at the stage origin
+// and the two right panels share one place, so a tool picked up lands under the pointer.
+import { box, btn, extraSkin, img, label, prefab, type ArtHint, type Built } from "../lib/builder";
+
+const DIR = "res/viewImage/EmperorView/";
+const PUB = "res/viewImage/Public/";
+
+/** Where the working figure and the finished one stand. */
+const FIGURE = { x: 440, y: 90 };
+const RIGHT_PANEL = { x: 1090, y: 0 };
+
+const FACE = { x: 70, y: 60, w: 260, h: 300 };
+const HAIR = { x: 40, y: 0, w: 320, h: 120 };
+const EYES = { x: 100, y: 140, w: 200, h: 60 };
+const MOUTH = { x: 150, y: 295, w: 100, h: 50 };
+const CRACK_1 = { x: 95, y: 225, w: 80, h: 70 };
+const CRACK_2 = { x: 225, y: 225, w: 80, h: 70 };
+const TOOL = { w: 150, h: 120 };
+const GARMENT_BTN = { w: 150, h: 150 };
+
+/** A picture that an erase mask paints in: its opaque pixels are what counts. */
+const painted = (art: ArtHint): ArtHint => ({ role: "clean", keepAlpha: true, ...art });
+
+/** A panel button centred on its place, so that it sits centred under the pointer once picked up. */
+function panelButton(name: string, skin: string, caption: string, x: number, y: number, art: ArtHint): Built {
+  const size = art.role === "garment" ? GARMENT_BTN : TOOL;
+  return btn(name, { x, y, ...size, pivotX: size.w / 2, pivotY: size.h / 2, skin, label: caption, art });
+}
+
+const tool = (name: string, skin: string, caption: string, x: number, y: number, color: string): Built =>
+  panelButton(name, skin, caption, x, y, { role: "tool", color });
+
+const garment = (
+  name: string,
+  skin: string,
+  caption: string,
+  x: number,
+  y: number,
+  color: string,
+  shape: ArtHint["shape"],
+): Built => panelButton(name, skin, caption, x, y, { role: "garment", color, shape });
+
+/** The moving part of a tool (the puff of the powder box, the paste brush): it lies on its button and takes no pointer. */
+function toolPart(name: string, skin: string, caption: string, x: number, y: number, color: string): Built {
+  return img(name, {
+    x,
+    y,
+    w: 110,
+    h: 70,
+    pivotX: 55,
+    pivotY: 35,
+    mouseEnabled: false,
+    skin,
+    art: { role: "tool", label: caption, color },
+  });
+}
+
+/** The figure being groomed, with its face parts in the order they are worked. */
+function workingFigure(): Built {
+  return box("manParent", FIGURE, [
+    img("shirt", {
+      x: 20,
+      y: 330,
+      w: 360,
+      h: 300,
+      skin: DIR + "liyi.png",
+      art: { role: "garment", label: "礼衣", color: "#7d3c98" },
+    }),
+    img("face_H", {
+      ...FACE,
+      skin: DIR + "ren_1.png",
+      art: { role: "dirt", label: "脸", shape: "ellipse", outline: "hd-face", color: "#b59a7a" },
+    }),
+    img("face_C", {
+      ...FACE,
+      skin: DIR + "ren_2.png",
+      art: painted({ label: "粉底", shape: "ellipse", outline: "hd-face", color: "#f6dcc6" }),
+    }),
+    img("hair_S", {
+      ...HAIR,
+      visible: false,
+      skin: DIR + "hair_2.png",
+      art: { role: "clean", label: "发髻", shape: "blob", outline: "hd-hair", color: "#2c2c3a" },
+    }),
+    img(
+      "hair_L",
+      {
+        ...HAIR,
+        mouseThrough: true,
+        skin: DIR + "hair_1.png",
+        art: { role: "dirt", label: "乱发", shape: "blob", outline: "hd-hair", color: "#5a4a3a" },
+      },
+      [
+        img("hair_C", {
+          x: 0,
+          y: 0,
+          w: HAIR.w,
+          h: HAIR.h,
+          skin: DIR + "hair_3.png",
+          art: painted({ label: "梳顺", shape: "blob", outline: "hd-hair", color: "#1e1e2a" }),
+        }),
+      ],
+    ),
+    img("crack_1", { ...CRACK_1, skin: DIR + "liewen_1.png", art: { role: "dirt", label: "裂纹" } }),
+    img("paper_1", {
+      ...CRACK_1,
+      visible: false,
+      skin: DIR + "zhi_1.png",
+      art: { role: "good", label: "纸", shape: "round", color: "#efe3c2" },
+    }),
+    img("crack_2", { ...CRACK_2, skin: DIR + "liewen_2.png", art: { role: "dirt", label: "裂纹" } }),
+    img("paper_2", {
+      ...CRACK_2,
+      visible: false,
+      skin: DIR + "zhi_2.png",
+      art: { role: "good", label: "纸", shape: "round", color: "#efe3c2" },
+    }),
+    img("eyes_S", {
+      ...EYES,
+      visible: false,
+      skin: DIR + "meiyan.png",
+      art: { role: "clean", label: "眉眼", shape: "ellipse", color: "#3a3a66" },
+    }),
+    img(
+      "eyes",
+      {
+        ...EYES,
+        mouseThrough: true,
+        skin: DIR + "yan.png",
+        art: { role: "good", label: "眼睛", shape: "ellipse", color: "#e8e8e8" },
+      },
+      [
+        img("eyes_H", {
+          x: 0,
+          y: 0,
+          w: EYES.w,
+          h: EYES.h,
+          visible: false,
+          skin: DIR + "yanxian.png",
+          art: painted({ label: "眼线", shape: "ellipse", color: "#27274a" }),
+        }),
+      ],
+    ),
+    // Where the mouth paint goes, until it is painted.
+    img("mouthLine", {
+      x: MOUTH.x + 10,
+      y: MOUTH.y + 8,
+      w: MOUTH.w - 20,
+      h: MOUTH.h - 16,
+      skin: DIR + "zui_kuang.png",
+      art: { role: "slot", label: "嘴", color: "#c0392b" },
+    }),
+    img("mouth_S", {
+      ...MOUTH,
+      visible: false,
+      skin: "res/viewImage/GhostManView/zuiba.png",
+      art: { role: "clean", label: "红唇", shape: "ellipse", color: "#d0303a" },
+    }),
+    img("mouth_P", {
+      ...MOUTH,
+      skin: DIR + "kouhong.png",
+      art: painted({ label: "口红", shape: "ellipse", color: "#e2323e" }),
+    }),
+  ]);
+}
+
+/** The dressed figure with its garment slots, shown in the wardrobe. */
+function finishedFigure(): Built {
+  const hat = { x: 80, y: -10, w: 240, h: 110 };
+  return box("manSucParent", { ...FIGURE, visible: false }, [
+    img("brim", {
+      ...hat,
+      skin: DIR + "guan_2.png",
+      art: { role: "garment", shape: "hat", label: "帽檐", color: "#8a6d1d" },
+    }),
+    img("manCParent", {
+      x: 20,
+      y: 0,
+      w: 360,
+      h: 630,
+      skin: DIR + "ren_3.png",
+      art: { role: "figure", label: "皇帝", color: "#d9b38c" },
+    }),
+    img("hat", {
+      ...hat,
+      skin: DIR + "guan_1.png",
+      art: { role: "garment", shape: "hat", label: "皇冠", color: "#e2b33c" },
+    }),
+    img("clothes", {
+      x: 40,
+      y: 240,
+      w: 320,
+      h: 390,
+      skin: DIR + "guazi.png",
+      art: { role: "garment", shape: "shirt", label: "龙袍", color: "#e0a800" },
+    }),
+    img("flower", {
+      x: 130,
+      y: 260,
+      w: 140,
+      h: 120,
+      skin: DIR + "huaqiu.png",
+      art: { role: "garment", shape: "circle", label: "花球", color: "#e0245e" },
+    }),
+  ]);
+}
+
+/** The countdown, the frame's buttons and its two tips. */
+function frameNodes(): Built[] {
+  return [
+    img(
+      "missTips",
+      {
+        x: 520,
+        y: 600,
+        w: 240,
+        h: 92,
+        visible: false,
+        skin: PUB + "wrong_img.png",
+        art: { role: "bubble", label: "", color: "#ffe0e0" },
+      },
+      [
+        label("missLab", "-5秒", {
+          x: 0,
+          y: 24,
+          w: 240,
+          h: 44,
+          fontSize: 36,
+          color: "#d9232a",
+          bold: true,
+          align: "center",
+        }),
+      ],
+    ),
+    img("comTips", {
+      x: 520,
+      y: 600,
+      w: 240,
+      h: 92,
+      visible: false,
+      skin: PUB + "right_img.png",
+      art: { role: "bubble", label: "对了!", color: "#e9ffd9" },
+    }),
+    img(
+      "countDown",
+      {
+        x: 520,
+        y: 14,
+        w: 240,
+        h: 68,
+        skin: PUB + "add/time_dk.png",
+        art: { role: "panel", label: "", color: "#3a3a4a" },
+      },
+      [
+        label("time", "500秒", {
+          x: 0,
+          y: 12,
+          w: 240,
+          h: 44,
+          fontSize: 38,
+          color: "#ffffff",
+          bold: true,
+          stroke: 3,
+          strokeColor: "#222222",
+          align: "center",
+        }),
+      ],
+    ),
+  ];
+}
+
+function buttons(): Built[] {
+  return [
+    btn("addTimeBtn", {
+      x: 780,
+      y: 14,
+      w: 170,
+      h: 68,
+      skin: PUB + "add/btn_jiashi.png",
+      label: "+60秒",
+      art: { color: "#3fae4a" },
+    }),
+    btn("stopBtn", {
+      x: 20,
+      y: 14,
+      w: 130,
+      h: 68,
+      skin: PUB + "add/btn_zanting.png",
+      label: "暂停",
+      art: { color: "#7a8a99" },
+    }),
+    btn("hintBtn", {
+      x: 1120,
+      y: 14,
+      w: 140,
+      h: 68,
+      skin: PUB + "add/btn_tishi1.png",
+      label: "提示",
+      art: { color: "#f5a623" },
+    }),
+  ];
+}
+
+export default prefab(
+  "EmperorView",
+  [
+    img("bg", { x: 0, y: 0, w: 1280, h: 720, skin: DIR + "gxl_bg.jpg", art: { color: "#6b5b8a" } }),
+    box("UIPanel", {}, [
+      workingFigure(),
+      finishedFigure(),
+      ...frameNodes(),
+      box("leftBtns", {}, [
+        tool("msBtn", DIR + "tool_mushu.png", "梳子", 115, 200, "#b5651d"),
+        tool("tzBtn", PUB + "tool_zhi.png", "纸片", 115, 360, "#d8c9a0"),
+        tool("fdBtn", PUB + "tool_fen_1.png", "粉底", 115, 520, "#f0b7a4"),
+        toolPart("gai", PUB + "tool_fen_2.png", "粉扑", 115, 500, "#f7d4c8"),
+      ]),
+      box("rightBtns", RIGHT_PANEL, [
+        tool("jhBtn", DIR + "tool_jianghu_1.png", "浆糊", 90, 200, "#c9c3a6"),
+        toolPart("sz", DIR + "tool_jianghu_2.png", "刷子", 90, 180, "#a48b5c"),
+        tool("hbBtn", PUB + "tool_hei.png", "黑笔", 90, 360, "#333333"),
+        tool("rbBtn", PUB + "tool_hong.png", "红笔", 90, 520, "#c0392b"),
+      ]),
+      box("leftBtns_1", { visible: false, alpha: 0 }, [
+        garment("hatBtn", DIR + "clothes_guan.png", "帽子", 115, 250, "#e2b33c", "hat"),
+        garment("flowerBtn", DIR + "clothes_huaqiu.png", "花球", 115, 470, "#e0245e", "circle"),
+      ]),
+      box("rightBtns_1", { ...RIGHT_PANEL, visible: false, alpha: 0 }, [
+        garment("cloBtn", DIR + "clothes_yi.png", "衣服", 90, 360, "#e0a800", "shirt"),
+      ]),
+      ...buttons(),
+    ]),
+  ],
+  {
+    extraSkins: [
+      extraSkin(DIR + "hd_bg.jpg", 1280, 720, { role: "background", color: "#c9a227" }),
+      extraSkin("res/viewImage/Public/mengban.png", 240, 110, { role: "blank" }),
+    ],
+  },
+);

@@ -1,0 +1,7 @@
+import type { ComponentClass } from "../../../engine";
+import { BrokenHouseView } from "./BrokenHouseView";
+
+/** The help-her level screens by their screen names. */
+export const helpherScreens: Record<string, ComponentClass> = {
+  BrokenHouseView,
+};

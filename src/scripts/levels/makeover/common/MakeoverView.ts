@@ -1,0 +1,100 @@
+import { Event, type Image, type MouseEvt, type Sprite } from "../../../../engine";
+import { GameUtils } from "../../../core/GameUtils";
+import { ToolStepView } from "../../../levelkit/ToolStepView";
+
+/** The picture of an empty garment slot. */
+export const emptySpr = "res/viewImage/Public/mengban.png";
+
+/** A garment of the wardrobe, a step of its own, and what putting it on changes. */
+export interface GarmentSpec {
+  /** The garment's tool number. */
+  readonly tool: number;
+  /** The slot the held garment has to pass over; it takes no pointer input once the garment is on. */
+  readonly slot: string;
+  /** The pictures the garment puts on, by node: the slot's own and parts such as a hat's brim. */
+  readonly wears: readonly (readonly [node: string, picture: string])[];
+  /** The next garment's slot, shown and made live when this one is on. */
+  readonly next?: string;
+}
+
+/**
+ * A makeover: the tool-step machine, then a wardrobe whose garments are put on in the step order.
+ * A garment counts when it has passed over its slot at any moment of the drag and is then let go
+ * anywhere; the last one wins the level.
+ */
+export abstract class MakeoverView extends ToolStepView {
+  /** The garments in the order they are put on; the first one's slot is live from the start. */
+  protected abstract readonly garments: readonly GarmentSpec[];
+  /** The held garment has passed over its slot during this drag. */
+  clothesIsAda = false;
+
+  private garmentOf(tool: number | undefined): GarmentSpec | undefined {
+    return this.garments.find((g) => g.tool === tool);
+  }
+
+  /** Every garment back in its panel and every slot empty; only the first slot shown. */
+  protected override initLevel(): void {
+    this.clothesIsAda = false;
+    this.garments.forEach((g, i) => {
+      this.toolBtns[g.tool - 1].visible = true;
+      for (const [name] of g.wears) this.node<Image>(name).skin = emptySpr;
+      if (i > 0) this.node(g.slot).visible = false;
+    });
+  }
+
+  override dealAllEvent(): void {
+    super.dealAllEvent();
+    this.garments.forEach((g, i) => {
+      const slot = this.node(g.slot);
+      slot.on(Event.MOUSE_OVER, this, this.onShowClothes, [slot]);
+      slot.mouseEnabled = i === 0;
+    });
+  }
+
+  protected override recoverLevel(): void {
+    super.recoverLevel();
+    for (const g of this.garments) this.node(g.slot).off(Event.MOUSE_OVER, this, this.onShowClothes);
+  }
+
+  override onDragBtn(tool: number, e?: MouseEvt): void {
+    if (this.garmentOf(tool)) {
+      this.clothesIsAda = false;
+      this.playSound("dragClothes");
+    }
+    super.onDragBtn(tool, e);
+  }
+
+  /**
+   * A held tool over the live slot: the current step's garment is armed to go on; anything else
+   * is a fault, once per drag. The slot itself is not compared: only the step's slot is live.
+   */
+  onShowClothes(_slot: Sprite): void {
+    if (!this.dragBtn) return;
+    const wanted = this.garmentOf(this.stepBtnArr[this.currentStep]);
+    if (!wanted) return;
+    if (GameUtils.useBtnType === wanted.tool) this.clothesIsAda = true;
+    else if (this.isAdapa) this.faultStep();
+  }
+
+  /** Letting go of a garment that passed its slot puts it on before it goes back to its panel. */
+  override recoverBtnPos(): void {
+    const garment = this.garmentOf(GameUtils.useBtnType);
+    if (garment && this.clothesIsAda) this.putOn(garment);
+    super.recoverBtnPos();
+  }
+
+  private putOn(g: GarmentSpec): void {
+    this.comStep();
+    this.toolBtns[g.tool - 1].visible = false;
+    this.playSound("fillSucC");
+    for (const [name, picture] of g.wears) this.node<Image>(name).skin = picture;
+    this.node(g.slot).mouseEnabled = false;
+    if (g.next) {
+      const next = this.node(g.next);
+      next.visible = true;
+      next.mouseEnabled = true;
+    }
+    this.currentStep++;
+    this.judgeIsComAllStep();
+  }
+}

@@ -1,0 +1,783 @@
+import { mkdirSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import type { Image } from "../../../src/engine/display/Image";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import type { Text } from "../../../src/engine/display/Text";
+import type { Point } from "../../../src/engine/display/geom";
+import type { TimelineAnimation } from "../../../src/engine/animation";
+import { hitTest } from "../../../src/engine/input";
+import { scribble } from "../../../src/engine/testing";
+import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
+import { cardPicture } from "../../../src/scripts/menus/levelPictures";
+import type { NodeInfo } from "../../../src/host/testApi";
+import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import {
+  CHROMIUM,
+  collectErrors,
+  launchChromium,
+  startDevServer,
+  type DevServer,
+} from "../../browser/harness";
+
+const VIEW = "AirConditionerView";
+const DIR = "res/viewImage/AirConditionerView/";
+const CLEANING_MODE = 8;
+const CARD = BaseDataSet.levelModel_9.indexOf(38);
+const BLANK = "res/viewImage/Public/mengban.png";
+const FOAM = "res/viewImage/Public/tool_quanneng_1.png";
+
+type ToolName = "brush" | "outletBrush" | "rag" | "cleaner" | "duster" | "sprayer";
+const BUTTON: Record<ToolName, string> = {
+  brush: "msBtn",
+  outletBrush: "hmBtn",
+  rag: "mbBtn",
+  cleaner: "qjBtn",
+  duster: "jmBtn",
+  sprayer: "psBtn",
+};
+const TOOL_ID: Record<ToolName, number> = {
+  brush: 1,
+  outletBrush: 2,
+  rag: 3,
+  cleaner: 4,
+  duster: 5,
+  sprayer: 6,
+};
+const LOOSE = ["lw_3", "lw_4", "cover_3", "fb_3"] as const;
+const SCENE_ROTATION = { lw_3: -12, lw_4: 90, cover_3: 8, fb_3: -6 } as const;
+const FLAKES = ["s_1", "s_2", "s_3", "s_4", "s_5"] as const;
+
+/** The game with this level's screen and scene in place of the menus' stand-in. */
+async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootMenus(storage ? { storage } : {});
+  const [{ cleaningScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
+    import("../../../src/scripts/levels/cleaning"),
+    import("../../../src/engine"),
+    import("../../../src/scripts/core/ResManager"),
+    import("../../../src/scripts/core/ViewResConfig"),
+  ]);
+  game.engine.registry.regClass(VIEW, cleaningScreens[VIEW]!);
+  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
+  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
+  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
+  return game;
+}
+
+/** From the start screen through the cleaning list's second card, until the tools are in. */
+function startLevel(game: Menus): void {
+  game.startLevel(CLEANING_MODE, CARD);
+  game.until(() => game.isShown(VIEW), 3000, "the air-conditioner level");
+  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
+  game.t.advance(2100);
+}
+
+async function screenshot(game: Menus, name: string): Promise<void> {
+  const { renderToPNG } = await import("../../../src/engine/render/png");
+  renderToPNG(game.engine.stage, `test-output/${name}.png`);
+}
+
+const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
+const skin = (game: Menus, name: string) => node<Image>(game, name).skin;
+const view = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as { currentStep: number };
+const step = (game: Menus) => view(game).currentStep;
+const anim = (game: Menus, name: string) =>
+  game.screen(VIEW)!.timelines.find((a) => a.name === name) as TimelineAnimation;
+const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
+const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
+const points = (game: Menus, set: string) => node(game, set).children as Image[];
+const centres = (game: Menus, nodes: readonly Sprite[]) => nodes.map((n) => game.t.centerOf(n));
+const pointer = (game: Menus): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY });
+
+/** Presses a node where a person's finger would land on it, and checks nothing covers it there. */
+function pressOn(game: Menus, target: Sprite): void {
+  const p = game.t.centerOf(target);
+  const hit = hitTest(game.engine.stage, p.x, p.y);
+  if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
+  game.t.press(p);
+}
+
+/** Picks up a tool, moves it through the stage points, lets go. */
+function useTool(game: Menus, tool: ToolName, path: readonly Point[]): void {
+  pressOn(game, node(game, BUTTON[tool]));
+  for (const p of path) game.t.moveTo(p);
+  game.t.release(pointer(game));
+}
+
+/** Wipes a mask with a tool, back and forth over it, until the step moves on. */
+function wipe(game: Menus, tool: ToolName, mask: string): void {
+  const m = node(game, mask);
+  const before = step(game);
+  pressOn(game, node(game, BUTTON[tool]));
+  for (const p of scribble(4, 4, m.width - 8, m.height - 8, 6)) {
+    game.t.moveTo(m.localToGlobal({ ...p }, true));
+    if (step(game) > before) break;
+  }
+  game.t.release(pointer(game));
+  if (step(game) === before) throw new Error(`wiping ${mask} with the ${tool} did not finish it`);
+}
+
+/** Works a hover set's points one by one until the step moves on, and lets go there. */
+function workSet(game: Menus, tool: ToolName, set: string): void {
+  const before = step(game);
+  pressOn(game, node(game, BUTTON[tool]));
+  for (const p of centres(game, points(game, set))) {
+    game.t.moveTo(p);
+    if (step(game) > before) break;
+  }
+  game.t.release(pointer(game));
+  expect(step(game)).toBe(before + 1);
+}
+
+/** Taps a node at a point of its own (the part of it a person can see). */
+function tapAt(game: Menus, name: string, at: Point = { x: 20, y: 20 }): void {
+  game.t.stroke(node(game, name), [at]);
+}
+
+function pullPlug(game: Menus): void {
+  tapAt(game, "chaTou_1");
+  game.t.advance(520);
+}
+
+function takePartsOff(game: Menus, parts: readonly string[] = ["fb", "cover", "lw_1", "lw_2"]): void {
+  for (const part of parts) tapAt(game, part);
+  game.t.advance(1020);
+}
+
+/** Plays the fourteen tool steps up to (not including) `upTo`, waiting out each scene change. */
+function playTo(game: Menus, upTo: number): void {
+  const steps: (() => void)[] = [
+    () => {
+      pullPlug(game);
+      wipe(game, "duster", "con_B");
+    },
+    () => {
+      takePartsOff(game);
+      wipe(game, "sprayer", "con_D");
+    },
+    () => workSet(game, "cleaner", "pointParent_JS"),
+    () => workSet(game, "rag", "pointParent_JS"),
+    () => {
+      wipe(game, "outletBrush", "cf_B");
+      game.t.advance(1020);
+    },
+    () => wipe(game, "sprayer", "cover_B"),
+    () => workSet(game, "cleaner", "pointParent_GZ"),
+    () => {
+      workSet(game, "rag", "pointParent_GZ");
+      game.t.advance(1020);
+    },
+    () => wipe(game, "sprayer", "lw_B"),
+    () => workSet(game, "brush", "yangMParent_LW"),
+    () => {
+      workSet(game, "rag", "yangMParent_LW");
+      game.t.advance(1020);
+    },
+    () => wipe(game, "sprayer", "fb_B"),
+    () => workSet(game, "cleaner", "pointParent_FB"),
+    () => {
+      workSet(game, "rag", "pointParent_FB");
+      game.t.advance(1020);
+    },
+  ];
+  for (let i = step(game); i < upTo; i++) steps[i]!();
+}
+
+/** Drags a loose part of the clean unit onto the unit (or to `to`). */
+function dragPart(game: Menus, part: string, to?: Point): void {
+  game.t.drag(node(game, part), to ?? game.t.centerOf(node(game, "body_3")));
+}
+
+/** Waits for the plug of the clean unit to arrive in the strip; answers the time it did. */
+function plugIn(game: Menus): number {
+  game.until(() => node(game, "chaTou_3").y === -152, 1000, "the plug to go in");
+  return game.engine.now();
+}
+
+function putPartsBack(game: Menus): void {
+  for (const part of LOOSE) dragPart(game, part);
+}
+
+/** Holds the countdown still, as the pause does, so a test sees a fault's five seconds alone. */
+function holdClock(game: Menus): void {
+  game.GameUtils.gameIsStop = true;
+}
+
+function buyHint(game: Menus): void {
+  game.press(VIEW, "hintBtn");
+  game.t.advance(50);
+}
+
+function leaveThroughPause(game: Menus): void {
+  game.press(VIEW, "stopBtn");
+  game.press("SettingView", "returnStartBtn");
+  game.t.advance(400);
+}
+
+const SHOTS = resolve("test-output/browser");
+
+/** Scenes of levels not built yet fail to load at boot; nothing else may fail. */
+function realErrors(errors: readonly string[]): string[] {
+  return errors.filter((e) => !(/res\/prefabs\/\w+View\.json/.test(e) && !e.includes(`/${VIEW}.json`)));
+}
+
+/** A person's mouse on the game in a page: clicks, and tools carried over the scene. */
+function browserMouse(page: Page, level: string) {
+  const info = (screen: string, name: string, skin?: string): Promise<NodeInfo | undefined> =>
+    page
+      .evaluate(([s, n]) => window.__game!.nodes(s!, n!), [screen, name])
+      .then((all) => all.find((n) => n.visible && (skin === undefined || n.skin === skin)));
+  const centre = async (screen: string, name: string, skin?: string) => {
+    const n = await info(screen, name, skin);
+    if (!n) throw new Error(`no visible ${screen}/${name}`);
+    return { x: n.bounds.x + n.bounds.width / 2, y: n.bounds.y + n.bounds.height / 2 };
+  };
+  const visible = (name: string) =>
+    page.evaluate(([v, n]) => window.__game!.node(v!, n!)?.visible === true, [level, name]);
+  /** Picks up a tool, runs `carry` with it held, and lets go where the pointer is. */
+  const withTool = async (tool: string, carry: () => Promise<void>) => {
+    const at = await centre(level, tool);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await carry();
+    await page.mouse.up();
+  };
+  return {
+    waitTop: (screen: string) =>
+      page.waitForFunction((s) => window.__game?.screens()[0] === s, screen, { timeout: 20_000 }),
+    click: async (screen: string, name: string, skin?: string) => {
+      const p = await centre(screen, name, skin);
+      await page.mouse.click(p.x, p.y);
+    },
+    /** A click `dx`, `dy` in from a node's top-left corner, on the part of it a person sees. */
+    clickIn: async (name: string, dx: number, dy: number) => {
+      const b = (await info(level, name))!.bounds;
+      await page.mouse.click(b.x + dx, b.y + dy);
+    },
+    /** Presses a node and drags it to another's middle. */
+    drag: async (name: string, onto: string) => {
+      const from = await centre(level, name);
+      const to = await centre(level, onto);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 12 });
+      await page.mouse.up();
+    },
+    shown: (name: string) => visible(name),
+    skinOf: async (name: string) => (await info(level, name))?.skin ?? "",
+    hidden: async (name: string) => !(await visible(name)),
+    /** Back and forth over a mask, row by row, until `done`. */
+    wipe: (tool: string, mask: string, done: () => Promise<boolean>) =>
+      withTool(tool, async () => {
+        const b = (await info(level, mask))!.bounds;
+        for (let row = 0; row < 200 && !(await done()); row++) {
+          const y = b.y + 10 + ((row * 7) % (b.height - 20));
+          const [from, to] = row % 2 ? [b.x + b.width - 10, b.x + 10] : [b.x + 10, b.x + b.width - 10];
+          await page.mouse.move(from, y, { steps: 4 });
+          await page.mouse.move(to, y + 3, { steps: 40 });
+        }
+        if (!(await done())) throw new Error(`wiping ${mask} with ${tool} did not finish it`);
+      }),
+    /** Over each point of a hover set in turn, until `done`. */
+    pass: (tool: string, set: string, done: () => Promise<boolean>) =>
+      withTool(tool, async () => {
+        const points = await page.evaluate(
+          ([v, s]) => {
+            const out: { x: number; y: number }[] = [];
+            for (let n = 1; ; n++) {
+              const p = window.__game!.node(v!, `${s}_p_${n}`);
+              if (!p) return out;
+              out.push({ x: p.bounds.x + p.bounds.width / 2, y: p.bounds.y + p.bounds.height / 2 });
+            }
+          },
+          [level, set],
+        );
+        for (const p of points) {
+          if (await done()) break;
+          await page.mouse.move(p.x, p.y, { steps: 6 });
+        }
+        if (!(await done())) throw new Error(`passing ${tool} over ${set} did not finish it`);
+      }),
+  };
+}
+
+describe("level 38, the air conditioner", () => {
+  it("is serviced in fourteen steps from the cleaning list, put together and won with frost", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    expect(game.GameUtils.selectGameType).toBe(38);
+    expect(skin(game, "bg")).toBe(`${DIR}kt_bg_1.jpg`);
+    await screenshot(game, `${VIEW}-start`);
+
+    // The unit is on power: no tool comes up, the warning shakes for 800 ms.
+    pressOn(game, node(game, "jmBtn"));
+    expect(game.GameUtils.useBtnType).toBe(0);
+    expect(node(game, "duanDi").visible).toBe(true);
+    game.t.release(pointer(game));
+    game.t.advance(820);
+    expect(node(game, "duanDi").visible).toBe(false);
+    pullPlug(game);
+    expect(node(game, "chaTou_1").y).toBe(-120);
+    expect(node(game, "con_B").visible).toBe(true);
+
+    // Step 0: dusting; the pointing hand then shows the parts to click off.
+    wipe(game, "duster", "con_B");
+    expect(sounds(game, "jimao")).toBeGreaterThanOrEqual(30);
+    expect([node(game, "con_B").visible, node(game, "con_C").visible, node(game, "finger").visible]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(anim(game, "fingerAni").isPlaying).toBe(true);
+
+    // Step 1: the parts off, then the spray.
+    takePartsOff(game);
+    expect(node(game, "con_D").visible).toBe(true);
+    wipe(game, "sprayer", "con_D");
+    expect(skin(game, "con_C")).toBe(`${DIR}jishen_2.png`);
+    expect(node(game, "pointParent_JS").visible).toBe(true);
+
+    // Steps 2 and 3: a set of ten points ends on its ninth, and all ten take the step's picture.
+    const js = points(game, "pointParent_JS");
+    useTool(game, "cleaner", centres(game, js.slice(0, 8)));
+    expect(step(game)).toBe(2);
+    useTool(game, "cleaner", centres(game, js.slice(8, 9)));
+    expect(step(game)).toBe(3);
+    expect(js.every((p) => p.skin === FOAM && p.mouseEnabled)).toBe(true);
+    expect(skin(game, "con_C")).toBe(`${DIR}jishen_3.png`);
+    workSet(game, "rag", "pointParent_JS");
+    expect(js.every((p) => p.skin === BLANK)).toBe(true);
+    for (const name of ["cf_A", "dirtObjs", "money", "spider", "zhuBan"])
+      expect(node(game, name).visible).toBe(true);
+
+    // Step 4: the outlet; its first point drops the coin, then the spider, each gone on landing.
+    useTool(game, "outletBrush", [game.t.centerOf(node(game, "cf_B"))]);
+    game.t.advance(1110);
+    expect([node(game, "money").visible, node(game, "money").y]).toEqual([false, 186]);
+    expect(node(game, "spider").visible).toBe(true);
+    game.t.advance(1110);
+    expect([node(game, "spider").visible, node(game, "spider").y]).toEqual([false, 186]);
+    wipe(game, "outletBrush", "cf_B");
+    expect(skin(game, "con_C")).toBe(`${DIR}jishen_4.png`);
+    expect(shown(game, ["cf_A", "dirtObjs", "zhuBan", "money", "spider", "cf_B"])).toEqual(["cf_B"]);
+    game.t.advance(1020);
+    expect([node(game, "air_1").visible, node(game, "air_2").visible]).toEqual([false, true]);
+    expect(skin(game, "bg")).toBe(`${DIR}kt_bg_2.jpg`);
+
+    // Steps 5 to 13: the lid, the filter and the front panel, each over a growing puddle.
+    const water = node(game, "water");
+    wipe(game, "sprayer", "cover_B");
+    expect(water.scaleX).toBeCloseTo(1, 5);
+    playTo(game, 8);
+    expect(node(game, "lw_A").y).toBe(37);
+    expect(node(game, "cover_A").y).toBe(-600);
+    const lw_B = node(game, "lw_B");
+    useTool(game, "sprayer", [game.t.centerOf(lw_B)]);
+    expect([water.alpha, water.scaleX]).toEqual([1, 0.3 + 0.7 / 300]);
+    playTo(game, 14);
+    expect(node(game, "fb_A").y).toBe(-600);
+    expect([node(game, "air_3").visible, node(game, "air_3").y]).toEqual([true, 324]);
+    expect(skin(game, "bg")).toBe(`${DIR}kt_bg_1.jpg`);
+
+    // The reassembly: four parts, the connection marker with the second of panel and lid.
+    putPartsBack(game);
+    expect(LOOSE.map((p) => [node(game, p).x, node(game, p).y, node(game, p).rotation])).toEqual([
+      [146, 112, 0],
+      [409, 112, 0],
+      [333, 99, 0],
+      [333.5, 222, 0],
+    ]);
+    expect(node(game, "lianJie").visible).toBe(true);
+    expect(sounds(game, "foodInstall")).toBe(4);
+
+    // The plug in; five flakes, one every 500 ms, each falling once; the win at the fifth landing.
+    tapAt(game, "chaTou_3");
+    const arrived = plugIn(game);
+    expect(sounds(game, "air")).toBe(1);
+    const flake = (i: number) => node(game, FLAKES[i]!);
+    const rest = FLAKES.map((_, i) => ({ x: flake(i).x, y: flake(i).y }));
+    const at = (ms: number) => game.t.advance(ms - (game.engine.now() - arrived));
+    at(1500);
+    // The first flake has fallen for 990 ms of its one fall; it was not started again.
+    expect(flake(0).y).toBeCloseTo(rest[0]!.y + (250 * 990) / 3000, -1);
+    expect(FLAKES.map((_, i) => flake(i).visible)).toEqual([true, true, true, false, false]);
+    await screenshot(game, `${VIEW}-end`);
+    at(5470);
+    expect(game.GameUtils.isSuc).toBe(false);
+    expect(flake(4).visible).toBe(true);
+    at(5560);
+    expect([game.GameUtils.isSuc, game.GameUtils.gameIsStop]).toEqual([true, true]);
+    expect(FLAKES.map((_, i) => [flake(i).visible, flake(i).x, flake(i).y])).toEqual(
+      rest.map((r) => [false, r.x, r.y]),
+    );
+    at(6470);
+    expect(game.isShown("ResultView")).toBe(false);
+    at(6560);
+    expect(game.isShown("ResultView")).toBe(true);
+    expect(game.zOrderOf("ResultView")).toBe(10);
+    expect(game.node<Image>("ResultView", "gameSpr").skin).toBe("res/viewImage/ResultView/qt_kt.jpg");
+    expect(sounds(game, "fault")).toBe(0);
+    game.expectNoProblems();
+  });
+
+  it("refuses every tool until the plug is out, then takes each one up", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    const tools = Object.keys(BUTTON) as ToolName[];
+    for (const tool of tools) {
+      useTool(game, tool, []);
+      expect(game.GameUtils.useBtnType).toBe(0);
+    }
+    expect([sounds(game, "fault"), sounds(game, "chaTou"), game.GameUtils.timeNum]).toEqual([0, 0, 498]);
+    pullPlug(game);
+    for (const tool of tools) {
+      pressOn(game, node(game, BUTTON[tool]));
+      expect(game.GameUtils.useBtnType).toBe(TOOL_ID[tool]);
+      game.t.release(pointer(game));
+      expect(game.GameUtils.useBtnType).toBe(0);
+    }
+    game.expectNoProblems();
+  });
+
+  it("puts the loose parts, their turn and the frost flakes back at a new start", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 14);
+    game.t.advance(600);
+    putPartsBack(game);
+    const flakes = FLAKES.map((f) => node(game, f));
+    const rest = flakes.map((f) => [f.x, f.y]);
+    tapAt(game, "chaTou_3");
+    plugIn(game);
+    // Left while the second flake falls, the first one down already.
+    game.t.advance(4200);
+    leaveThroughPause(game);
+    startLevel(game);
+    expect(node(game, "air_3").visible).toBe(false);
+    for (const part of LOOSE) {
+      expect(node(game, part).rotation).toBe(SCENE_ROTATION[part]);
+      expect(node(game, part).mouseEnabled).toBe(true);
+    }
+    expect(node(game, "snowParent").visible).toBe(false);
+    expect(flakes.every((f) => !f.visible && f.alpha === 0.8)).toBe(true);
+    expect(flakes.map((f) => [f.x, f.y])).toEqual(rest);
+    // The flakes left falling in the last play do not move any more.
+    game.t.advance(3000);
+    expect(flakes.map((f) => [f.x, f.y])).toEqual(rest);
+
+    playTo(game, 14);
+    game.t.advance(600);
+    expect(LOOSE.map((p) => node(game, p).rotation)).toEqual(LOOSE.map((p) => SCENE_ROTATION[p]));
+    putPartsBack(game);
+    tapAt(game, "chaTou_3");
+    const again = plugIn(game);
+    game.t.advance(5470 - (game.engine.now() - again));
+    expect(game.GameUtils.isSuc).toBe(false);
+    game.t.advance(90);
+    expect(game.GameUtils.isSuc).toBe(true);
+    game.t.advance(1000);
+    expect(game.isShown("ResultView")).toBe(true);
+    game.expectNoProblems();
+  });
+
+  it.each([
+    ["the body's points, then the outlet", ["pointParent_JS", "cf_B"], 2],
+    ["the outlet, then the body's points", ["cf_B", "pointParent_JS"], 1],
+  ] as const)("charges a wrong tool over %s %i fault(s) in one pick-up", async (_what, order, faults) => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 2);
+    holdClock(game);
+    const before = game.GameUtils.timeNum;
+    // The outlet shows below the body's points, at its bottom edge.
+    const outlet = node(game, "cf_B").localToGlobal({ x: 250, y: 45 }, true);
+    const places = { pointParent_JS: centres(game, points(game, "pointParent_JS")), cf_B: [outlet] };
+    useTool(game, "rag", [...places[order[0]], ...places[order[1]], ...places[order[0]]]);
+    expect(sounds(game, "fault")).toBe(faults);
+    expect(game.GameUtils.timeNum).toBe(before - 5 * faults);
+    expect(step(game)).toBe(2);
+    game.expectNoProblems();
+  });
+
+  it("shows the washed body early when the parts come off first, and it waits for the duster", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    pullPlug(game);
+    takePartsOff(game);
+    expect([node(game, "con_D").visible, node(game, "con_B").visible]).toEqual([true, true]);
+    holdClock(game);
+    const body = node(game, "con_B");
+    useTool(
+      game,
+      "sprayer",
+      scribble(20, 20, 600, 200, 50).map((p) => body.localToGlobal({ ...p }, true)),
+    );
+    expect(sounds(game, "fault")).toBe(1);
+    expect(step(game)).toBe(0);
+    wipe(game, "duster", "con_B");
+    wipe(game, "sprayer", "con_D");
+    expect(step(game)).toBe(2);
+    expect(sounds(game, "fault")).toBe(1);
+    game.expectNoProblems();
+  });
+
+  it("hides the pointing hand when the front panel or the lid comes off, not for a filter", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 1);
+    const finger = node(game, "finger");
+    tapAt(game, "lw_1");
+    tapAt(game, "lw_2");
+    expect(finger.visible).toBe(true);
+    tapAt(game, "cover");
+    expect([finger.visible, anim(game, "fingerAni").isPlaying]).toEqual([false, false]);
+    // The lid, once off, records nothing: the washed body waits for the front panel only.
+    game.t.advance(1020);
+    expect(node(game, "con_D").visible).toBe(false);
+    tapAt(game, "fb");
+    game.t.advance(1020);
+    expect(node(game, "con_D").visible).toBe(true);
+    expect(sounds(game, "chai")).toBe(4);
+    game.expectNoProblems();
+  });
+
+  it("can be played to the end with the lid left on the unit", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 1);
+    takePartsOff(game, ["fb", "lw_1", "lw_2"]);
+    wipe(game, "sprayer", "con_D");
+    playTo(game, 14);
+    game.t.advance(600);
+    putPartsBack(game);
+    tapAt(game, "chaTou_3");
+    plugIn(game);
+    game.t.advance(6600);
+    expect(game.isShown("ResultView")).toBe(true);
+    expect(game.GameUtils.isSuc).toBe(true);
+    game.expectNoProblems();
+  });
+
+  it("snaps a part in only after it passed over the unit, and the lid only after both filters", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 14);
+    game.t.advance(600);
+    const place = (p: string) => [node(game, p).x, node(game, p).y];
+    // Dropped beside the unit without passing over it: back where it lay, no sound.
+    const lw_3 = node(game, "lw_3");
+    game.t.drag(lw_3, { x: lw_3.localToGlobal({ x: 0, y: 0 }, true).x, y: 120 }, 4);
+    expect([...place("lw_3"), lw_3.rotation, lw_3.mouseEnabled]).toEqual([605, -68.5, -12, true]);
+    expect(node(game, "installTrigger").visible).toBe(false);
+    // Over the unit and out again, dropped beside it: in it goes.
+    const body = game.t.centerOf(node(game, "body_3"));
+    pressOn(game, lw_3);
+    expect(node(game, "installTrigger").visible).toBe(true);
+    game.t.moveTo(body);
+    game.t.moveTo({ x: 1000, y: 150 });
+    game.t.release({ x: 1000, y: 150 });
+    expect(place("lw_3")).toEqual([146, 112]);
+    // The lid after one filter comes back; after both it goes in.
+    dragPart(game, "cover_3");
+    expect(place("cover_3")).toEqual([55.5, -29]);
+    dragPart(game, "lw_4");
+    dragPart(game, "cover_3");
+    expect(place("cover_3")).toEqual([333, 99]);
+    expect(node(game, "lianJie").visible).toBe(false);
+    // An installed part stays put; the marker plays with the second of lid and panel.
+    expect(() => game.t.drag(node(game, "lw_3"), body)).toThrow(/lands on/);
+    dragPart(game, "fb_3");
+    expect(node(game, "lianJie").visible).toBe(true);
+    game.t.advance(4 * 200 + 400);
+    expect(node(game, "lianJie").visible).toBe(true);
+    game.t.advance(200);
+    expect(node(game, "lianJie").visible).toBe(false);
+    expect(sounds(game, "foodInstall")).toBe(4);
+    game.expectNoProblems();
+  });
+
+  it("takes the plug only when all four parts are in, and once", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 14);
+    game.t.advance(600);
+    const plugSounds = sounds(game, "chaTou");
+    for (const part of LOOSE.slice(0, 3)) dragPart(game, part);
+    tapAt(game, "chaTou_3");
+    game.t.advance(600);
+    expect([node(game, "chaTou_3").y, sounds(game, "chaTou")]).toEqual([-120, plugSounds]);
+    // Tools still come up, and change nothing.
+    useTool(
+      game,
+      "sprayer",
+      scribble(0, 0, 600, 300, 60).map((p) => node(game, "body_3").localToGlobal(p, true)),
+    );
+    expect([step(game), sounds(game, "fault")]).toEqual([14, 0]);
+    dragPart(game, "fb_3");
+    tapAt(game, "chaTou_3");
+    plugIn(game);
+    expect(sounds(game, "chaTou")).toBe(plugSounds + 1);
+    expect(() => tapAt(game, "chaTou_3")).toThrow(/lands on/);
+    game.expectNoProblems();
+  });
+
+  it("shows no result when the player leaves within a second of the win", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 14);
+    game.t.advance(600);
+    putPartsBack(game);
+    tapAt(game, "chaTou_3");
+    const arrived = plugIn(game);
+    // The pause opens just before the last flake lands; the way back is taken right after it.
+    game.t.advance(5100);
+    game.press(VIEW, "stopBtn");
+    game.t.advance(5560 - (game.engine.now() - arrived));
+    expect(game.GameUtils.isSuc).toBe(true);
+    game.press("SettingView", "returnStartBtn");
+    expect(game.engine.now() - arrived).toBeLessThan(6510);
+    game.t.advance(2000);
+    expect(game.isShown("ResultView")).toBe(false);
+    expect(game.isShown("StartView")).toBe(true);
+    game.expectNoProblems();
+  });
+
+  it("after a time-out continues for 61 seconds from where it stood", async () => {
+    const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
+    startLevel(game);
+    playTo(game, 3);
+    game.t.advance(500_000);
+    expect([game.GameUtils.timeNum, game.GameUtils.isSuc]).toEqual([0, false]);
+    expect(game.isShown("ResultView")).toBe(true);
+    expect(game.zOrderOf("ResultView")).toBe(7);
+    game.press("ResultView", "addTimeBtn");
+    expect([game.isShown("ResultView"), game.GameUtils.timeNum]).toEqual([false, 61]);
+    game.t.advance(1000);
+    expect(node<Text>(game, "time").text).toBe("60秒");
+    expect(step(game)).toBe(3);
+    playTo(game, 4);
+    expect(step(game)).toBe(4);
+    game.expectNoProblems();
+  });
+
+  it("ends as a time-out at the next tick when a fault takes the last seconds", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    pullPlug(game);
+    game.GameUtils.timeNum = 4;
+    // Below the front panel, the dusty body shows.
+    useTool(game, "sprayer", [node(game, "con_B").localToGlobal({ x: 350, y: 320 }, true)]);
+    expect(game.GameUtils.timeNum).toBeLessThanOrEqual(0);
+    expect(game.isShown("ResultView")).toBe(false);
+    game.t.advance(1000);
+    expect(game.isShown("ResultView")).toBe(true);
+    expect(game.GameUtils.isSuc).toBe(false);
+    game.expectNoProblems();
+  });
+
+  it("starts again from scratch after the player left in the middle of a hover set", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 6);
+    useTool(game, "cleaner", centres(game, points(game, "pointParent_GZ")).slice(0, 4));
+    buyHint(game);
+    expect(node(game, "qjBtn").filters?.[0]).toMatchObject({ color: "#ffff00" });
+    leaveThroughPause(game);
+    startLevel(game);
+    expect(step(game)).toBe(0);
+    expect([node(game, "air_1").visible, node(game, "air_2").visible, skin(game, "bg")]).toEqual([
+      true,
+      false,
+      `${DIR}kt_bg_1.jpg`,
+    ]);
+    expect([node(game, "chaTou_1").y, node(game, "cover_A").y, node(game, "lw_A").y]).toEqual([
+      -153, 37, 650,
+    ]);
+    expect(shown(game, ["con_B", "con_C", "con_D", "cf_A", "money", "spider", "finger"])).toEqual([]);
+    expect(node(game, "water").alpha).toBe(0);
+    for (const set of ["pointParent_JS", "pointParent_GZ", "yangMParent_LW", "pointParent_FB"])
+      expect(points(game, set).every((p) => p.skin === BLANK && p.mouseEnabled)).toBe(true);
+    // The glow bought in the last play is still on the cleaner.
+    expect(node(game, "qjBtn").filters?.[0]).toMatchObject({ color: "#ffff00" });
+    // Tools wait for the plug again, and the lid's set needs its points again.
+    useTool(game, "duster", []);
+    expect(game.GameUtils.useBtnType).toBe(0);
+    playTo(game, 7);
+    expect(node(game, "cover_C").visible).toBe(true);
+    game.expectNoProblems();
+  });
+});
+
+describe.skipIf(!CHROMIUM)("level 38 in Chromium", () => {
+  let server: DevServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    server = await startDevServer();
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it(
+    "is serviced with the real mouse from the cleaning list to its result screen",
+    { timeout: 240_000 },
+    async () => {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const errors = collectErrors(page);
+      await page.goto(server.url);
+      const mouse = browserMouse(page, VIEW);
+      await mouse.waitTop("StartView");
+      await mouse.click("StartView", "rightBtn");
+      await page.waitForTimeout(700);
+      await mouse.click("StartView", "item", "res/viewImage/StartView/moshi_8.png");
+      await mouse.waitTop("SelectLevView");
+      await mouse.click("SelectLevView", "item", cardPicture(38));
+      await mouse.waitTop(VIEW);
+      await page.waitForFunction((v) => window.__game!.node(v, "rightBtns")!.alpha === 1, VIEW, {
+        timeout: 10_000,
+      });
+
+      await mouse.clickIn("chaTou_1", 20, 20);
+      await page.waitForFunction((v) => window.__game!.node(v, "con_B")!.visible, VIEW);
+      await mouse.wipe("jmBtn", "con_B", () => mouse.hidden("con_B"));
+      for (const part of ["fb", "cover", "lw_1", "lw_2"]) await mouse.clickIn(part, 20, 20);
+      await page.waitForFunction((v) => window.__game!.node(v, "con_D")!.visible, VIEW);
+      await mouse.wipe("psBtn", "con_D", () => mouse.shown("pointParent_JS"));
+      await mouse.pass("qjBtn", "pointParent_JS", async () =>
+        (await mouse.skinOf("con_C")).endsWith("jishen_3.png"),
+      );
+      await mouse.pass("mbBtn", "pointParent_JS", () => mouse.shown("cf_A"));
+      await mouse.wipe("hmBtn", "cf_B", () => mouse.hidden("cf_A"));
+      await page.waitForFunction((v) => window.__game!.node(v, "air_2")!.visible, VIEW);
+      await mouse.wipe("psBtn", "cover_B", () => mouse.shown("pointParent_GZ"));
+      await mouse.pass("qjBtn", "pointParent_GZ", () => mouse.shown("cover_C"));
+      await mouse.pass("mbBtn", "pointParent_GZ", () => mouse.hidden("pointParent_GZ"));
+      await page.waitForTimeout(1100);
+      await mouse.wipe("psBtn", "lw_B", () => mouse.shown("yangMParent_LW"));
+      await mouse.pass("msBtn", "yangMParent_LW", () => mouse.shown("lw_C"));
+      await mouse.pass("mbBtn", "yangMParent_LW", () => mouse.hidden("yangMParent_LW"));
+      await page.waitForTimeout(1100);
+      await mouse.wipe("psBtn", "fb_B", () => mouse.shown("pointParent_FB"));
+      await mouse.pass("qjBtn", "pointParent_FB", () => mouse.shown("fb_C"));
+      await mouse.pass("mbBtn", "pointParent_FB", () => mouse.hidden("pointParent_FB"));
+      await page.waitForTimeout(1200);
+      for (const part of LOOSE) await mouse.drag(part, "body_3");
+      await mouse.clickIn("chaTou_3", 20, 20);
+      await page.waitForFunction((v) => window.__game!.node(v, "snowParent")!.visible, VIEW);
+      await page.waitForTimeout(1600);
+      await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
+      await mouse.waitTop("ResultView");
+      expect(await page.evaluate(() => window.__game!.state())).toMatchObject({
+        isSuc: true,
+        selectGameType: 38,
+      });
+      expect(realErrors(errors)).toEqual([]);
+      await page.close();
+    },
+  );
+});

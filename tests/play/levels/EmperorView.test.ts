@@ -1,0 +1,664 @@
+// Level 23, the makeover template, played from the dress-up list with real pointer input: six
+// tools in their order over masks and hover targets, then the wardrobe's three garments.
+import type { Image } from "../../../src/engine/display/Image";
+import type { List } from "../../../src/engine/display/List";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import type { Text } from "../../../src/engine/display/Text";
+import type { Point } from "../../../src/engine/display/geom";
+import { hitTest } from "../../../src/engine/input";
+import { scribble } from "../../../src/engine/testing";
+import type { Problem } from "../../../src/scripts/core/diagnostics";
+import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
+import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
+import { bootGame } from "../../harness/game";
+import { savedRecord } from "../../fixtures/menus/bootMenus";
+
+const VIEW = "EmperorView";
+const DRESS_UP_MODE = 2;
+const CARD = BaseDataSet.levelModel_3.indexOf(23);
+const DIR = "res/viewImage/EmperorView/";
+const BLANK = "res/viewImage/Public/mengban.png";
+const OTHER_LEVELS = new Set(
+  LEVEL_TABLE.filter((r) => r.view !== VIEW).map((r) => `res/prefabs/${r.view}.json`),
+);
+
+type Tool = "paper" | "foundation" | "comb" | "red" | "black" | "paste" | "hat" | "flower" | "clothes";
+const BUTTON: Record<Tool, string> = {
+  paper: "tzBtn",
+  foundation: "fdBtn",
+  comb: "msBtn",
+  red: "rbBtn",
+  black: "hbBtn",
+  paste: "jhBtn",
+  hat: "hatBtn",
+  flower: "flowerBtn",
+  clothes: "cloBtn",
+};
+const TOOL_BUTTONS = Object.values(BUTTON);
+const MASKS = ["hair_C", "face_C", "eyes_H", "mouth_P"] as const;
+const SLOTS = ["brim", "hat", "clothes", "flower"] as const;
+
+interface MaskState {
+  hasDraw_X: readonly number[];
+  isCompelete: boolean;
+  circleR: number;
+  $bgMask: { graphics: { commands: { cmd: string; radius?: number }[] } };
+}
+interface EmperorState {
+  currentStep: number;
+  isAdapa: boolean;
+  clothesIsAda: boolean;
+  hideTiePaperNum: number;
+  maskComps: Map<string, MaskState>;
+}
+
+/** Other levels' scenes may not be built yet; this one must load. */
+const otherUnbuiltLevel = (p: Problem) => p.kind === "load-failed" && OTHER_LEVELS.has(p.what);
+
+async function boot() {
+  const game = await bootGame({ storage: savedRecord({ powerNum: 50 }), allowProblems: otherUnbuiltLevel });
+  const { t } = game;
+  const node = <T extends Sprite = Sprite>(name: string, screen = VIEW) => game.node<T>(screen, name);
+  const level = {
+    ...game,
+    node,
+    isShown: (screen: string) => game.visibleScreens().includes(screen),
+    state: () =>
+      game
+        .screen(VIEW)!
+        .getComponents()
+        .find((c) => "clothesIsAda" in c) as unknown as EmperorState,
+    step: () => level.state().currentStep,
+    mask: (name: string) => level.state().maskComps.get(name)!,
+    /** Circles a mask has painted (the seed dot of a cleared mask is not one). */
+    circles: (name: string) => {
+      const m = level.mask(name);
+      return m.$bgMask.graphics.commands.filter((c) => c.cmd === "circle" && c.radius === m.circleR).length;
+    },
+    skin: (name: string) => node<Image>(name).skin,
+    shown: (names: readonly string[]) => names.filter((n) => node(n).visible),
+    live: (names: readonly string[]) => names.filter((n) => node(n).mouseEnabled),
+    time: () => game.GameUtils.timeNum,
+    timeText: () => node<Text>("time").text,
+    sounds: (key: string) => t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length,
+    faults: () => level.sounds("fault"),
+    glowing: () =>
+      TOOL_BUTTONS.filter(
+        (b) => (node(b).filters?.[0] as { color?: string } | undefined)?.color === "#ffff00",
+      ),
+    pointer: (): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY }),
+
+    /** Scrolls a list until cell `index` is wholly in view, and gives its tap area. */
+    cellInView(screen: string, listName: string, index: number, tapName: string): Sprite {
+      const list = game.node<List>(screen, listName);
+      const inView = () => {
+        const cell = list.getCell(index);
+        return cell && cell.x >= 0 && cell.x + cell.width <= list.width ? cell : null;
+      };
+      for (let i = 0; i < 12 && !inView(); i++) {
+        // From the rightmost gap between cells leftwards, so the drag is never a tap.
+        const gaps = list.cells.map((c) => c.x + c.width + 8).filter((x) => x > 300 && x < list.width - 10);
+        const gap = list.localToGlobal({ x: Math.max(...gaps), y: list.height / 2 }, true);
+        t.press(gap);
+        for (let s = 1; s <= 6; s++) t.moveTo({ x: gap.x - s * 40, y: gap.y });
+        t.release({ x: gap.x - 240, y: gap.y });
+      }
+      const cell = inView();
+      if (!cell) throw new Error(`cell ${index} of ${listName} did not come into view`);
+      return (cell.getChildAt(0) as Image).getChildByName(tapName) as Sprite;
+    },
+    /** From the start screen: the dress-up mode and the level's card, until the level is on screen. */
+    startFromList(): void {
+      t.tap(level.cellInView("StartView", "modelList", DRESS_UP_MODE, "itemBtn"));
+      t.advance(400);
+      t.tap(level.cellInView("SelectLevView", "levelList", CARD, "clickBtn"));
+      game.until(() => level.isShown(VIEW), 10_000, "the emperor level on screen");
+      game.until(() => !level.isShown("InterludeView") && !level.isShown("LoadingView"), 5000, "the curtain");
+    },
+    /** Leaves the level through the pause screen's main-menu button. */
+    leaveThroughPause(): void {
+      t.tap(node("stopBtn"));
+      t.advance(420);
+      t.tap(node("returnStartBtn", "SettingView"));
+      t.advance(800);
+    },
+    /** Presses the hint button and waits out its pulse and the video. */
+    askHint(): void {
+      t.tap(node("hintBtn"));
+      t.advance(450);
+    },
+
+    /** Presses a node where a person's finger lands on it, checking that nothing covers it there. */
+    pressOn(target: Sprite): void {
+      const p = t.centerOf(target);
+      const hit = hitTest(game.engine.stage, p.x, p.y);
+      if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
+      t.press(p);
+    },
+    /** A stage point of a node: its middle, or a node-local point. */
+    at(name: string, local?: Point): Point {
+      const n = node(name);
+      return local ? n.localToGlobal({ ...local }, true) : t.centerOf(n);
+    },
+    pickUp(tool: Tool): void {
+      level.pressOn(node(BUTTON[tool]));
+    },
+    /** Moves the held tool onto each node in turn, entering at a corner and going on to its middle. */
+    moveOver(...targets: string[]): void {
+      for (const name of targets) {
+        t.moveTo(level.at(name, { x: 4, y: 4 }));
+        t.moveTo(level.at(name));
+      }
+    },
+    letGo(at: Point = level.pointer()): void {
+      t.release(at);
+    },
+    /** Picks a tool up, carries it over the nodes, lets go there. */
+    over(tool: Tool, ...targets: string[]): void {
+      level.pickUp(tool);
+      level.moveOver(...targets);
+      level.letGo();
+    },
+    /** Rubs a mask row by row until its step is done; the tool stays in hand when `hold` is set. */
+    paint(tool: Tool, mask: string, hold = false): number {
+      const m = node(mask);
+      const before = level.step();
+      level.pickUp(tool);
+      let moves = 0;
+      for (const p of scribble(2, 2, m.width - 4, m.height - 4, 6)) {
+        t.moveTo(m.localToGlobal({ ...p }, true));
+        moves++;
+        if (level.step() > before) break;
+      }
+      if (!hold) level.letGo();
+      if (level.step() === before)
+        throw new Error(
+          `painting ${mask} with the ${tool} did not finish it: ${level.mask(mask).hasDraw_X.length} points, tool ${game.GameUtils.useBtnType}, step ${level.step()}`,
+        );
+      return moves;
+    },
+    async shot(name: string): Promise<void> {
+      const { renderToPNG } = await import("../../../src/engine/render/png");
+      t.settle();
+      t.frames(1);
+      renderToPNG(game.engine.stage, `test-output/${name}.png`);
+    },
+  };
+  return level;
+}
+
+type Level = Awaited<ReturnType<typeof boot>>;
+
+/** The level started from its list, its tool panels in. */
+async function started(): Promise<Level> {
+  const level = await boot();
+  level.startFromList();
+  level.t.advance(2100);
+  return level;
+}
+
+/** The tool steps in order, each waiting out its own effects. */
+const TOOL_STEPS: readonly ((l: Level) => void)[] = [
+  (l) => l.paint("comb", "hair_C"),
+  (l) => {
+    l.over("paper", "crack_1");
+    l.over("paper", "crack_2");
+  },
+  (l) => {
+    l.over("paste", "paper_1", "paper_2");
+    l.t.advance(1600);
+  },
+  (l) => l.paint("foundation", "face_C"),
+  (l) => l.paint("black", "eyes_H"),
+  (l) => {
+    l.paint("red", "mouth_P");
+    l.t.advance(1200);
+  },
+];
+
+/** Plays the tool steps from `from` up to (not including) `upTo`. */
+function playToolSteps(l: Level, upTo = TOOL_STEPS.length, from = 0): void {
+  for (const step of TOOL_STEPS.slice(from, upTo)) step(l);
+}
+
+function dress(l: Level): void {
+  l.over("hat", "hat");
+  l.over("clothes", "clothes");
+  l.over("flower", "flower");
+}
+
+/** The scene every start begins with. */
+function expectFreshStart(l: Level): void {
+  expect([l.step(), l.timeText(), l.state().clothesIsAda, l.state().hideTiePaperNum]).toEqual([
+    0,
+    "500秒",
+    false,
+    0,
+  ]);
+  for (const name of MASKS) {
+    expect([name, l.mask(name).hasDraw_X.length, l.mask(name).isCompelete, l.circles(name)]).toEqual([
+      name,
+      0,
+      false,
+      0,
+    ]);
+  }
+  expect(l.shown(["manParent", "hair_L", "crack_1", "crack_2", "face_C", "eyes", "mouth_P"])).toHaveLength(7);
+  expect(l.shown(["hair_S", "paper_1", "paper_2", "eyes_S", "mouth_S", "manSucParent"])).toEqual([]);
+  expect([l.node("paper_1").alpha, l.node("paper_2").alpha]).toEqual([1, 1]);
+  expect([l.skin("bg"), l.skin("face_H")]).toEqual([DIR + "gxl_bg.jpg", DIR + "ren_1.png"]);
+  expect(SLOTS.map((s) => l.skin(s))).toEqual(SLOTS.map(() => BLANK));
+  expect(l.shown(["hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
+    "hatBtn",
+    "cloBtn",
+    "flowerBtn",
+    "hat",
+  ]);
+  // Only the hair takes the pointer; every other target waits for its step.
+  expect(
+    l.live(["hair_C", "face_C", "crack_1", "crack_2", "paper_1", "paper_2", "eyes_H", "mouth_P"]),
+  ).toEqual(["hair_C"]);
+  expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
+}
+
+describe("EmperorView (23)", () => {
+  it("is started from the dress-up list and won in the tool order and the wardrobe; start and end drawn", async () => {
+    const l = await boot();
+    const { t, GameUtils } = l;
+    l.startFromList();
+    const screens = l.visibleScreens();
+    expect(screens.indexOf(VIEW)).toBeLessThan(screens.indexOf("GameView"));
+    expect((l.screen(VIEW) as Sprite).zOrder).toBe(5);
+    expect(
+      t.sound
+        .active()
+        .filter((s) => s.url === "res/music/bg.ogg")
+        .map((s) => s.loops),
+    ).toEqual([0]);
+    expectFreshStart(l);
+    t.advance(1050);
+    expect(l.shown(["leftBtns", "rightBtns", "hintBtn", "leftBtns_1", "rightBtns_1"])).toEqual([
+      "leftBtns",
+      "rightBtns",
+      "hintBtn",
+    ]);
+    t.advance(1050);
+    expect(l.node("leftBtns").alpha).toBe(1);
+    await l.shot("EmperorView-start");
+
+    // The comb's sound comes with every tenth stroke of it.
+    const moves = l.paint("comb", "hair_C");
+    expect(l.mask("hair_C").hasDraw_X.length).toBe(200);
+    expect(l.sounds("shutou")).toBe(Math.floor(moves / 10));
+    expect([l.step(), l.node("comTips").visible, l.sounds("com")]).toEqual([1, true, 1]);
+    expect([l.shown(["hair_L", "hair_S"]), l.live(["crack_1", "crack_2", "hair_S"])]).toEqual([
+      ["hair_S"],
+      ["crack_1", "crack_2"],
+    ]);
+
+    // A patch per crack, each with its tip; the paper goes back after each, so sliding on to the
+    // second crack does nothing.
+    const paperHome = { x: l.node("tzBtn").x, y: l.node("tzBtn").y };
+    l.over("paper", "crack_1", "crack_2");
+    expect([l.sounds("tieZi"), l.sounds("com"), l.step()]).toEqual([1, 2, 1]);
+    expect(l.shown(["crack_1", "paper_1", "crack_2", "paper_2"])).toEqual(["paper_1", "crack_2"]);
+    expect([l.node("tzBtn").x, l.node("tzBtn").y, l.node("tzBtn").mouseEnabled]).toEqual([
+      paperHome.x,
+      paperHome.y,
+      true,
+    ]);
+    expect(l.live(["paper_1", "paper_2"])).toEqual([]);
+    l.over("paper", "crack_2");
+    expect([l.sounds("tieZi"), l.sounds("com"), l.step()]).toEqual([2, 3, 2]);
+    expect(l.live(["paper_1", "paper_2"])).toEqual(["paper_1", "paper_2"]);
+
+    // The paste brush takes both papers in one drag; each fades for 1500 ms before it counts.
+    l.over("paste", "paper_1", "paper_2");
+    expect(l.sounds("jiangHu")).toBe(2);
+    expect(l.live(["paper_1", "paper_2", "face_C"])).toEqual([]);
+    t.advance(1300);
+    expect([l.step(), l.sounds("com"), l.shown(["paper_1", "paper_2"])]).toEqual([
+      2,
+      3,
+      ["paper_1", "paper_2"],
+    ]);
+    t.advance(300);
+    expect([l.step(), l.sounds("com"), l.shown(["paper_1", "paper_2"])]).toEqual([3, 5, []]);
+    expect(l.live(["face_C"])).toEqual(["face_C"]);
+
+    l.paint("foundation", "face_C");
+    expect([l.step(), l.skin("face_H"), l.shown(["face_C", "eyes_H"])]).toEqual([
+      4,
+      DIR + "ren_2.png",
+      ["eyes_H"],
+    ]);
+    expect(l.mask("face_C").hasDraw_X.length).toBe(150);
+    l.paint("black", "eyes_H");
+    expect([l.step(), l.shown(["eyes", "eyes_S"]), l.live(["mouth_P"])]).toEqual([
+      5,
+      ["eyes_S"],
+      ["mouth_P"],
+    ]);
+    expect(l.mask("eyes_H").hasDraw_X.length).toBe(35);
+
+    // The mouth opens the wardrobe: the finished figure, its own background, the garment panels.
+    l.paint("red", "mouth_P");
+    expect(l.mask("mouth_P").hasDraw_X.length).toBe(20);
+    expect(l.step()).toBe(6);
+    expect(l.shown(["mouth_P", "mouth_S", "manParent", "manSucParent"])).toEqual(["mouth_S", "manSucParent"]);
+    expect([l.skin("bg"), l.node("bg").alpha < 0.1]).toEqual([DIR + "hd_bg.jpg", true]);
+    expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1"])).toEqual([]);
+    t.advance(120);
+    expect(l.shown(["leftBtns_1", "rightBtns_1"])).toEqual(["leftBtns_1", "rightBtns_1"]);
+    t.advance(1050);
+    expect([l.node("leftBtns_1").alpha, l.node("rightBtns_1").alpha, l.node("bg").alpha]).toEqual([1, 1, 1]);
+
+    // Each garment goes on at its slot and shows the next slot.
+    l.over("hat", "hat");
+    expect([l.sounds("dragClothes"), l.sounds("fillSucC"), l.step()]).toEqual([1, 1, 7]);
+    expect([l.skin("brim"), l.skin("hat"), l.shown(["hatBtn", "clothes", "flower"])]).toEqual([
+      DIR + "guan_2.png",
+      DIR + "guan_1.png",
+      ["clothes"],
+    ]);
+    expect(l.live(["hat", "clothes"])).toEqual(["clothes"]);
+    l.over("clothes", "clothes");
+    expect([
+      l.skin("clothes"),
+      l.step(),
+      l.shown(["cloBtn", "flower"]),
+      l.live(["clothes", "flower"]),
+    ]).toEqual([DIR + "guazi.png", 8, ["flower"], ["flower"]]);
+    l.over("flower", "flower");
+    expect([l.skin("flower"), l.step(), l.shown(["flowerBtn"]), l.sounds("fillSucC")]).toEqual([
+      DIR + "huaqiu.png",
+      9,
+      [],
+      3,
+    ]);
+    expect([GameUtils.isSuc, GameUtils.gameIsStop]).toEqual([true, true]);
+    const left = l.time();
+    t.advance(500);
+    await l.shot("EmperorView-end");
+    t.advance(1400);
+    expect(l.isShown("ResultView")).toBe(false);
+    t.advance(200);
+    expect(l.isShown("ResultView")).toBe(true);
+    expect((l.screen("ResultView") as Sprite).zOrder).toBe(10);
+    expect(l.node("sucPanel", "ResultView").visible).toBe(true);
+    t.advance(3000);
+    expect(l.time()).toBe(left);
+    l.expectNoProblems();
+  });
+
+  it("charges a wrong tool five seconds once per pick-up, on a mask, a crack and a slot", async () => {
+    const l = await started();
+    const { t } = l;
+    // The foundation over the hair, in and out three times: one fault.
+    let before = l.time();
+    l.pickUp("foundation");
+    for (const p of [
+      { x: 30, y: 60 },
+      { x: 160, y: 200 },
+      { x: 200, y: 60 },
+      { x: 160, y: 200 },
+      { x: 250, y: 60 },
+    ])
+      t.moveTo(p.y < 150 ? l.at("hair_C", p) : p);
+    l.letGo();
+    expect([l.faults(), before - l.time(), l.circles("hair_C"), l.node("missTips").visible]).toEqual([
+      1,
+      5,
+      0,
+      true,
+    ]);
+    t.advance(1550);
+    expect(l.node("missTips").visible).toBe(false);
+    l.over("foundation", "hair_C");
+    expect(l.faults()).toBe(2);
+
+    l.paint("comb", "hair_C");
+    // The red brush over both cracks: one fault, and neither is patched.
+    before = l.time();
+    l.over("red", "crack_1", "crack_2");
+    expect([l.faults(), before - l.time(), l.shown(["crack_1", "crack_2"])]).toEqual([
+      3,
+      5,
+      ["crack_1", "crack_2"],
+    ]);
+    l.over("paper", "crack_1");
+    l.over("paper", "crack_2");
+    // The comb over both papers: one fault, and neither fades.
+    l.over("comb", "paper_1", "paper_2");
+    t.advance(1600);
+    expect([l.faults(), l.shown(["paper_1", "paper_2"]), l.node("paper_1").alpha, l.step()]).toEqual([
+      4,
+      ["paper_1", "paper_2"],
+      1,
+      2,
+    ]);
+
+    playToolSteps(l, TOOL_STEPS.length, 2);
+    // The flower over the hat slot at the hat's step, twice: one fault, and letting go puts nothing on.
+    before = l.time();
+    l.pickUp("flower");
+    l.moveOver("hat");
+    t.moveTo({ x: 400, y: 650 });
+    l.moveOver("hat");
+    l.letGo();
+    expect([l.faults(), before - l.time(), l.step(), l.skin("hat"), l.shown(["flowerBtn"])]).toEqual([
+      5,
+      5,
+      6,
+      BLANK,
+      ["flowerBtn"],
+    ]);
+    // A garment that never passed its slot goes back and changes nothing; no fault.
+    const hatHome = { x: l.node("hatBtn").x, y: l.node("hatBtn").y };
+    l.pickUp("hat");
+    t.moveTo({ x: 400, y: 650 });
+    l.letGo();
+    expect([l.step(), l.skin("hat"), l.node("hatBtn").x, l.node("hatBtn").y, l.faults()]).toEqual([
+      6,
+      BLANK,
+      hatHome.x,
+      hatHome.y,
+      5,
+    ]);
+    // One that passed its slot goes on wherever it is let go.
+    l.pickUp("hat");
+    l.moveOver("hat");
+    t.moveTo({ x: 1000, y: 650 });
+    l.letGo();
+    expect([l.step(), l.skin("hat")]).toEqual([7, DIR + "guan_1.png"]);
+    // The next garment starts afresh: let go off its slot, it goes back.
+    l.pickUp("clothes");
+    t.moveTo({ x: 400, y: 650 });
+    l.letGo();
+    expect([l.step(), l.skin("clothes"), l.shown(["cloBtn"])]).toEqual([7, BLANK, ["cloBtn"]]);
+    l.expectNoProblems();
+  });
+
+  it("charges a tool carried on past its step as the targets it meets are live", async () => {
+    const l = await started();
+    const { t } = l;
+    const carriedOnto = (target: string): number => {
+      const [before, faults] = [l.time(), l.faults()];
+      l.moveOver(target);
+      l.letGo();
+      expect(l.faults() - faults).toBe((before - l.time()) / 5);
+      return l.faults() - faults;
+    };
+    l.paint("comb", "hair_C", true);
+    expect(carriedOnto("crack_1")).toBe(1);
+    l.over("paper", "crack_1");
+    l.over("paper", "crack_2");
+    l.pickUp("paste");
+    l.moveOver("paper_1", "paper_2");
+    t.advance(1600);
+    expect(carriedOnto("face_C")).toBe(1);
+    l.paint("foundation", "face_C", true);
+    expect(carriedOnto("eyes_H")).toBe(0);
+    l.paint("black", "eyes_H", true);
+    expect(carriedOnto("mouth_P")).toBe(0);
+    // The hat slot is live the moment the mouth is done.
+    l.paint("red", "mouth_P", true);
+    expect(carriedOnto("hat")).toBe(1);
+    t.advance(1200);
+    dress(l);
+    t.advance(2100);
+    expect(l.isShown("ResultView")).toBe(true);
+  });
+
+  it("counts only new points over the picture's opaque pixels, across drags, until the level is left", async () => {
+    const l = await started();
+    const { t } = l;
+    const hair = l.node("hair_C");
+    const count = () => l.mask("hair_C").hasDraw_X.length;
+    l.pickUp("comb");
+    // The corner of the hair picture is transparent; the middle point counts once however often.
+    for (const p of [
+      { x: 1, y: 1 },
+      { x: 2, y: 2 },
+      { x: 160, y: 60 },
+      { x: 160, y: 60 },
+      { x: 161, y: 60 },
+    ])
+      t.moveTo(hair.localToGlobal(p, true));
+    l.letGo();
+    expect([count(), l.circles("hair_C")]).toEqual([2, 2]);
+    l.pickUp("comb");
+    t.moveTo(hair.localToGlobal({ x: 100, y: 50 }, true));
+    t.moveTo(hair.localToGlobal({ x: 110, y: 50 }, true));
+    l.letGo();
+    expect([count(), l.circles("hair_C"), l.step()]).toEqual([4, 4, 0]);
+    // Rubbing without a tool does nothing.
+    t.stroke(hair, [
+      { x: 200, y: 60 },
+      { x: 220, y: 60 },
+    ]);
+    expect([count(), l.faults()]).toEqual([4, 0]);
+    // Over the cracks, which take no pointer yet, the comb meets nothing and costs nothing.
+    l.over("comb", "crack_1");
+    expect([count(), l.faults()]).toEqual([4, 0]);
+    // Left half combed: the reset takes the paint away, and the next start the points.
+    l.leaveThroughPause();
+    expect([l.circles("hair_C"), count()]).toEqual([0, 4]);
+    l.startFromList();
+    expect([l.circles("hair_C"), count()]).toEqual([0, 0]);
+  });
+
+  it("hints the current step's tool, the box's and the pot's button for the powder and the paste", async () => {
+    const l = await started();
+    l.askHint();
+    expect(l.glowing()).toEqual(["msBtn"]);
+    l.paint("comb", "hair_C");
+    expect(l.glowing()).toEqual([]);
+    l.askHint();
+    expect(l.glowing()).toEqual(["tzBtn"]);
+    // Picking the tool up takes the glow away, even if it is not used.
+    l.over("paper", "face_H");
+    expect(l.glowing()).toEqual([]);
+    playToolSteps(l, 3, 1);
+    l.askHint();
+    expect(l.glowing()).toEqual(["fdBtn"]);
+    expect(l.node("gai").filters ?? []).toEqual([]);
+    l.bridge.reward = "withhold";
+    l.over("foundation", "face_H");
+    l.askHint();
+    expect(l.glowing()).toEqual([]);
+  });
+
+  it("keeps a hint glow across plays until its tool is picked up, and lights nothing after the last garment", async () => {
+    const l = await started();
+    l.paint("comb", "hair_C");
+    l.over("paper", "crack_1");
+    l.over("paper", "crack_2");
+    l.askHint();
+    expect(l.glowing()).toEqual(["jhBtn"]);
+    l.leaveThroughPause();
+    l.startFromList();
+    l.t.advance(2100);
+    l.askHint();
+    expect(l.glowing()).toEqual(["msBtn", "jhBtn"]);
+    playToolSteps(l);
+    dress(l);
+    expect(l.glowing()).toEqual([]);
+    l.askHint();
+    expect(l.glowing()).toEqual([]);
+    l.t.advance(2000);
+    expect(l.isShown("ResultView")).toBe(true);
+  });
+
+  it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
+    const l = await started();
+    const { t, GameUtils } = l;
+    playToolSteps(l, 2);
+    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
+    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
+    expect(l.node("faiPanel", "ResultView").visible).toBe(true);
+    expect([l.step(), l.shown(["paper_1", "paper_2", "hair_S"])]).toEqual([
+      2,
+      ["paper_1", "paper_2", "hair_S"],
+    ]);
+    t.tap(l.node("addTimeBtn", "ResultView"));
+    t.advance(420);
+    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
+    t.advance(1000);
+    expect(l.timeText()).toBe("60秒");
+    playToolSteps(l, TOOL_STEPS.length, 2);
+    dress(l);
+    t.advance(2100);
+    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+    l.expectNoProblems();
+  });
+
+  it("left in the wardrobe and started again, plays from scratch with nothing left of the earlier play", async () => {
+    const l = await started();
+    const { t } = l;
+    playToolSteps(l);
+    l.over("hat", "hat");
+    expect(l.step()).toBe(7);
+    l.leaveThroughPause();
+    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
+    const frozen = l.time();
+    t.advance(10_000);
+    expect(l.time()).toBe(frozen);
+
+    l.startFromList();
+    expectFreshStart(l);
+    t.advance(2100);
+    playToolSteps(l);
+    dress(l);
+    t.advance(2100);
+    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+    l.expectNoProblems();
+  });
+
+  it("left while a paper fades: the end of the fade reaches neither the menus nor the next play", async () => {
+    const l = await started();
+    const { t } = l;
+    playToolSteps(l, 2);
+    l.over("paste", "paper_1");
+    const chimes = l.sounds("com");
+    l.leaveThroughPause();
+    t.advance(2000);
+    // The fade has ended meanwhile, in the menus: no chime, nothing counted.
+    expect([l.sounds("com"), l.step(), l.state().hideTiePaperNum]).toEqual([chimes, 2, 0]);
+    l.startFromList();
+    expectFreshStart(l);
+    t.advance(2100);
+    playToolSteps(l, 3);
+    expect([l.step(), l.state().hideTiePaperNum, l.sounds("com")]).toEqual([3, 2, chimes + 5]);
+  });
+
+  it("left during the finale, shows no result screen", async () => {
+    const l = await started();
+    playToolSteps(l);
+    dress(l);
+    l.t.advance(500);
+    l.leaveThroughPause();
+    l.t.advance(3000);
+    expect([l.isShown("ResultView"), l.isShown("StartView")]).toEqual([false, true]);
+  });
+});
