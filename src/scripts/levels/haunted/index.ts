@@ -1,0 +1,7 @@
+import type { ComponentClass } from "../../../engine";
+import { LandlinePhoneView } from "./LandlinePhoneView";
+
+/** The haunted cleaning level screens by their screen names. */
+export const hauntedScreens: Record<string, ComponentClass> = {
+  LandlinePhoneView,
+};
