@@ -12,6 +12,8 @@ export interface AppShell {
   showDebugPanel(): void;
   showStats(): void;
   enableErrorAlerts(): void;
+  /** True in a desktop browser, where no phone host serves the game. */
+  readonly desktopBrowser?: boolean;
 }
 
 /** A shell for tests and for Node: remembers what the game asked of it. */
@@ -22,6 +24,7 @@ export class RecordingShell implements AppShell {
   stats = false;
   errorAlerts = false;
   backHandler: (() => void) | null = null;
+  desktopBrowser = false;
   onBackKey: ((handler: () => void) => void) | null = (h) => (this.backHandler = h);
 
   constructor(private readonly params: Record<string, string> = {}) {}

@@ -5,6 +5,7 @@ import { installErrorAlert } from "./errorAlert";
 /** The app shell's hooks as a web page offers them. */
 export class BrowserShell implements AppShell {
   readonly onBackKey: (handler: () => void) => void;
+  readonly desktopBrowser = !/Android|iPhone|iPad|iPod|Mobile|HarmonyOS/i.test(navigator.userAgent);
 
   constructor(
     backKey: BackKey,

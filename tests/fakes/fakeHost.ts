@@ -19,11 +19,24 @@ import type {
   ToastOptions,
   VideoCloseResult,
 } from "../../src/SDK/Platforms/QuickGame/QuickGameHost";
+import type {
+  CustomAd,
+  InstallShortcutOptions,
+  ShortcutStatusOptions,
+  VivoBannerAd,
+  VivoHost,
+} from "../../src/SDK/Platforms/QuickGame/vivoH5GameAPI/VivoHost";
+import type {
+  AdServiceOptions,
+  DebugOptions,
+  OppoBannerAd,
+  OppoHost,
+} from "../../src/SDK/Platforms/QuickGame/oppoH5GameAPI/OppoHost";
 
 export type HostName = "qg" | "hbs";
 
 export interface HostCall {
-  on: HostName | "banner" | "video" | "native";
+  on: HostName | "banner" | "video" | "native" | "custom";
   op: string;
   args: unknown[];
 }
@@ -52,6 +65,18 @@ export interface HostScript {
   nativeLoad: NativeAdResult | HostAdError;
   /** An error every banner reports when shown; null for none. */
   bannerError: HostAdError | null;
+  /** The host the vivo adapter knows: whether `qg` offers template (custom) ads. */
+  offersCustomAd: boolean;
+  /** Whether a custom ad's show succeeds. */
+  customAdShows: boolean;
+  /** The vivo host loads a video as soon as it is created, without `load()`. */
+  videoLoadsOnCreate: boolean;
+  /** Whether a successful shortcut install leaves a shortcut to be found. */
+  shortcutAfterInstall: boolean;
+  /** What the OPPO ad service's start fails with; null: it starts. */
+  adServiceError: { code: number; msg: string } | null;
+  /** The modal dialog waits for `answerModal` instead of answering by itself. */
+  holdModal: boolean;
 }
 
 export function testAdResult(adId = "ad-1"): NativeAdResult {
@@ -91,6 +116,12 @@ function defaultScript(): HostScript {
     videoClose: { isEnded: true },
     nativeLoad: testAdResult(),
     bannerError: null,
+    offersCustomAd: true,
+    customAdShows: true,
+    videoLoadsOnCreate: false,
+    shortcutAfterInstall: true,
+    adServiceError: null,
+    holdModal: false,
   };
 }
 
@@ -124,17 +155,33 @@ export class FakeHost {
   readonly banners: FakeBanner[] = [];
   readonly videos: FakeVideo[] = [];
   readonly natives: FakeNative[] = [];
+  readonly customAds: FakeCustomAd[] = [];
   exits = 0;
+  /** The success callback of a held modal dialog. */
+  private pendingModal: ((reply: unknown) => void) | null = null;
   private loginCount = 0;
   private readonly showHandlers: (() => void)[] = [];
   private readonly hideHandlers: (() => void)[] = [];
-  readonly qg: QuickGameHost;
+  /** `qg` also offers what the vivo and OPPO hosts have beyond the Huawei one. */
+  readonly qg: QuickGameHost & VivoHost & OppoHost;
   readonly hbs: QuickGameHost;
 
   constructor(script: Partial<HostScript> = {}) {
     this.script = { ...defaultScript(), ...script };
-    this.qg = this.makeHost("qg");
+    // Its ad objects (FakeBanner, FakeVideo, FakeNative) answer to every host's shape.
+    this.qg = Object.assign(this.makeHost("qg"), this.vivoAndOppoOps()) as QuickGameHost &
+      VivoHost &
+      OppoHost;
     this.hbs = this.makeHost("hbs");
+  }
+
+  /** Answers a held modal dialog; false when none waits. */
+  answerModal(reply: unknown): boolean {
+    const answer = this.pendingModal;
+    this.pendingModal = null;
+    if (!answer) return false;
+    answer(reply);
+    return true;
   }
 
   /** Names of the calls in order, as "qg.showToast" or "video.load". */
@@ -164,6 +211,51 @@ export class FakeHost {
     engine.later(0, fn);
   }
 
+  /** Template ads, the shortcut as vivo and OPPO offer it, and OPPO's ad service. */
+  private vivoAndOppoOps(): Omit<VivoHost & OppoHost, keyof QuickGameHost> {
+    const ops: Omit<VivoHost & OppoHost, keyof QuickGameHost> = {
+      hasShortcutInstalled: (o: ShortcutStatusOptions) => {
+        this.record("qg", "hasShortcutInstalled", [o]);
+        this.answer(() => o.success(this.script.shortcutInstalled));
+      },
+      installShortcut: (o: InstallShortcutOptions) => {
+        this.record("qg", "installShortcut", [o]);
+        this.answer(() => {
+          if (this.script.installSucceeds) {
+            if (this.script.shortcutAfterInstall) this.script.shortcutInstalled = true;
+            o.success();
+          } else o.fail({ code: 201, msg: "install refused" });
+          o.complete?.();
+        });
+      },
+      initAdService: (o: AdServiceOptions) => {
+        this.record("qg", "initAdService", [o]);
+        const error = this.script.adServiceError;
+        this.answer(() => {
+          if (error) o.fail(error);
+          else o.success();
+          o.complete();
+        });
+      },
+      setEnableDebug: (o: DebugOptions) => {
+        this.record("qg", "setEnableDebug", [o]);
+        this.answer(() => {
+          o.success();
+          o.complete();
+        });
+      },
+    };
+    if (this.script.offersCustomAd) {
+      ops.createCustomAd = (o) => {
+        this.record("qg", "createCustomAd", [o]);
+        const ad = new FakeCustomAd(this, o);
+        this.customAds.push(ad);
+        return ad;
+      };
+    }
+    return ops;
+  }
+
   private makeHost(on: HostName): QuickGameHost {
     const host: QuickGameHost = {
       onShow: (h) => {
@@ -182,7 +274,8 @@ export class FakeHost {
       },
       showModal: (o: ModalOptions) => {
         this.record(on, "showModal", [o]);
-        this.answer(() => o.success?.(this.script.modalReply));
+        if (this.script.holdModal) this.pendingModal = (reply) => o.success?.(reply);
+        else this.answer(() => o.success?.(this.script.modalReply));
       },
       getSystemInfoSync: () => {
         this.record(on, "getSystemInfoSync", []);
@@ -198,6 +291,7 @@ export class FakeHost {
         this.record(on, "createRewardedVideoAd", [o]);
         const ad = new FakeVideo(this, o);
         this.videos.push(ad);
+        if (this.script.videoLoadsOnCreate) ad.answerLoad();
         return ad;
       },
       createNativeAd: (o: AdUnitOptions) => {
@@ -217,7 +311,7 @@ export class FakeHost {
         this.record(on, "install", [o]);
         this.answer(() => {
           if (this.script.installSucceeds) {
-            this.script.shortcutInstalled = true;
+            if (this.script.shortcutAfterInstall) this.script.shortcutInstalled = true;
             o.success?.(undefined);
           } else o.fail?.("install refused", 201);
           o.complete?.();
@@ -251,21 +345,35 @@ export class FakeHost {
   }
 }
 
-export class FakeBanner implements BannerAd {
+export class FakeBanner implements BannerAd, VivoBannerAd, OppoBannerAd {
   readonly events = new AdEvents();
   shown = false;
   destroyed = false;
+  /** Hides the host made of this banner (a refresh, the player closing it). */
+  hostHides(): void {
+    this.shown = false;
+    this.events.emit("hide", undefined);
+  }
 
   constructor(
     private readonly host: FakeHost,
     readonly options: AdUnitOptions,
   ) {}
 
-  show(): void {
-    this.host.record("banner", "show", []);
+  /** Shows the banner; a callback given is called once it is on screen (the vivo host's way). */
+  show(onShown?: () => void): void {
+    this.host.record("banner", "show", onShown ? [onShown] : []);
     this.shown = true;
     const error = this.host.script.bannerError;
-    if (error) this.host.answer(() => this.events.emit("error", error));
+    this.host.answer(() => {
+      if (error) {
+        this.events.emit("error", error);
+        return;
+      }
+      this.events.emit("load", undefined);
+      this.events.emit("show", undefined);
+      onShown?.();
+    });
   }
   hide(): void {
     this.host.record("banner", "hide", []);
@@ -281,6 +389,15 @@ export class FakeBanner implements BannerAd {
   offError(h?: Handler<HostAdError>): void {
     this.events.off("error", h);
   }
+  onLoad(h: () => void): void {
+    this.events.on("load", h);
+  }
+  onShow(h: () => void): void {
+    this.events.on("show", h);
+  }
+  onHide(h: () => void): void {
+    this.events.on("hide", h);
+  }
 }
 
 export class FakeVideo implements RewardedVideoAd {
@@ -294,6 +411,10 @@ export class FakeVideo implements RewardedVideoAd {
 
   load(): void {
     this.host.record("video", "load", []);
+    this.answerLoad();
+  }
+  /** Loads as the script says, a frame later. */
+  answerLoad(): void {
     const outcome = this.host.script.videoLoad;
     this.host.answer(() => {
       if (outcome === "ok") this.events.emit("load", undefined);
@@ -370,6 +491,31 @@ export class FakeNative implements NativeAd {
   hideDownloadButton(o: DownloadButtonOptions): void {
     this.host.record("native", "hideDownloadButton", [o]);
     this.host.answer(() => o.success?.(undefined));
+  }
+}
+
+export class FakeCustomAd implements CustomAd {
+  readonly events = new AdEvents();
+  destroyed = false;
+
+  constructor(
+    private readonly host: FakeHost,
+    readonly options: { posId: string; style: { top: number } },
+  ) {}
+
+  show(): Promise<unknown> {
+    this.host.record("custom", "show", []);
+    return this.host.script.customAdShows ? Promise.resolve() : Promise.reject(new Error("no fill"));
+  }
+  hide(): void {
+    this.host.record("custom", "hide", []);
+  }
+  destroy(): void {
+    this.host.record("custom", "destroy", []);
+    this.destroyed = true;
+  }
+  onError(h: Handler<HostAdError>): void {
+    this.events.on("error", h);
   }
 }
 

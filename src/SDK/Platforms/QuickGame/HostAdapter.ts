@@ -1,5 +1,8 @@
-import type { Platform } from "./SDK_config";
+import { Platform } from "./SDK_config";
 import type { NativeAdCallback, NativeCardRecord } from "./NativeAdTypes";
+import { hwH5GameAPI } from "./huaweiH5GameAPI/hwH5GameAPI";
+import { vivoH5GameAPI } from "./vivoH5GameAPI/vivoH5GameAPI";
+import { oppoH5GameAPI } from "./oppoH5GameAPI/oppoH5GameAPI";
 
 /**
  * What a host adapter may offer. Every operation is optional: the dispatcher forwards a request
@@ -44,4 +47,8 @@ export type HostAdapterFactory = () => HostAdapter;
  * without an entry runs with no adapter: every host request then does nothing, as in a desktop
  * browser.
  */
-export const hostAdapterFactories = new Map<Platform, HostAdapterFactory>();
+export const hostAdapterFactories = new Map<Platform, HostAdapterFactory>([
+  [Platform.huawei_H5, () => new hwH5GameAPI()],
+  [Platform.vivo_H5, () => new vivoH5GameAPI()],
+  [Platform.oppo_H5, () => new oppoH5GameAPI()],
+]);

@@ -1,0 +1,23 @@
+/** How the host draws its download button over a native-ad card (besides its place). */
+export const DOWNLOAD_BUTTON_STYLE = {
+  heightType: "short",
+  minWidth: 400,
+  maxWidth: 500,
+  textSize: 50,
+  horizontalPadding: 30,
+  cornerRadius: 22,
+  normalTextColor: "#FFFFFF",
+  normalBackground: "#5291FF",
+  pressedColor: "#0A59F7",
+  normalStroke: 5,
+  normalStrokeCorlor: "#FF000000",
+  processingTextColor: "#5291FF",
+  processingBackground: "#0F000000",
+  processingColor: "#000000",
+  processingStroke: 10,
+  processingStrokeCorlor: "#0A59F7",
+  installingTextColor: "#000000",
+  installingBackground: "#FFFFFF",
+  installingStroke: 15,
+  installingStrokeCorlor: "#5291FF",
+} as const;
