@@ -54,7 +54,14 @@ export async function play(_page: Page, game: GameClient): Promise<void> {
   await sealCut(game, "brush_PBtn");
   await game.until("the sealed eggplant", async () => (await game.node(VIEW, "eggp"))?.visible === true);
   await dragOnto(game, VIEW, "eggp", "eggp_T");
-  await carryOver(game, "melonBtn", await shownMiddles(game, Array.from({ length: 7 }, (_, i) => `mel_${i + 1}`)));
+  await carryOver(
+    game,
+    "melonBtn",
+    await shownMiddles(
+      game,
+      Array.from({ length: 7 }, (_, i) => `mel_${i + 1}`),
+    ),
+  );
   for (const [layer, tool] of PATCH) {
     await game.until(`the ${layer}`, async () => (await game.node(VIEW, layer))?.visible === true);
     await wipe(game, VIEW, tool, layer, () => hidden(game, VIEW, layer));

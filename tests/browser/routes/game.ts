@@ -68,7 +68,9 @@ export function gameClient(page: Page): GameClient {
       for (;;) {
         if (await check()) return;
         if (Date.now() > end)
-          throw new RouteError(`timed out waiting for ${what}; on screen: ${(await api.screens()).join(", ")}`);
+          throw new RouteError(
+            `timed out waiting for ${what}; on screen: ${(await api.screens()).join(", ")}`,
+          );
         await page.waitForTimeout(POLL_MS);
       }
     },

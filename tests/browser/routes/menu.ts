@@ -106,7 +106,8 @@ export async function startLevel(game: GameClient, view: string): Promise<void> 
     const shown = await game.screens();
     if (shown.includes("TipsView")) {
       const tip = await game.node("TipsView", "dec");
-      if (tip?.text === LEVEL_NOT_READY) throw new LevelUnavailable(`${view} cannot be started in this build`);
+      if (tip?.text === LEVEL_NOT_READY)
+        throw new LevelUnavailable(`${view} cannot be started in this build`);
     }
     return shown.includes(view) && !PASSING.some((s) => shown.includes(s));
   });

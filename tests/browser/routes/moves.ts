@@ -13,7 +13,13 @@ export async function hidden(game: GameClient, screen: string, name: string): Pr
 }
 
 /** A click `dx`, `dy` in from a node's top-left corner, on the part of it a person sees. */
-export async function clickIn(game: GameClient, screen: string, name: string, dx: number, dy: number): Promise<void> {
+export async function clickIn(
+  game: GameClient,
+  screen: string,
+  name: string,
+  dx: number,
+  dy: number,
+): Promise<void> {
   const info = await game.node(screen, name);
   if (!info?.visible) throw new RouteError(`${screen}.${name} is not on screen`);
   await game.uncovered();
@@ -21,7 +27,12 @@ export async function clickIn(game: GameClient, screen: string, name: string, dx
 }
 
 /** Presses a node (a tool, a piece), runs `carry` while the mouse is held, lets go where it is. */
-export async function holding(game: GameClient, screen: string, name: string, carry: () => Promise<void>): Promise<void> {
+export async function holding(
+  game: GameClient,
+  screen: string,
+  name: string,
+  carry: () => Promise<void>,
+): Promise<void> {
   const at = await game.centre(screen, name);
   await game.uncovered();
   await game.page.mouse.move(at.x, at.y, { steps: 4 });
