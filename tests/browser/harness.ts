@@ -1,8 +1,7 @@
 // Chromium and the dev server for browser tests.
 import { existsSync } from "node:fs";
-import { delimiter, join, resolve } from "node:path";
-import type { AddressInfo } from "node:net";
-import { createServer, type ViteDevServer } from "vite";
+import { delimiter, join } from "node:path";
+import { inject } from "vitest";
 import { chromium, type Browser, type Page } from "playwright-core";
 
 /** The Chromium of `CHROMIUM_PATH`, else the first `chromium` on PATH, else null. */
@@ -37,19 +36,9 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-/** The project's Vite dev server on a free local port. */
+/** The run's shared Vite dev server (started once by the global setup); closing it is a no-op. */
 export async function startDevServer(): Promise<DevServer> {
-  const root = resolve(".");
-  const server: ViteDevServer = await createServer({
-    root,
-    configFile: join(root, "vite.config.ts"),
-    logLevel: "warn",
-    clearScreen: false,
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const port = (server.httpServer!.address() as AddressInfo).port;
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+  return { url: inject("devServerUrl"), close: async () => undefined };
 }
 
 export function launchChromium(): Promise<Browser> {
