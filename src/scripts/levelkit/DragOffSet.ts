@@ -1,0 +1,135 @@
+import { engine, Event, type Sprite } from "../../engine";
+import { GameUtils } from "../core/GameUtils";
+import { Animation2D } from "./Animation2D";
+import { CommentFunction } from "./CommentFunction";
+import { RubbishC } from "./RubbishC";
+
+/** A set of pieces that the step's tool pulls off: earrings, false lashes, bits of rubbish. */
+export interface DragOffSpec {
+  readonly tool: number;
+  /** Played when a piece counts. */
+  readonly sound: string;
+  /** How far from its start (in its parent's space) a piece must lie to count. */
+  readonly distance: number;
+}
+
+/** What a drag-off set needs of its level: the tool-step machine's state and the frame's tips. */
+export interface DragOffHost {
+  readonly dragBtn: Sprite | null;
+  readonly stepTool: number | undefined;
+  isAdapa: boolean;
+  currentStep: number;
+  faultStep(): void;
+  comStep(): void;
+  playSound(key: string): void;
+  inPlay<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
+}
+
+/** A counted piece waits this long, then fades out over `FADE_MS`. */
+const FADE_DELAY_MS = 100;
+const FADE_MS = 1000;
+
+/**
+ * Pieces the step's tool pulls off. The tool entering a piece makes it follow the pointer; the
+ * piece counts once, by its name, as soon as it lies the set's distance from its start. That is
+ * tested when the tool enters it and at every pointer move of its drag, since a piece that follows
+ * the pointer is never entered again: reaching a piece and pulling it away is one gesture. While it
+ * follows, a piece lets the pointer through, as the tool in hand does, so one sweep can reach the
+ * next piece. A counted piece plays the set's sound and fades out; each fade ends in the step tip,
+ * and the last one ends the step and hides the set. Another tool entering a piece at its step is a
+ * fault, once per pick-up.
+ */
+export class DragOffSet {
+  /** Names of the pieces counted since the start. */
+  readonly counted: string[] = [];
+  /** Every piece has faded out and the step is done. */
+  finished = false;
+
+  constructor(
+    readonly spec: DragOffSpec,
+    /** Its children are the pieces, each with a name of its own. */
+    readonly parent: Sprite,
+    private readonly host: DragOffHost,
+    /** The level's scene change once the set is done (the step has moved on already). */
+    private readonly onFinished: () => void = () => {},
+  ) {}
+
+  get pieces(): Sprite[] {
+    return this.parent.children as Sprite[];
+  }
+
+  /** Every start: each piece remembers where it lies, shows whole and listens for the tool. */
+  start(): void {
+    this.counted.length = 0;
+    this.finished = false;
+    for (const piece of this.pieces) {
+      const memo = piece.getComponent(RubbishC) ?? piece.addComponent(RubbishC);
+      memo.init(piece, piece.x, piece.y);
+      piece.mouseEnabled = true;
+      piece.on(Event.MOUSE_OVER, this, this.onPieceOver, [piece]);
+      piece.on(Event.DRAG_MOVE, this, this.judgeCount, [piece]);
+      piece.on(Event.DRAG_END, this, this.onPieceLet, [piece]);
+    }
+  }
+
+  /** The reset: pieces back at their starts, their fades dropped, deaf until the next start. */
+  stop(): void {
+    for (const piece of this.pieces) {
+      piece.stopDrag();
+      // A fade left running would dim the piece in the next play.
+      engine.tween.clearAll(piece);
+      piece.getComponent(RubbishC)?.setPosPre();
+      piece.off(Event.MOUSE_OVER, this, this.onPieceOver);
+      piece.off(Event.DRAG_MOVE, this, this.judgeCount);
+      piece.off(Event.DRAG_END, this, this.onPieceLet);
+    }
+  }
+
+  onPieceOver(piece: Sprite): void {
+    const host = this.host;
+    if (!host.dragBtn || host.stepTool !== this.spec.tool) return;
+    if (GameUtils.useBtnType === this.spec.tool) {
+      host.isAdapa = false;
+      piece.mouseEnabled = false;
+      piece.startDrag();
+      this.judgeCount(piece);
+    } else if (GameUtils.useBtnType !== 0 && host.isAdapa) {
+      host.faultStep();
+    }
+  }
+
+  /** Let go, the piece stays where it is and can be reached again. */
+  onPieceLet(piece: Sprite): void {
+    piece.mouseEnabled = true;
+  }
+
+  /** Counts the piece if the set's tool holds it at its step and it has come far enough. */
+  judgeCount(piece: Sprite): void {
+    const host = this.host;
+    if (!host.dragBtn || GameUtils.useBtnType !== this.spec.tool || host.stepTool !== this.spec.tool) return;
+    if (this.counted.includes(piece.name)) return;
+    const start = piece.getComponent(RubbishC)?.getPosPre();
+    if (!start || CommentFunction.calcDistance({ x: piece.x, y: piece.y }, start) < this.spec.distance)
+      return;
+    host.playSound(this.spec.sound);
+    this.counted.push(piece.name);
+    Animation2D.getInstance().fadeOut(
+      piece,
+      1,
+      0,
+      FADE_MS,
+      FADE_DELAY_MS,
+      host.inPlay(() => this.pieceGone(piece)),
+    );
+  }
+
+  private pieceGone(piece: Sprite): void {
+    this.host.comStep();
+    piece.visible = false;
+    if (this.finished || this.counted.length < this.pieces.length) return;
+    this.finished = true;
+    this.host.currentStep++;
+    this.parent.visible = false;
+    this.onFinished();
+  }
+}

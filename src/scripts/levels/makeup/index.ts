@@ -1,0 +1,7 @@
+import type { ComponentClass } from "../../../engine";
+import { CleanFaceView } from "./CleanFaceView";
+
+/** The makeup and grooming levels by screen name. */
+export const makeupScreens: Record<string, ComponentClass> = {
+  CleanFaceView,
+};
