@@ -3,7 +3,8 @@
 // level frame's buttons. Item i is child i of each of the four parents, so every list below is
 // built in item order. The placeholder picture cannot hold the items itself, so they are drawn
 // as pictures laid on it at their hit areas, among a few things that do belong there.
-import { box, btn, g, img, label, prefab, type Built, type PrefabSource } from "./builder";
+import { box, g, img, label, prefab, type Built, type PrefabSource } from "./builder";
+import { frameNodes } from "./levelFrame";
 
 /** Where an item or a decoy stands in the scene grid and how big it is drawn. */
 export interface SceneThing {
@@ -209,93 +210,6 @@ function itemPanel(o: FindSceneOpts): Built {
   return img("btns", { ...PANEL, skin: o.panel, art: { role: "panel", label: "" } }, slots);
 }
 
-/** The frame's countdown and buttons along the top, and its two tips. */
-function frameNodes(o: FindSceneOpts): Built[] {
-  const ink = o.ink ?? "#ffffff";
-  return [
-    btn("stopBtn", {
-      x: 20,
-      y: 14,
-      w: 130,
-      h: 68,
-      skin: "res/viewImage/Public/btn_zanting.png",
-      label: "暂停",
-      art: { color: "#7a8a99" },
-    }),
-    img("timeBg", {
-      x: 520,
-      y: 14,
-      w: 240,
-      h: 68,
-      skin: "res/viewImage/Public/time_di.png",
-      art: { role: "panel", label: "", color: "#3a3a4a" },
-    }),
-    label("time", "500秒", {
-      x: 520,
-      y: 26,
-      w: 240,
-      h: 44,
-      fontSize: 38,
-      color: ink,
-      bold: true,
-      stroke: 3,
-      strokeColor: "#222222",
-      align: "center",
-    }),
-    btn("addTimeBtn", {
-      x: 780,
-      y: 14,
-      w: 170,
-      h: 68,
-      skin: "res/viewImage/Public/btn_addtime.png",
-      label: "+60秒",
-      art: { color: "#3fae4a" },
-    }),
-    btn("hintBtn", {
-      x: 1120,
-      y: 14,
-      w: 140,
-      h: 68,
-      skin: "res/viewImage/Public/btn_tishi.png",
-      label: "提示",
-      art: { color: "#f5a623" },
-    }),
-    img("comTips", {
-      x: 520,
-      y: 96,
-      w: 240,
-      h: 92,
-      visible: false,
-      skin: "res/viewImage/Public/tips_zhaodao.png",
-      art: { role: "bubble", label: "找到了!", color: "#e9ffd9" },
-    }),
-    img(
-      "missTips",
-      {
-        x: 520,
-        y: 96,
-        w: 240,
-        h: 92,
-        visible: false,
-        skin: "res/viewImage/Public/tips_cuowu.png",
-        art: { role: "bubble", label: "", color: "#ffe0e0" },
-      },
-      [
-        label("missLab", "-5秒", {
-          x: 0,
-          y: 18,
-          w: 240,
-          h: 44,
-          fontSize: 36,
-          color: "#d9232a",
-          bold: true,
-          align: "center",
-        }),
-      ],
-    ),
-  ];
-}
-
 function startBanner(o: FindSceneOpts): Built {
   return img("startBan", {
     x: 0,
@@ -317,7 +231,11 @@ export function findScenePrefab(o: FindSceneOpts): PrefabSource {
       foundCircles(o),
       hintPictures(o),
       itemPanel(o),
-      ...frameNodes(o),
+      ...frameNodes({
+        countdown: { ink: o.ink },
+        stepTip: { skin: "res/viewImage/Public/tips_zhaodao.png", text: "找到了!" },
+        faultTip: { skin: "res/viewImage/Public/tips_cuowu.png" },
+      }),
       startBanner(o),
     ]),
   ]);

@@ -10,17 +10,16 @@
 import {
   anim,
   box,
-  btn,
   extraSkin,
   grid,
   img,
-  label,
   prefab,
   skinRange,
   track,
   type ArtHint,
   type Built,
 } from "../lib/builder";
+import { frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/AirConditionerView/";
 const BLANK = "res/viewImage/Public/mengban.png";
@@ -368,107 +367,7 @@ function tool(name: string, skin: string, caption: string, y: number, color: str
         }),
       ]
     : [];
-  return btn(
-    name,
-    {
-      x: 70,
-      y,
-      w: 120,
-      h: 120,
-      pivotX: 60,
-      pivotY: 60,
-      skin: DIR + skin,
-      label: caption,
-      art: { role: "tool", color },
-    },
-    children,
-  );
-}
-
-/** The level frame's countdown, buttons and tips. */
-function frameNodes(): Built[] {
-  return [
-    btn("stopBtn", {
-      x: 20,
-      y: 14,
-      w: 130,
-      h: 68,
-      skin: "res/viewImage/Public/btn_zanting.png",
-      label: "暂停",
-      art: { color: "#7a8a99" },
-    }),
-    img("timeBg", {
-      x: 520,
-      y: 14,
-      w: 240,
-      h: 68,
-      skin: "res/viewImage/Public/time_di.png",
-      art: { role: "panel", label: "", color: "#3a3a4a" },
-    }),
-    label("time", "500秒", {
-      x: 520,
-      y: 26,
-      w: 240,
-      h: 44,
-      fontSize: 38,
-      color: "#ffffff",
-      bold: true,
-      stroke: 3,
-      strokeColor: "#222222",
-      align: "center",
-    }),
-    btn("addTimeBtn", {
-      x: 780,
-      y: 14,
-      w: 170,
-      h: 68,
-      skin: "res/viewImage/Public/btn_addtime.png",
-      label: "+60秒",
-      art: { color: "#3fae4a" },
-    }),
-    btn("hintBtn", {
-      x: 1120,
-      y: 14,
-      w: 140,
-      h: 68,
-      skin: "res/viewImage/Public/btn_tishi.png",
-      label: "提示",
-      art: { color: "#f5a623" },
-    }),
-    img("comTips", {
-      x: 520,
-      y: 96,
-      w: 240,
-      h: 92,
-      visible: false,
-      skin: DIR + "tips_wancheng.png",
-      art: { role: "bubble", label: "完成!", color: "#e9ffd9" },
-    }),
-    img(
-      "missTips",
-      {
-        x: 520,
-        y: 96,
-        w: 240,
-        h: 92,
-        visible: false,
-        skin: DIR + "tips_cuowu.png",
-        art: { role: "bubble", label: "", color: "#ffe0e0" },
-      },
-      [
-        label("missLab", "-5秒", {
-          x: 0,
-          y: 18,
-          w: 240,
-          h: 44,
-          fontSize: 36,
-          color: "#d9232a",
-          bold: true,
-          align: "center",
-        }),
-      ],
-    ),
-  ];
+  return toolButton(name, { x: 70, y, w: 120, h: 120, skin: DIR + skin, caption, color }, children);
 }
 
 const TOOL_ROWS = [320, 460, 600] as const;
@@ -488,17 +387,20 @@ export default prefab(
       mountedUnit(),
       closeUp(),
       cleanUnit(),
-      box("leftBtns", { x: 0, y: 0, visible: false, alpha: 0 }, [
+      toolPanel("leftBtns", { x: 0, y: 0 }, [
         tool("msBtn", "tool_maoshua.png", "毛刷", TOOL_ROWS[0], "#c98b4a"),
         tool("hmBtn", "tool_fengxishua.png", "缝隙刷", TOOL_ROWS[1], "#8e6cc4"),
         tool("mbBtn", "tool_mabu.png", "抹布", TOOL_ROWS[2], "#4aa3c9"),
       ]),
-      box("rightBtns", { x: 1140, y: 0, visible: false, alpha: 0 }, [
+      toolPanel("rightBtns", { x: 1140, y: 0 }, [
         tool("qjBtn", "tool_qingjieji.png", "清洁剂", TOOL_ROWS[0], "#4ac98b", "tool_qingjieji_pen.png"),
         tool("jmBtn", "tool_jimao.png", "鸡毛掸", TOOL_ROWS[1], "#d9a441"),
         tool("psBtn", "tool_penhu.png", "喷壶", TOOL_ROWS[2], "#3b82d9", "tool_penhu_shui.png"),
       ]),
-      ...frameNodes(),
+      ...frameNodes({
+        stepTip: { skin: DIR + "tips_wancheng.png", text: "完成!" },
+        faultTip: { skin: DIR + "tips_cuowu.png" },
+      }),
     ]),
   ],
   {

@@ -2,6 +2,7 @@
 // occasion; items are dragged from the closet onto her, the finish button scores the outfit and
 // a result panel slides in with the score and the result line.
 import { box, btn, img, label, prefab, row, sprite, text, type ArtShape, type Built } from "../lib/builder";
+import { roundPauseButton } from "../lib/levelFrame";
 import { INK, board } from "./StartView";
 
 const DIR = "res/viewImage/AncientCostomeView/";
@@ -226,15 +227,7 @@ export default prefab("AncientCostomeView", [
         art: { color: "#3fae4a" },
       }),
     ]),
-    btn("stopBtn", {
-      x: 20,
-      y: 20,
-      w: 90,
-      h: 90,
-      skin: "res/viewImage/Public/btn_zanting.png",
-      label: "暂停",
-      art: { color: "#5b8def", shape: "circle" },
-    }),
+    roundPauseButton(),
     // The result layer lets the pointer through, so the figure can still be undressed after it.
     box("remark", { x: 0, y: 0, w: 1280, h: 720 }, [
       box("move", { x: 910, y: 1000, w: 640, h: 330, pivotX: 320, pivotY: 165 }, [

@@ -4,10 +4,10 @@
 // The compartments are drawn as labelled slots in the box, and each one's hit area ("t_k")
 // covers the same rectangle, so the food pictures that a compartment takes all lie inside it.
 // The hit areas come after the plates, so they lie above them while a plate is dragged.
-import { box, btn, img, label, prefab, row, type Built, type Cell } from "../lib/builder";
+import { box, img, label, prefab, row, type Built, type Cell } from "../lib/builder";
+import { SORTING_BAR, topBar } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/BentoView/";
-const PUBLIC = "res/viewImage/Public/add/";
 
 interface Rect {
   x: number;
@@ -121,58 +121,6 @@ function compartment(cell: Cell): Built {
   return box(cell.name, rect);
 }
 
-function frameNodes(): Built[] {
-  return [
-    btn("returnBtn", {
-      x: 20,
-      y: 14,
-      w: 130,
-      h: 68,
-      skin: `${PUBLIC}btn_zanting.png`,
-      label: "暂停",
-      art: { color: "#7a8a99" },
-    }),
-    img("countDown", {
-      x: 520,
-      y: 14,
-      w: 240,
-      h: 68,
-      skin: `${PUBLIC}time_dk.png`,
-      art: { role: "panel", label: "", color: "#3a3a4a" },
-    }),
-    label("time", "500秒", {
-      x: 520,
-      y: 26,
-      w: 240,
-      h: 44,
-      fontSize: 38,
-      color: "#ffffff",
-      bold: true,
-      stroke: 3,
-      strokeColor: "#222222",
-      align: "center",
-    }),
-    btn("jumpLevBtn", {
-      x: 780,
-      y: 14,
-      w: 170,
-      h: 68,
-      skin: `${PUBLIC}btn_jiashi.png`,
-      label: "+60秒",
-      art: { color: "#3fae4a" },
-    }),
-    btn("hintBtn", {
-      x: 1120,
-      y: 14,
-      w: 140,
-      h: 68,
-      skin: `${PUBLIC}btn_tishi1.png`,
-      label: "提示",
-      art: { color: "#f5a623" },
-    }),
-  ];
-}
-
 export default prefab("BentoView", [
   box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
     img("bg", {
@@ -231,6 +179,6 @@ export default prefab("BentoView", [
     }),
     box("foodParent", {}, row("food", { count: FOODS.length }, plate)),
     box("triggerParent", { alpha: 0, visible: false }, row("t", { count: COMPARTMENTS.length }, compartment)),
-    ...frameNodes(),
+    ...topBar(SORTING_BAR),
   ]),
 ]);

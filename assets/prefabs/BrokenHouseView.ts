@@ -2,18 +2,8 @@
 // the snow in. The window and the hole sit in groups of their own, so their cold air and flakes
 // are placed in the opening's coordinates. Targets lie above what they stand for, and nothing
 // that takes the pointer lies over a target. The tool panel runs along the bottom.
-import {
-  anim,
-  box,
-  btn,
-  extraSkin,
-  img,
-  label,
-  prefab,
-  track,
-  type ArtHint,
-  type Built,
-} from "../lib/builder";
+import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { frameNodes } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/BrokenHouseView/";
 const TOOLS = "res/viewImage/Public/brokenHouse/";
@@ -158,93 +148,6 @@ const toolPanel = img(
     ...tool(7, "mbBtn", "tool_plank.png", "木板", "#b98a52"),
   ],
 );
-
-/** The level frame's countdown, buttons and tips. */
-function frameNodes(): Built[] {
-  return [
-    btn("stopBtn", {
-      x: 20,
-      y: 14,
-      w: 130,
-      h: 68,
-      skin: "res/viewImage/Public/btn_zanting.png",
-      label: "暂停",
-      art: { color: "#7a8a99" },
-    }),
-    img("timeBg", {
-      x: 520,
-      y: 14,
-      w: 240,
-      h: 68,
-      skin: "res/viewImage/Public/time_di.png",
-      art: { role: "panel", label: "", color: "#3a3a4a" },
-    }),
-    label("time", "500秒", {
-      x: 520,
-      y: 26,
-      w: 240,
-      h: 44,
-      fontSize: 38,
-      color: "#ffffff",
-      bold: true,
-      stroke: 3,
-      strokeColor: "#222222",
-      align: "center",
-    }),
-    btn("addTimeBtn", {
-      x: 780,
-      y: 14,
-      w: 170,
-      h: 68,
-      skin: "res/viewImage/Public/btn_addtime.png",
-      label: "+60秒",
-      art: { color: "#3fae4a" },
-    }),
-    btn("hintBtn", {
-      x: 1120,
-      y: 14,
-      w: 140,
-      h: 68,
-      visible: false,
-      skin: "res/viewImage/Public/btn_tishi.png",
-      label: "提示",
-      art: { color: "#f5a623" },
-    }),
-    img("comTips", {
-      x: 520,
-      y: 96,
-      w: 240,
-      h: 92,
-      visible: false,
-      skin: DIR + "tips_wancheng.png",
-      art: { role: "bubble", label: "完成!", color: "#e9ffd9" },
-    }),
-    img(
-      "missTips",
-      {
-        x: 520,
-        y: 96,
-        w: 240,
-        h: 92,
-        visible: false,
-        skin: DIR + "tips_cuowu.png",
-        art: { role: "bubble", label: "", color: "#ffe0e0" },
-      },
-      [
-        label("missLab", "-5秒", {
-          x: 0,
-          y: 18,
-          w: 240,
-          h: 44,
-          fontSize: 36,
-          color: "#d9232a",
-          bold: true,
-          align: "center",
-        }),
-      ],
-    ),
-  ];
-}
 
 const JAR: Rect = { x: 150, y: 440, w: 110, h: 130 };
 
@@ -425,7 +328,11 @@ export default prefab(
         art: { role: "bar", label: "", color: "#e23a2a" },
       }),
       toolPanel,
-      ...frameNodes(),
+      ...frameNodes({
+        hint: { visible: false },
+        stepTip: { skin: DIR + "tips_wancheng.png", text: "完成!" },
+        faultTip: { skin: DIR + "tips_cuowu.png" },
+      }),
     ]),
   ],
   {

@@ -2,18 +2,8 @@
 // picture; the three hover-point sets over the coat, the brush set on top, so that the set of the
 // current step is never hidden behind one that stays shown for a step after its own. The sets'
 // points are interleaved, so a set that stays shown can still be touched (and does nothing).
-import {
-  anim,
-  box,
-  btn,
-  extraSkin,
-  img,
-  label,
-  prefab,
-  track,
-  type ArtHint,
-  type Built,
-} from "../lib/builder";
+import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/ClothesView/";
 const BLANK = "res/viewImage/Public/mengban.png";
@@ -60,11 +50,7 @@ function tool(
   color: string,
   children: Built[] = [],
 ): Built {
-  return btn(
-    name,
-    { x: 70, y, w: 120, h: 120, pivotX: 60, pivotY: 60, skin, label: caption, art: { role: "tool", color } },
-    children,
-  );
+  return toolButton(name, { x: 70, y, w: 120, h: 120, skin, caption, color }, children);
 }
 
 /** A held tool's effect picture: the first child of the node that is dragged. */
@@ -117,92 +103,6 @@ function slotTool(
         art: { role: "tool", label: caption, color },
       },
       [fx],
-    ),
-  ];
-}
-
-/** The level frame's countdown, buttons and tips. */
-function frameNodes(): Built[] {
-  return [
-    btn("stopBtn", {
-      x: 20,
-      y: 14,
-      w: 130,
-      h: 68,
-      skin: "res/viewImage/Public/btn_zanting.png",
-      label: "暂停",
-      art: { color: "#7a8a99" },
-    }),
-    img("timeBg", {
-      x: 520,
-      y: 14,
-      w: 240,
-      h: 68,
-      skin: "res/viewImage/Public/time_di.png",
-      art: { role: "panel", label: "", color: "#3a3a4a" },
-    }),
-    label("time", "500秒", {
-      x: 520,
-      y: 26,
-      w: 240,
-      h: 44,
-      fontSize: 38,
-      color: "#ffffff",
-      bold: true,
-      stroke: 3,
-      strokeColor: "#222222",
-      align: "center",
-    }),
-    btn("addTimeBtn", {
-      x: 780,
-      y: 14,
-      w: 170,
-      h: 68,
-      skin: "res/viewImage/Public/btn_addtime.png",
-      label: "+60秒",
-      art: { color: "#3fae4a" },
-    }),
-    btn("hintBtn", {
-      x: 1120,
-      y: 14,
-      w: 140,
-      h: 68,
-      skin: "res/viewImage/Public/btn_tishi.png",
-      label: "提示",
-      art: { color: "#f5a623" },
-    }),
-    img("comTips", {
-      x: 520,
-      y: 96,
-      w: 240,
-      h: 92,
-      visible: false,
-      skin: DIR + "tips_wancheng.png",
-      art: { role: "bubble", label: "完成!", color: "#e9ffd9" },
-    }),
-    img(
-      "missTips",
-      {
-        x: 520,
-        y: 96,
-        w: 240,
-        h: 92,
-        visible: false,
-        skin: DIR + "tips_cuowu.png",
-        art: { role: "bubble", label: "", color: "#ffe0e0" },
-      },
-      [
-        label("missLab", "-5秒", {
-          x: 0,
-          y: 18,
-          w: 240,
-          h: 44,
-          fontSize: 36,
-          color: "#d9232a",
-          bold: true,
-          align: "center",
-        }),
-      ],
     ),
   ];
 }
@@ -272,12 +172,12 @@ export default prefab(
           art: { role: "effect", label: "", color: "#ffd84a", shape: "star" },
         }),
       ]),
-      box("leftBtns", { x: 0, y: 0, visible: false, alpha: 0 }, [
+      toolPanel("leftBtns", { x: 0, y: 0 }, [
         tool("yjBtn", "res/viewImage/Public/clothes/tool_yijia.png", "衣架", ROWS[0], "#c98b4a"),
         tool("msBtn", "res/viewImage/Public/tool_duanshua.png", "刷子", ROWS[1], "#8e6cc4"),
         tool("xyBtn", "res/viewImage/Public/well/tool_xiyifen.png", "洗衣粉", ROWS[2], "#4aa3c9"),
       ]),
-      box("rightBtns", { x: 1140, y: 0, visible: false, alpha: 0 }, [
+      toolPanel("rightBtns", { x: 1140, y: 0 }, [
         ...slotTool(
           "sqBtn",
           "gun",
@@ -300,7 +200,10 @@ export default prefab(
           effect("feng", "res/viewImage/PhoneView/tool_chuifengji1.png", -70, 10, "#fff3c4"),
         ),
       ]),
-      ...frameNodes(),
+      ...frameNodes({
+        stepTip: { skin: DIR + "tips_wancheng.png", text: "完成!" },
+        faultTip: { skin: DIR + "tips_cuowu.png" },
+      }),
     ]),
   ],
   {

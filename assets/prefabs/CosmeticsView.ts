@@ -6,10 +6,10 @@
 // The organiser is a grid of ten columns. A family that shares one trigger (the eyeshadows, swabs,
 // nail gems and brow stencils) stands in one block, and its shared trigger covers the whole block;
 // the family's other triggers lie under it, later children being drawn, and hit, above earlier ones.
-import { box, btn, img, label, prefab, row, type ArtHint, type Built, type Cell } from "../lib/builder";
+import { box, img, label, prefab, row, type ArtHint, type Built, type Cell } from "../lib/builder";
+import { SORTING_BAR, topBar } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/CosmeticsView/";
-const PUBLIC = "res/viewImage/Public/add/";
 const GOOD = 54;
 const GOODS = 54;
 const BLOCK_MARGIN = 4;
@@ -173,58 +173,6 @@ function trigger(cell: Cell): Built {
 /** Nodes `base_1` to `base_54` in number order; each builder places its own. */
 const numbered = (base: string, build: (cell: Cell) => Built) => row(base, { count: GOODS }, build);
 
-function frameNodes(): Built[] {
-  return [
-    btn("returnBtn", {
-      x: 20,
-      y: 14,
-      w: 130,
-      h: 68,
-      skin: `${PUBLIC}btn_zanting.png`,
-      label: "暂停",
-      art: { color: "#7a8a99" },
-    }),
-    img("countDown", {
-      x: 520,
-      y: 14,
-      w: 240,
-      h: 68,
-      skin: `${PUBLIC}time_dk.png`,
-      art: { role: "panel", label: "", color: "#3a3a4a" },
-    }),
-    label("time", "500秒", {
-      x: 520,
-      y: 26,
-      w: 240,
-      h: 44,
-      fontSize: 38,
-      color: "#ffffff",
-      bold: true,
-      stroke: 3,
-      strokeColor: "#222222",
-      align: "center",
-    }),
-    btn("jumpLevBtn", {
-      x: 780,
-      y: 14,
-      w: 170,
-      h: 68,
-      skin: `${PUBLIC}btn_jiashi.png`,
-      label: "+60秒",
-      art: { color: "#3fae4a" },
-    }),
-    btn("hintBtn", {
-      x: 1120,
-      y: 14,
-      w: 140,
-      h: 68,
-      skin: `${PUBLIC}btn_tishi1.png`,
-      label: "提示",
-      art: { color: "#f5a623" },
-    }),
-  ];
-}
-
 const caption = (name: string, text: string, x: number, w: number) =>
   label(name, text, { x, y: 92, w, h: 34, fontSize: 26, color: "#6b3a4a", bold: true, align: "center" });
 
@@ -252,6 +200,6 @@ export default prefab("CosmeticsView", [
     box("cosParent", {}, numbered("cos", good)),
     box("hintParent", { alpha: 0 }, numbered("hint", hintSpot)),
     box("triggerParent", { alpha: 0, visible: false }, numbered("trigger", trigger)),
-    ...frameNodes(),
+    ...topBar(SORTING_BAR),
   ]),
 ]);

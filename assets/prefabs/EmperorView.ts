@@ -2,7 +2,17 @@
 // layered in the order the steps uncover them (each painted layer right over what it covers);
 // the finished figure takes its place for the wardrobe. The left panels lie at the stage origin
 // and the two right panels share one place, so a tool picked up lands under the pointer.
-import { box, btn, extraSkin, img, label, prefab, type ArtHint, type Built } from "../lib/builder";
+import { box, btn, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
+import {
+  addTimeButton,
+  countdownBacking,
+  faultTip,
+  hintButton,
+  pauseButton,
+  stepTip,
+  timeLabel,
+  toolPanel,
+} from "../lib/levelFrame";
 
 const DIR = "res/viewImage/EmperorView/";
 const PUB = "res/viewImage/Public/";
@@ -207,102 +217,6 @@ function finishedFigure(): Built {
   ]);
 }
 
-/** The countdown, the frame's buttons and its two tips. */
-function frameNodes(): Built[] {
-  return [
-    img(
-      "missTips",
-      {
-        x: 520,
-        y: 600,
-        w: 240,
-        h: 92,
-        visible: false,
-        skin: PUB + "wrong_img.png",
-        art: { role: "bubble", label: "", color: "#ffe0e0" },
-      },
-      [
-        label("missLab", "-5秒", {
-          x: 0,
-          y: 24,
-          w: 240,
-          h: 44,
-          fontSize: 36,
-          color: "#d9232a",
-          bold: true,
-          align: "center",
-        }),
-      ],
-    ),
-    img("comTips", {
-      x: 520,
-      y: 600,
-      w: 240,
-      h: 92,
-      visible: false,
-      skin: PUB + "right_img.png",
-      art: { role: "bubble", label: "对了!", color: "#e9ffd9" },
-    }),
-    img(
-      "countDown",
-      {
-        x: 520,
-        y: 14,
-        w: 240,
-        h: 68,
-        skin: PUB + "add/time_dk.png",
-        art: { role: "panel", label: "", color: "#3a3a4a" },
-      },
-      [
-        label("time", "500秒", {
-          x: 0,
-          y: 12,
-          w: 240,
-          h: 44,
-          fontSize: 38,
-          color: "#ffffff",
-          bold: true,
-          stroke: 3,
-          strokeColor: "#222222",
-          align: "center",
-        }),
-      ],
-    ),
-  ];
-}
-
-function buttons(): Built[] {
-  return [
-    btn("addTimeBtn", {
-      x: 780,
-      y: 14,
-      w: 170,
-      h: 68,
-      skin: PUB + "add/btn_jiashi.png",
-      label: "+60秒",
-      art: { color: "#3fae4a" },
-    }),
-    btn("stopBtn", {
-      x: 20,
-      y: 14,
-      w: 130,
-      h: 68,
-      skin: PUB + "add/btn_zanting.png",
-      label: "暂停",
-      art: { color: "#7a8a99" },
-    }),
-    btn("hintBtn", {
-      x: 1120,
-      y: 14,
-      w: 140,
-      h: 68,
-      skin: PUB + "add/btn_tishi1.png",
-      label: "提示",
-      art: { color: "#f5a623" },
-    }),
-  ];
-}
-
 export default prefab(
   "EmperorView",
   [
@@ -310,7 +224,9 @@ export default prefab(
     box("UIPanel", {}, [
       workingFigure(),
       finishedFigure(),
-      ...frameNodes(),
+      faultTip({ y: 600, labelY: 24, skin: PUB + "wrong_img.png" }),
+      stepTip({ y: 600, skin: PUB + "right_img.png", text: "对了!" }),
+      countdownBacking({ name: "countDown", skin: PUB + "add/time_dk.png" }, [timeLabel(0, 12)]),
       box("leftBtns", {}, [
         tool("msBtn", DIR + "tool_mushu.png", "梳子", 115, 200, "#b5651d"),
         tool("tzBtn", PUB + "tool_zhi.png", "纸片", 115, 360, "#d8c9a0"),
@@ -323,14 +239,16 @@ export default prefab(
         tool("hbBtn", PUB + "tool_hei.png", "黑笔", 90, 360, "#333333"),
         tool("rbBtn", PUB + "tool_hong.png", "红笔", 90, 520, "#c0392b"),
       ]),
-      box("leftBtns_1", { visible: false, alpha: 0 }, [
+      toolPanel("leftBtns_1", {}, [
         garment("hatBtn", DIR + "clothes_guan.png", "帽子", 115, 250, "#e2b33c", "hat"),
         garment("flowerBtn", DIR + "clothes_huaqiu.png", "花球", 115, 470, "#e0245e", "circle"),
       ]),
-      box("rightBtns_1", { ...RIGHT_PANEL, visible: false, alpha: 0 }, [
+      toolPanel("rightBtns_1", RIGHT_PANEL, [
         garment("cloBtn", DIR + "clothes_yi.png", "衣服", 90, 360, "#e0a800", "shirt"),
       ]),
-      ...buttons(),
+      addTimeButton({ skin: PUB + "add/btn_jiashi.png" }),
+      pauseButton({ skin: PUB + "add/btn_zanting.png" }),
+      hintButton({ skin: PUB + "add/btn_tishi1.png" }),
     ]),
   ],
   {

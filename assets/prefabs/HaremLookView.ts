@@ -2,6 +2,7 @@
 // picks a costume character with the buttons on the right and taps it to send it to the guest;
 // the right costume changes the guest's look and opens another button.
 import { anim, box, btn, img, label, prefab, track, type Built, type Key } from "../lib/builder";
+import { roundButton, roundPauseButton } from "../lib/levelFrame";
 import type { TimelineSpec } from "../../src/engine/prefab/format";
 import { INK } from "./StartView";
 
@@ -268,24 +269,8 @@ export default prefab(
         skin: `${DIR}qipao.png`,
         art: { role: "bubble", label: "我只是来看看~" },
       }),
-      btn("stopBtn", {
-        x: 20,
-        y: 20,
-        w: 90,
-        h: 90,
-        skin: "res/viewImage/Public/btn_zanting.png",
-        label: "暂停",
-        art: { color: "#5b8def", shape: "circle" },
-      }),
-      btn("hintBtn", {
-        x: 20,
-        y: 130,
-        w: 90,
-        h: 90,
-        skin: "res/viewImage/GameView/btn_tishi.png",
-        label: "提示",
-        art: { color: "#f5a623", shape: "circle" },
-      }),
+      roundPauseButton(),
+      roundButton("hintBtn", 130, "res/viewImage/GameView/btn_tishi.png", "提示", "#f5a623"),
       box("EffectPanel", { x: 0, y: 0, w: 1280, h: 720, visible: false }, [
         img("EffectBG", {
           x: 0,

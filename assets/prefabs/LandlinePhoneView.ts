@@ -4,18 +4,8 @@
 // The phone's layers lie inside `phone_A`, so they zoom with it; the receiver's layers and dirt
 // bits inside `teleR_A`, so they show only with the close-up. The frame's buttons are part of the
 // play scene `UIPanel`, which the ending hides for the scare.
-import {
-  anim,
-  box,
-  btn,
-  extraSkin,
-  img,
-  label,
-  prefab,
-  track,
-  type ArtHint,
-  type Built,
-} from "../lib/builder";
+import { anim, box, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { BAR_BACKING, frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/LandlinePhoneView/";
 const PUBLIC = "res/viewImage/Public/";
@@ -79,100 +69,11 @@ function tool(
   color: string,
   children: Built[] = [],
 ): Built {
-  return btn(
-    name,
-    { x: 64, y, w: 116, h: 104, pivotX: 58, pivotY: 52, skin, label: caption, art: { role: "tool", color } },
-    children,
-  );
+  return toolButton(name, { x: 64, y, w: 116, h: 104, skin, caption, color }, children);
 }
 
 function panel(name: string, x: number, tools: Built[]): Built {
-  return box(name, { x, y: 110, visible: false, alpha: 0 }, tools);
-}
-
-function frameNodes(): Built[] {
-  return [
-    btn("stopBtn", {
-      x: 20,
-      y: 14,
-      w: 130,
-      h: 68,
-      skin: PUBLIC + "btn_zanting.png",
-      label: "暂停",
-      art: { color: "#7a8a99" },
-    }),
-    img("timeBg", {
-      x: 520,
-      y: 14,
-      w: 240,
-      h: 68,
-      skin: PUBLIC + "time_bg.png",
-      art: { role: "bar", label: "", color: "#333a44" },
-    }),
-    label("time", "500秒", {
-      x: 520,
-      y: 26,
-      w: 240,
-      h: 44,
-      fontSize: 38,
-      color: "#ffffff",
-      bold: true,
-      stroke: 3,
-      strokeColor: "#222222",
-      align: "center",
-    }),
-    btn("addTimeBtn", {
-      x: 780,
-      y: 14,
-      w: 170,
-      h: 68,
-      skin: PUBLIC + "btn_addtime.png",
-      label: "+60秒",
-      art: { color: "#3fae4a" },
-    }),
-    btn("hintBtn", {
-      x: 1120,
-      y: 14,
-      w: 140,
-      h: 68,
-      skin: PUBLIC + "btn_tishi.png",
-      label: "提示",
-      art: { color: "#f5a623" },
-    }),
-    img("comTips", {
-      x: 520,
-      y: 96,
-      w: 240,
-      h: 92,
-      visible: false,
-      skin: DIR + "tips_wancheng.png",
-      art: { role: "bubble", label: "完成!", color: "#e9ffd9" },
-    }),
-    img(
-      "missTips",
-      {
-        x: 520,
-        y: 96,
-        w: 240,
-        h: 92,
-        visible: false,
-        skin: DIR + "tips_cuowu.png",
-        art: { role: "bubble", label: "", color: "#ffe0e0" },
-      },
-      [
-        label("missLab", "-5秒", {
-          x: 0,
-          y: 24,
-          w: 240,
-          h: 44,
-          fontSize: 36,
-          color: "#d9232a",
-          bold: true,
-          align: "center",
-        }),
-      ],
-    ),
-  ];
+  return toolPanel(name, { x, y: 110 }, tools);
 }
 
 /** The whole telephone, clean under its corrosion, cobweb and grime. */
@@ -443,7 +344,11 @@ export default prefab(
           mist("qi_qj", PUBLIC + "tool_penwu.png", "#e6fff2"),
         ]),
       ]),
-      ...frameNodes(),
+      ...frameNodes({
+        countdown: BAR_BACKING,
+        stepTip: { skin: DIR + "tips_wancheng.png", text: "完成!" },
+        faultTip: { skin: DIR + "tips_cuowu.png", labelY: 24 },
+      }),
     ]),
   ],
   {

@@ -18,6 +18,7 @@ import {
   type Built,
   type PrefabSource,
 } from "../lib/builder";
+import { roundPauseButton } from "../lib/levelFrame";
 import { INK, board } from "./StartView";
 
 /** Where the figure stands and how its parts sit inside it. */
@@ -226,15 +227,7 @@ export function wizardPrefab(screen: string, look: WizardLook): PrefabSource {
           label: "完成",
           art: { color: "#3fae4a" },
         }),
-        btn("stopBtn", {
-          x: 20,
-          y: 20,
-          w: 90,
-          h: 90,
-          skin: "res/viewImage/Public/btn_zanting.png",
-          label: "暂停",
-          art: { color: "#5b8def", shape: "circle" },
-        }),
+        roundPauseButton(),
       ]),
     ],
     {

@@ -5,19 +5,8 @@
 // each loose good therefore lies inside the vegetable (or the hole) it goes into, after that
 // vegetable's own picture and before its targets. The targets, the spots along a cut and the
 // goods of a vegetable all vanish with it when the level hides it.
-import {
-  box,
-  btn,
-  extraSkin,
-  grid,
-  img,
-  label,
-  prefab,
-  row,
-  skinRange,
-  type ArtHint,
-  type Built,
-} from "../lib/builder";
+import { box, extraSkin, grid, img, prefab, row, skinRange, type ArtHint, type Built } from "../lib/builder";
+import { BAR_BACKING, frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/MoneyView/";
 const BLANK = "res/viewImage/Public/mengban.png";
@@ -59,102 +48,7 @@ function patch(name: string, skin: string, art: ArtHint, visible = true, layers:
 
 /** A tool button, centred on its place in its panel. */
 function tool(name: string, skin: string, caption: string, x: number, y: number, color: string): Built {
-  return btn(name, {
-    x,
-    y,
-    w: 116,
-    h: 96,
-    pivotX: 58,
-    pivotY: 48,
-    skin: DIR + skin,
-    label: caption,
-    art: { role: "tool", color },
-  });
-}
-
-function frameNodes(): Built[] {
-  return [
-    btn("stopBtn", {
-      x: 20,
-      y: 14,
-      w: 130,
-      h: 68,
-      skin: "res/viewImage/Public/btn_zanting.png",
-      label: "暂停",
-      art: { color: "#7a8a99" },
-    }),
-    img("timeBg", {
-      x: 520,
-      y: 14,
-      w: 240,
-      h: 68,
-      skin: "res/viewImage/Public/time_bg.png",
-      art: { role: "bar", label: "", color: "#333a44" },
-    }),
-    label("time", "500秒", {
-      x: 520,
-      y: 26,
-      w: 240,
-      h: 44,
-      fontSize: 38,
-      color: "#ffffff",
-      bold: true,
-      stroke: 3,
-      strokeColor: "#222222",
-      align: "center",
-    }),
-    btn("addTimeBtn", {
-      x: 780,
-      y: 14,
-      w: 170,
-      h: 68,
-      skin: "res/viewImage/Public/btn_addtime.png",
-      label: "+60秒",
-      art: { color: "#3fae4a" },
-    }),
-    btn("hintBtn", {
-      x: 1120,
-      y: 14,
-      w: 140,
-      h: 68,
-      skin: "res/viewImage/Public/btn_tishi.png",
-      label: "提示",
-      art: { color: "#f5a623" },
-    }),
-    img("comTips", {
-      x: 520,
-      y: 96,
-      w: 240,
-      h: 92,
-      visible: false,
-      skin: DIR + "tips_wancheng.png",
-      art: { role: "bubble", label: "完成!", color: "#e9ffd9" },
-    }),
-    img(
-      "missTips",
-      {
-        x: 520,
-        y: 96,
-        w: 240,
-        h: 92,
-        visible: false,
-        skin: DIR + "tips_cuowu.png",
-        art: { role: "bubble", label: "", color: "#ffe0e0" },
-      },
-      [
-        label("missLab", "-5秒", {
-          x: 0,
-          y: 24,
-          w: 240,
-          h: 44,
-          fontSize: 36,
-          color: "#d9232a",
-          bold: true,
-          align: "center",
-        }),
-      ],
-    ),
-  ];
+  return toolButton(name, { x, y, w: 116, h: 96, skin: DIR + skin, caption, color });
 }
 
 const cucumberHalf: ArtHint = { role: "good", color: "#4f9d3a", shape: "ellipse" };
@@ -293,21 +187,25 @@ export default prefab(
       doorHole(),
       eggplant(),
       cucumber(),
-      box(
+      toolPanel(
         "leftBtns",
-        { x: 10, y: 110, visible: false, alpha: 0 },
+        { x: 10, y: 110 },
         LEFT_TOOLS.map(([name, skin, caption, color], i) =>
           tool(name, skin, caption, 64, 60 + i * 126, color),
         ),
       ),
-      box(
+      toolPanel(
         "rightBtns",
-        { x: 1150, y: 96, visible: false, alpha: 0 },
+        { x: 1150, y: 96 },
         RIGHT_TOOLS.map(([name, skin, caption, color], i) =>
           tool(name, skin, caption, 60, 56 + i * 112, color),
         ),
       ),
-      ...frameNodes(),
+      ...frameNodes({
+        countdown: BAR_BACKING,
+        stepTip: { skin: DIR + "tips_wancheng.png", text: "完成!" },
+        faultTip: { skin: DIR + "tips_cuowu.png", labelY: 24 },
+      }),
     ]),
   ],
   {
