@@ -21,13 +21,13 @@ export function findItemsFrame(levelId: number, music: string): LevelFrameConfig
 }
 
 /**
- * A scene with twelve hidden items. Item i is child i of `triggerParent` (its hit area), of
- * `quanParent` (its found circle), of `hintParent` (its hint picture) and of `btns` (its panel
- * slot), by position, never by name. A press on a hit area finds its item; the twelfth find wins;
- * a press that hits no item costs nothing.
+ * A scene with hidden items, twelve unless a level says otherwise. Item i is child i of
+ * `triggerParent` (its hit area), of `quanParent` (its found circle), of `hintParent` (its hint
+ * picture) and of `btns` (its panel slot), by position, never by name. A press on a hit area
+ * finds its item; the last find wins; a press that hits no item costs nothing.
  */
 export abstract class FindItemsView extends LevelView {
-  readonly allFaultGoods = 12;
+  readonly allFaultGoods: number = 12;
   /** Items not found yet, in ascending order. */
   allFindOutGoodsArr: number[] = [];
   countFindGoodsNum = 0;
@@ -42,25 +42,48 @@ export abstract class FindItemsView extends LevelView {
   /** What a level adds to every start, after the scene is reset and before the items go live. */
   protected startExtra(): void {}
 
-  protected override lookUpNodes(): void {
-    this.triggerParent = this.node("triggerParent");
-    this.quanParent = this.node("quanParent");
-    this.hintParent = this.node("hintParent");
+  /** The nodes besides the three item parents: the item panel and the start banner. */
+  protected lookUpSceneNodes(): void {
     this.btns = this.node("btns");
     this.startBan = this.node("startBan");
   }
 
-  protected override initLevel(): void {
+  /** The start of what lies besides the items: the banner comes in, the panel's slots empty. */
+  protected resetScene(): void {
     this.showStartBanner();
+    for (const slot of this.btns.children) {
+      hide(slot.getChildAt(SLOT_PICTURE));
+      hide(slot.getChildAt(SLOT_LABEL));
+    }
+  }
+
+  /** What a find shows besides its circle, once counted: its panel slot and the step tip. */
+  protected announceFind(index: number): void {
+    const slot = this.btns.getChildAt(index);
+    show(slot?.getChildAt(SLOT_PICTURE) ?? null);
+    show(slot?.getChildAt(SLOT_LABEL) ?? null);
+    this.comStep();
+  }
+
+  /** The items whose hint pictures a hint shows: the lowest-numbered missing one. */
+  protected hintedItems(): number[] {
+    return this.allFindOutGoodsArr.slice(0, 1);
+  }
+
+  protected override lookUpNodes(): void {
+    this.triggerParent = this.node("triggerParent");
+    this.quanParent = this.node("quanParent");
+    this.hintParent = this.node("hintParent");
+    this.lookUpSceneNodes();
+  }
+
+  protected override initLevel(): void {
     this.isHasShowHint = false;
     this.countFindGoodsNum = 0;
     this.allFindOutGoodsArr = this.triggerParent.children.map((_, i) => i);
     for (const hint of this.hintParent.children) hide(hint);
     for (const circle of this.quanParent.children) hide(circle);
-    for (const slot of this.btns.children) {
-      hide(slot.getChildAt(SLOT_PICTURE));
-      hide(slot.getChildAt(SLOT_LABEL));
-    }
+    this.resetScene();
     this.startExtra();
   }
 
@@ -89,9 +112,9 @@ export abstract class FindItemsView extends LevelView {
 
   onFindOutGood(trigger: Sprite, index: number): void {
     this.playSound("bamboo");
-    // Any find takes the hint away; the hinted item is the first still missing.
+    // Any find takes the hint away; the hinted items are still missing at this point.
     if (this.isHasShowHint) {
-      hide(this.hintParent.getChildAt(this.allFindOutGoodsArr[0] ?? -1));
+      for (const hinted of this.hintedItems()) hide(this.hintParent.getChildAt(hinted));
       this.isHasShowHint = false;
     }
     trigger.visible = false;
@@ -101,11 +124,8 @@ export abstract class FindItemsView extends LevelView {
       circle.visible = true;
       Animation2D.getInstance().fadeOut(circle, 0, 1, CIRCLE_FADE_MS);
     }
-    const slot = this.btns.getChildAt(index);
-    show(slot?.getChildAt(SLOT_PICTURE) ?? null);
-    show(slot?.getChildAt(SLOT_LABEL) ?? null);
-    this.comStep();
     this.countFindGoodsNum++;
+    this.announceFind(index);
     if (this.countFindGoodsNum >= this.allFaultGoods) this.win();
   }
 
@@ -114,11 +134,11 @@ export abstract class FindItemsView extends LevelView {
     super.showHint();
   }
 
-  /** The video was watched: the hint picture of the lowest-numbered missing item. */
+  /** The video was watched: the hinted items' pictures, if any item is still missing. */
   protected override onHintGranted(): void {
-    const missing = this.allFindOutGoodsArr[0];
-    if (missing === undefined) return;
-    show(this.hintParent.getChildAt(missing));
+    const hinted = this.hintedItems();
+    if (hinted.length === 0) return;
+    for (const item of hinted) show(this.hintParent.getChildAt(item));
     this.isHasShowHint = true;
   }
 
