@@ -28,6 +28,8 @@ export interface ArmedEffect<F extends string> {
   readonly meter?: boolean | number;
   /** The tool is used up: its button stays hidden for the rest of the play. */
   readonly usesUp?: boolean;
+  /** The release checks for the win, though the task is none of the win's own. */
+  readonly winCheck?: boolean;
 }
 
 export interface RescueTool<F extends string> extends ToolSpec {
@@ -44,7 +46,8 @@ export interface RescueTool<F extends string> extends ToolSpec {
 /** Passing the tool over the target arms it: the sound, the flag, and the target off if asked. */
 export interface Arming<F extends string> {
   readonly flag: F;
-  readonly sound: string;
+  /** Some targets arm in silence. */
+  readonly sound?: string;
   readonly disable?: boolean;
 }
 
@@ -186,7 +189,7 @@ export abstract class RoomRescueView<F extends string> extends ToolStepView {
     this.flags[armed.flag] = false;
     if (armed.usesUp) this.node(spec.button).visible = false;
     armed.apply();
-    this.taskDone(armed.task, armed.meter);
+    this.taskDone(armed.task, armed.meter, armed.winCheck || this.winWhen.includes(armed.task));
   }
 
   /** The held tool does its task at once: its button hides and goes back, nothing in hand. */
@@ -250,7 +253,7 @@ export abstract class RoomRescueView<F extends string> extends ToolStepView {
 
   private applyRule(target: RescueTarget<F>, rule: TargetRule<F>): void {
     if ("arm" in rule) {
-      this.playSound(rule.arm.sound);
+      if (rule.arm.sound) this.playSound(rule.arm.sound);
       this.isAdapa = false;
       this.flags[rule.arm.flag] = true;
       if (rule.arm.disable) this.node(target.node).mouseEnabled = false;
