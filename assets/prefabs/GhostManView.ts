@@ -1,0 +1,259 @@
+// Level 17: the ghost bridegroom's makeover. The pale groom stands in the middle of the wedding
+// hall with his face parts layered in the order the steps uncover them (each painted layer right
+// over what it covers); the dressed groom takes his place for the wardrobe, in the same hall. The
+// left panels lie at the stage origin and the two right panels share one place, so a tool picked
+// up lands under the pointer.
+import { box, btn, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
+import {
+  addTimeButton,
+  countdownBacking,
+  faultTip,
+  hintButton,
+  pauseButton,
+  stepTip,
+  timeLabel,
+  toolPanel,
+} from "../lib/levelFrame";
+
+const DIR = "res/viewImage/GhostManView/";
+const PUB = "res/viewImage/Public/";
+
+/** Where the working groom and the dressed one stand. */
+const FIGURE = { x: 440, y: 90 };
+const RIGHT_PANEL = { x: 1090, y: 0 };
+
+const FACE = { x: 80, y: 70, w: 240, h: 290 };
+const HAIR = { x: 50, y: 0, w: 300, h: 110 };
+/** The brows of the finished eyes sit over the eyes, which stay shown. */
+const BROWS = { x: 105, y: 112, w: 190, h: 36 };
+const EYES = { x: 105, y: 150, w: 190, h: 60 };
+const MOUTH = { x: 150, y: 290, w: 100, h: 50 };
+const CRACK_1 = { x: 100, y: 215, w: 80, h: 70 };
+const CRACK_2 = { x: 220, y: 215, w: 80, h: 70 };
+const TOOL = { w: 150, h: 120 };
+const GARMENT_BTN = { w: 150, h: 150 };
+
+/** A picture that an erase mask paints in: its opaque pixels are what counts. */
+const painted = (art: ArtHint): ArtHint => ({ role: "clean", keepAlpha: true, ...art });
+
+/** A panel button centred on its place, so that it sits centred under the pointer once picked up. */
+function panelButton(name: string, skin: string, caption: string, x: number, y: number, art: ArtHint): Built {
+  const size = art.role === "garment" ? GARMENT_BTN : TOOL;
+  return btn(name, { x, y, ...size, pivotX: size.w / 2, pivotY: size.h / 2, skin, label: caption, art });
+}
+
+const tool = (name: string, skin: string, caption: string, x: number, y: number, color: string): Built =>
+  panelButton(name, skin, caption, x, y, { role: "tool", color });
+
+const garment = (
+  name: string,
+  skin: string,
+  caption: string,
+  x: number,
+  y: number,
+  color: string,
+  shape: ArtHint["shape"],
+): Built => panelButton(name, skin, caption, x, y, { role: "garment", color, shape });
+
+/** The moving part of a tool (the puff of the powder box, the paste brush): it lies on its button and takes no pointer. */
+function toolPart(name: string, skin: string, caption: string, x: number, y: number, color: string): Built {
+  return img(name, {
+    x,
+    y,
+    w: 110,
+    h: 70,
+    pivotX: 55,
+    pivotY: 35,
+    mouseEnabled: false,
+    skin,
+    art: { role: "tool", label: caption, color },
+  });
+}
+
+/** The groom being made up, with his face parts in the order they are worked. */
+function workingFigure(): Built {
+  return box("manParent", FIGURE, [
+    img("shirt", {
+      x: 30,
+      y: 330,
+      w: 340,
+      h: 300,
+      skin: DIR + "liyi.png",
+      art: { role: "garment", label: "寿衣", color: "#3e4a5c" },
+    }),
+    img("face_H", {
+      ...FACE,
+      skin: DIR + "ren_1.png",
+      art: { role: "dirt", label: "鬼脸", shape: "ellipse", outline: "gm-face", color: "#8fa39a" },
+    }),
+    img("face_C", {
+      ...FACE,
+      skin: DIR + "ren_2.png",
+      art: painted({ label: "粉底", shape: "ellipse", outline: "gm-face", color: "#f3e1d2" }),
+    }),
+    img("hair_S", {
+      ...HAIR,
+      visible: false,
+      skin: DIR + "hair_2.png",
+      art: { role: "clean", label: "梳好", shape: "blob", outline: "gm-hair", color: "#1b1b24" },
+    }),
+    img(
+      "hair_L",
+      {
+        ...HAIR,
+        mouseThrough: true,
+        skin: DIR + "hair_1.png",
+        art: { role: "dirt", label: "乱发", shape: "blob", outline: "gm-hair", color: "#4d5548" },
+      },
+      [
+        img("hair_C", {
+          x: 0,
+          y: 0,
+          w: HAIR.w,
+          h: HAIR.h,
+          skin: DIR + "hair_3.png",
+          art: painted({ label: "梳顺", shape: "blob", outline: "gm-hair", color: "#15151d" }),
+        }),
+      ],
+    ),
+    img("crack_1", { ...CRACK_1, skin: DIR + "liewen_1.png", art: { role: "dirt", label: "裂纹" } }),
+    img("paper_1", {
+      ...CRACK_1,
+      visible: false,
+      skin: DIR + "zhi_1.png",
+      art: { role: "good", label: "纸", shape: "round", color: "#f1e6c8" },
+    }),
+    img("crack_2", { ...CRACK_2, skin: DIR + "liewen_2.png", art: { role: "dirt", label: "裂纹" } }),
+    img("paper_2", {
+      ...CRACK_2,
+      visible: false,
+      skin: DIR + "zhi_2.png",
+      art: { role: "good", label: "纸", shape: "round", color: "#f1e6c8" },
+    }),
+    img("eyes_S", {
+      ...BROWS,
+      visible: false,
+      skin: DIR + "meiyan.png",
+      art: { role: "clean", label: "眉", shape: "blob", color: "#2b2b40" },
+    }),
+    // The eyes stay in the face once painted; only their paint layer goes.
+    img(
+      "eyes",
+      {
+        ...EYES,
+        mouseThrough: true,
+        skin: DIR + "yan.png",
+        art: { role: "good", label: "眼睛", shape: "ellipse", color: "#e6ece8" },
+      },
+      [
+        img("eyes_H", {
+          x: 0,
+          y: 0,
+          w: EYES.w,
+          h: EYES.h,
+          visible: false,
+          skin: DIR + "yanxian.png",
+          art: painted({ label: "眼线", shape: "ellipse", color: "#1f1f38" }),
+        }),
+      ],
+    ),
+    // Where the mouth paint goes, until it is painted.
+    img("mouthLine", {
+      x: MOUTH.x + 10,
+      y: MOUTH.y + 8,
+      w: MOUTH.w - 20,
+      h: MOUTH.h - 16,
+      skin: DIR + "zui_kuang.png",
+      art: { role: "slot", label: "嘴", color: "#a93226" },
+    }),
+    img("mouth_S", {
+      ...MOUTH,
+      visible: false,
+      skin: DIR + "zuiba.png",
+      art: { role: "clean", label: "红唇", shape: "ellipse", color: "#c0282f" },
+    }),
+    img("mouth_P", {
+      ...MOUTH,
+      skin: DIR + "kouhong.png",
+      art: painted({ label: "口红", shape: "ellipse", color: "#d6303a" }),
+    }),
+  ]);
+}
+
+/** The dressed groom with his garment slots, shown in the wardrobe. */
+function finishedFigure(): Built {
+  const hat = { x: 80, y: -10, w: 240, h: 110 };
+  return box("manSucParent", { ...FIGURE, visible: false }, [
+    img("brim", {
+      ...hat,
+      skin: DIR + "guan_2.png",
+      art: { role: "garment", shape: "hat", label: "帽檐", color: "#5b1a1a" },
+    }),
+    img("manCParent", {
+      x: 30,
+      y: 0,
+      w: 340,
+      h: 630,
+      skin: DIR + "ren_3.png",
+      art: { role: "figure", label: "新郎", color: "#d8d2c4" },
+    }),
+    img("hat", {
+      ...hat,
+      skin: DIR + "guan_1.png",
+      art: { role: "garment", shape: "hat", label: "礼帽", color: "#9b1c1c" },
+    }),
+    img("clothes", {
+      x: 45,
+      y: 240,
+      w: 310,
+      h: 390,
+      skin: DIR + "guazi.png",
+      art: { role: "garment", shape: "shirt", label: "马褂", color: "#b3202a" },
+    }),
+    img("flower", {
+      x: 130,
+      y: 260,
+      w: 140,
+      h: 120,
+      skin: DIR + "huaqiu.png",
+      art: { role: "garment", shape: "circle", label: "花球", color: "#e0245e" },
+    }),
+  ]);
+}
+
+export default prefab(
+  "GhostManView",
+  [
+    img("bg", { x: 0, y: 0, w: 1280, h: 720, skin: DIR + "gxl_bg.jpg", art: { color: "#3b2f4a" } }),
+    box("UIPanel", {}, [
+      workingFigure(),
+      finishedFigure(),
+      faultTip({ y: 600, labelY: 24, skin: PUB + "wrong_img.png" }),
+      stepTip({ y: 600, skin: PUB + "right_img.png", text: "对了!" }),
+      countdownBacking({ name: "countDown", skin: PUB + "add/time_dk.png" }, [timeLabel(0, 12)]),
+      box("leftBtns", {}, [
+        tool("msBtn", PUB + "tool_mushu.png", "梳子", 115, 200, "#b5651d"),
+        tool("tzBtn", PUB + "tool_zhi.png", "纸片", 115, 360, "#d8c9a0"),
+        tool("fdBtn", PUB + "tool_fen_1.png", "粉底", 115, 520, "#f0b7a4"),
+        toolPart("gai", PUB + "tool_fen_2.png", "粉扑", 115, 500, "#f7d4c8"),
+      ]),
+      box("rightBtns", RIGHT_PANEL, [
+        tool("jhBtn", PUB + "tool_jianghu_1.png", "浆糊", 90, 200, "#c9c3a6"),
+        toolPart("sz", PUB + "tool_jianghu_2.png", "刷子", 90, 180, "#a48b5c"),
+        tool("hbBtn", PUB + "tool_hei.png", "黑笔", 90, 360, "#333333"),
+        tool("rbBtn", PUB + "tool_hong.png", "红笔", 90, 520, "#c0392b"),
+      ]),
+      toolPanel("leftBtns_1", {}, [
+        garment("hatBtn", PUB + "clothes_guan.png", "帽子", 115, 250, "#9b1c1c", "hat"),
+        garment("flowerBtn", PUB + "clothes_huaqiu.png", "花球", 115, 470, "#e0245e", "circle"),
+      ]),
+      toolPanel("rightBtns_1", RIGHT_PANEL, [
+        garment("cloBtn", PUB + "clothes_yi.png", "马褂", 90, 360, "#b3202a", "shirt"),
+      ]),
+      addTimeButton({ skin: PUB + "add/btn_jiashi.png" }),
+      pauseButton({ skin: PUB + "add/btn_zanting.png" }),
+      hintButton({ skin: PUB + "add/btn_tishi1.png" }),
+    ]),
+  ],
+  { extraSkins: [extraSkin(PUB + "mengban.png", 240, 110, { role: "blank" })] },
+);

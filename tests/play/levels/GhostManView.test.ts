@@ -1,0 +1,502 @@
+// Level 17, the ghost bridegroom, played from the horror-stories list with real pointer input: six
+// tools in their order over masks and hover targets, then the wardrobe's three garments, all in
+// the one wedding hall.
+import type { Image } from "../../../src/engine/display/Image";
+import type { List } from "../../../src/engine/display/List";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import type { Text } from "../../../src/engine/display/Text";
+import type { Point } from "../../../src/engine/display/geom";
+import { hitTest } from "../../../src/engine/input";
+import { scribble } from "../../../src/engine/testing";
+import type { Problem } from "../../../src/scripts/core/diagnostics";
+import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
+import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
+import { bootGame } from "../../harness/game";
+import { savedRecord } from "../../fixtures/menus/bootMenus";
+
+const VIEW = "GhostManView";
+const HORROR_MODE = 7;
+const CARD = BaseDataSet.levelModel_8.indexOf(17);
+const DIR = "res/viewImage/GhostManView/";
+const HALL = DIR + "gxl_bg.jpg";
+const BLANK = "res/viewImage/Public/mengban.png";
+const OTHER_LEVELS = new Set(
+  LEVEL_TABLE.filter((r) => r.view !== VIEW).map((r) => `res/prefabs/${r.view}.json`),
+);
+
+type Tool = "paper" | "foundation" | "comb" | "red" | "black" | "paste" | "hat" | "flower" | "clothes";
+const BUTTON: Record<Tool, string> = {
+  paper: "tzBtn",
+  foundation: "fdBtn",
+  comb: "msBtn",
+  red: "rbBtn",
+  black: "hbBtn",
+  paste: "jhBtn",
+  hat: "hatBtn",
+  flower: "flowerBtn",
+  clothes: "cloBtn",
+};
+const TOOL_BUTTONS = Object.values(BUTTON);
+const MASKS = ["hair_C", "face_C", "eyes_H", "mouth_P"] as const;
+const SLOTS = ["brim", "hat", "clothes", "flower"] as const;
+
+interface MaskState {
+  hasDraw_X: readonly number[];
+  isCompelete: boolean;
+  cleanMaxNum: number;
+}
+interface GhostManState {
+  currentStep: number;
+  clothesIsAda: boolean;
+  hideTiePaperNum: number;
+  maskComps: Map<string, MaskState>;
+}
+
+/** Other levels' scenes may not be built yet; this one must load. */
+const otherUnbuiltLevel = (p: Problem) => p.kind === "load-failed" && OTHER_LEVELS.has(p.what);
+
+async function boot() {
+  const game = await bootGame({ storage: savedRecord({ powerNum: 50 }), allowProblems: otherUnbuiltLevel });
+  const { t } = game;
+  const node = <T extends Sprite = Sprite>(name: string, screen = VIEW) => game.node<T>(screen, name);
+  const level = {
+    ...game,
+    node,
+    isShown: (screen: string) => game.visibleScreens().includes(screen),
+    state: () =>
+      game
+        .screen(VIEW)!
+        .getComponents()
+        .find((c) => "clothesIsAda" in c) as unknown as GhostManState,
+    step: () => level.state().currentStep,
+    mask: (name: string) => level.state().maskComps.get(name)!,
+    skin: (name: string) => node<Image>(name).skin,
+    shown: (names: readonly string[]) => names.filter((n) => node(n).visible),
+    live: (names: readonly string[]) => names.filter((n) => node(n).mouseEnabled),
+    time: () => game.GameUtils.timeNum,
+    timeText: () => node<Text>("time").text,
+    sounds: (key: string) => t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length,
+    faults: () => level.sounds("fault"),
+    glowing: () =>
+      TOOL_BUTTONS.filter(
+        (b) => (node(b).filters?.[0] as { color?: string } | undefined)?.color === "#ffff00",
+      ),
+    pointer: (): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY }),
+
+    /** Scrolls a list until cell `index` is wholly in view, and gives its tap area. */
+    cellInView(screen: string, listName: string, index: number, tapName: string): Sprite {
+      const list = game.node<List>(screen, listName);
+      const inView = () => {
+        const cell = list.getCell(index);
+        return cell && cell.x >= 0 && cell.x + cell.width <= list.width ? cell : null;
+      };
+      for (let i = 0; i < 12 && !inView(); i++) {
+        // From the rightmost gap between cells leftwards, so the drag is never a tap.
+        const gaps = list.cells.map((c) => c.x + c.width + 8).filter((x) => x > 300 && x < list.width - 10);
+        const gap = list.localToGlobal({ x: Math.max(...gaps), y: list.height / 2 }, true);
+        t.press(gap);
+        for (let s = 1; s <= 6; s++) t.moveTo({ x: gap.x - s * 40, y: gap.y });
+        t.release({ x: gap.x - 240, y: gap.y });
+      }
+      const cell = inView();
+      if (!cell) throw new Error(`cell ${index} of ${listName} did not come into view`);
+      return (cell.getChildAt(0) as Image).getChildByName(tapName) as Sprite;
+    },
+    /** From the start screen: the horror-stories mode and the level's card, until the level is on screen. */
+    startFromList(): void {
+      t.tap(level.cellInView("StartView", "modelList", HORROR_MODE, "itemBtn"));
+      t.advance(400);
+      t.tap(level.cellInView("SelectLevView", "levelList", CARD, "clickBtn"));
+      game.until(() => level.isShown(VIEW), 10_000, "the ghost bridegroom on screen");
+      game.until(() => !level.isShown("InterludeView") && !level.isShown("LoadingView"), 5000, "the curtain");
+    },
+    /** Leaves the level through the pause screen's main-menu button. */
+    leaveThroughPause(): void {
+      t.tap(node("stopBtn"));
+      t.advance(420);
+      t.tap(node("returnStartBtn", "SettingView"));
+      t.advance(800);
+    },
+    askHint(): void {
+      t.tap(node("hintBtn"));
+      t.advance(450);
+    },
+
+    /** Presses a node where a person's finger lands on it, checking that nothing covers it there. */
+    pressOn(target: Sprite): void {
+      const p = t.centerOf(target);
+      const hit = hitTest(game.engine.stage, p.x, p.y);
+      if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
+      t.press(p);
+    },
+    at(name: string, local?: Point): Point {
+      const n = node(name);
+      return local ? n.localToGlobal({ ...local }, true) : t.centerOf(n);
+    },
+    pickUp(tool: Tool): void {
+      level.pressOn(node(BUTTON[tool]));
+    },
+    /** Moves the held tool onto each node in turn, entering at a corner and going on to its middle. */
+    moveOver(...targets: string[]): void {
+      for (const name of targets) {
+        t.moveTo(level.at(name, { x: 4, y: 4 }));
+        t.moveTo(level.at(name));
+      }
+    },
+    letGo(): void {
+      t.release(level.pointer());
+    },
+    over(tool: Tool, ...targets: string[]): void {
+      level.pickUp(tool);
+      level.moveOver(...targets);
+      level.letGo();
+    },
+    /** Rubs a mask row by row until its step is done; the tool stays in hand when `hold` is set. */
+    paint(tool: Tool, mask: string, hold = false): void {
+      const m = node(mask);
+      const before = level.step();
+      level.pickUp(tool);
+      for (const p of scribble(2, 2, m.width - 4, m.height - 4, 6)) {
+        t.moveTo(m.localToGlobal({ ...p }, true));
+        if (level.step() > before) break;
+      }
+      if (!hold) level.letGo();
+      if (level.step() === before)
+        throw new Error(`painting ${mask} with the ${tool} did not finish it at step ${before}`);
+    },
+    async shot(name: string): Promise<void> {
+      const { renderToPNG } = await import("../../../src/engine/render/png");
+      t.settle();
+      t.frames(1);
+      renderToPNG(game.engine.stage, `test-output/${name}.png`);
+    },
+  };
+  return level;
+}
+
+type Level = Awaited<ReturnType<typeof boot>>;
+
+/** The level started from its list, its tool panels in. */
+async function started(): Promise<Level> {
+  const level = await boot();
+  level.startFromList();
+  level.t.advance(2100);
+  return level;
+}
+
+/** The tool steps in order, each waiting out its own effects. */
+const TOOL_STEPS: readonly ((l: Level) => void)[] = [
+  (l) => l.paint("comb", "hair_C"),
+  (l) => {
+    l.over("paper", "crack_1");
+    l.over("paper", "crack_2");
+  },
+  (l) => {
+    l.over("paste", "paper_1", "paper_2");
+    l.t.advance(1600);
+  },
+  (l) => l.paint("foundation", "face_C"),
+  (l) => l.paint("black", "eyes_H"),
+  (l) => {
+    l.paint("red", "mouth_P");
+    l.t.advance(1200);
+  },
+];
+
+function playToolSteps(l: Level, upTo = TOOL_STEPS.length, from = 0): void {
+  for (const step of TOOL_STEPS.slice(from, upTo)) step(l);
+}
+
+function dress(l: Level): void {
+  l.over("hat", "hat");
+  l.over("clothes", "clothes");
+  l.over("flower", "flower");
+}
+
+/** The scene every start begins with. */
+function expectFreshStart(l: Level): void {
+  expect([l.step(), l.timeText(), l.state().clothesIsAda, l.state().hideTiePaperNum]).toEqual([
+    0,
+    "500秒",
+    false,
+    0,
+  ]);
+  for (const name of MASKS)
+    expect([name, l.mask(name).hasDraw_X.length, l.mask(name).isCompelete]).toEqual([name, 0, false]);
+  expect(l.shown(["manParent", "hair_L", "crack_1", "crack_2", "face_C", "eyes", "mouth_P"])).toHaveLength(7);
+  expect(l.shown(["hair_S", "paper_1", "paper_2", "eyes_S", "mouth_S", "manSucParent"])).toEqual([]);
+  expect([l.skin("bg"), l.node("bg").alpha, l.skin("face_H")]).toEqual([HALL, 1, DIR + "ren_1.png"]);
+  expect(SLOTS.map((s) => l.skin(s))).toEqual(SLOTS.map(() => BLANK));
+  expect(l.shown(["hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
+    "hatBtn",
+    "cloBtn",
+    "flowerBtn",
+    "hat",
+  ]);
+  expect(
+    l.live(["hair_C", "face_C", "crack_1", "crack_2", "paper_1", "paper_2", "eyes_H", "mouth_P"]),
+  ).toEqual(["hair_C"]);
+  expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
+}
+
+describe("GhostManView (17)", () => {
+  it("is started from the horror list and won in the tool order and the wardrobe, in one hall; start and end drawn", async () => {
+    const l = await boot();
+    const { t, GameUtils } = l;
+    l.startFromList();
+    expect([GameUtils.selectGameType, (l.screen(VIEW) as Sprite).zOrder]).toEqual([17, 5]);
+    expect(
+      t.sound
+        .active()
+        .filter((s) => s.url === "res/music/bg.ogg")
+        .map((s) => s.loops),
+    ).toEqual([0]);
+    expectFreshStart(l);
+    t.advance(2100);
+    expect(l.shown(["leftBtns", "rightBtns", "hintBtn"])).toEqual(["leftBtns", "rightBtns", "hintBtn"]);
+    await l.shot("GhostManView-start");
+
+    // The comb is done at 100 points.
+    l.paint("comb", "hair_C");
+    expect([l.mask("hair_C").hasDraw_X.length, l.step(), l.sounds("com")]).toEqual([100, 1, 1]);
+    expect([l.shown(["hair_L", "hair_S"]), l.live(["crack_1", "crack_2"])]).toEqual([
+      ["hair_S"],
+      ["crack_1", "crack_2"],
+    ]);
+    l.over("paper", "crack_1");
+    l.over("paper", "crack_2");
+    expect([l.sounds("tieZi"), l.step(), l.shown(["crack_1", "crack_2", "paper_1", "paper_2"])]).toEqual([
+      2,
+      2,
+      ["paper_1", "paper_2"],
+    ]);
+    l.over("paste", "paper_1", "paper_2");
+    t.advance(1300);
+    expect([l.step(), l.live(["face_C"])]).toEqual([2, []]);
+    t.advance(300);
+    expect([l.step(), l.shown(["paper_1", "paper_2"]), l.live(["face_C"])]).toEqual([3, [], ["face_C"]]);
+
+    // The foundation at 180 points turns the face and brings out the eye paint.
+    l.paint("foundation", "face_C");
+    expect([l.mask("face_C").hasDraw_X.length, l.step(), l.skin("face_H")]).toEqual([
+      180,
+      4,
+      DIR + "ren_2.png",
+    ]);
+    expect([l.shown(["face_C", "eyes_H"]), l.live(["eyes_H"])]).toEqual([["eyes_H"], ["eyes_H"]]);
+
+    // The eyes at 50 points: the paint layer goes, the eyes stay, the brows come, the mouth is live.
+    l.paint("black", "eyes_H");
+    expect([l.mask("eyes_H").hasDraw_X.length, l.step()]).toEqual([50, 5]);
+    expect([l.shown(["eyes", "eyes_H", "eyes_S"]), l.live(["mouth_P"])]).toEqual([
+      ["eyes", "eyes_S"],
+      ["mouth_P"],
+    ]);
+
+    // The mouth at 20 points opens the wardrobe in the same hall: no new background, no fade.
+    const hallAlphas: number[] = [];
+    l.paint("red", "mouth_P");
+    expect([l.mask("mouth_P").hasDraw_X.length, l.step()]).toEqual([20, 6]);
+    expect(l.shown(["mouth_P", "mouth_S", "manParent", "manSucParent"])).toEqual(["mouth_S", "manSucParent"]);
+    expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1"])).toEqual([]);
+    for (let i = 0; i < 12; i++) {
+      t.advance(100);
+      hallAlphas.push(l.node("bg").alpha);
+    }
+    expect([l.skin("bg"), new Set(hallAlphas)]).toEqual([HALL, new Set([1])]);
+    expect([l.node("leftBtns_1").alpha, l.node("rightBtns_1").alpha]).toEqual([1, 1]);
+
+    l.over("hat", "hat");
+    expect([l.skin("brim"), l.skin("hat"), l.step(), l.shown(["hatBtn", "clothes"])]).toEqual([
+      DIR + "guan_2.png",
+      DIR + "guan_1.png",
+      7,
+      ["clothes"],
+    ]);
+    l.over("clothes", "clothes");
+    expect([l.skin("clothes"), l.step(), l.shown(["cloBtn", "flower"])]).toEqual([
+      DIR + "guazi.png",
+      8,
+      ["flower"],
+    ]);
+    l.over("flower", "flower");
+    expect([l.skin("flower"), l.step(), l.sounds("fillSucC"), l.sounds("dragClothes")]).toEqual([
+      DIR + "huaqiu.png",
+      9,
+      3,
+      3,
+    ]);
+    expect([GameUtils.isSuc, GameUtils.gameIsStop, l.skin("bg")]).toEqual([true, true, HALL]);
+    const left = l.time();
+    t.advance(500);
+    await l.shot("GhostManView-end");
+    t.advance(1400);
+    expect(l.isShown("ResultView")).toBe(false);
+    t.advance(200);
+    expect([l.isShown("ResultView"), (l.screen("ResultView") as Sprite).zOrder]).toEqual([true, 10]);
+    expect(l.node("sucPanel", "ResultView").visible).toBe(true);
+    t.advance(3000);
+    expect(l.time()).toBe(left);
+    l.expectNoProblems();
+  });
+
+  it("charges a wrong tool five seconds once per pick-up, on a mask, a crack, a paper and a slot", async () => {
+    const l = await started();
+    const { t } = l;
+    // Faults and the seconds they cost; the countdown's own ticks during a drag are not a cost.
+    const charged = (drag: () => void): [number, number] => {
+      const [time, faults] = [l.time(), l.faults()];
+      drag();
+      return [l.faults() - faults, Math.floor((time - l.time()) / 5) * 5];
+    };
+    // The foundation rubbed over the hair, in and out again: one fault, nothing painted.
+    expect(
+      charged(() => {
+        l.pickUp("foundation");
+        for (const p of [
+          { x: 40, y: 50 },
+          { x: 150, y: 60 },
+          { x: 250, y: 50 },
+        ]) {
+          t.moveTo(l.at("hair_C", p));
+          t.moveTo(l.at("face_H", { x: 120, y: 250 }));
+        }
+        l.letGo();
+      }),
+    ).toEqual([1, 5]);
+    expect([l.mask("hair_C").hasDraw_X.length, l.node("missTips").visible]).toEqual([0, true]);
+    expect(charged(() => l.over("foundation", "hair_C"))).toEqual([1, 5]);
+
+    l.paint("comb", "hair_C");
+    expect(charged(() => l.over("red", "crack_1", "crack_2"))).toEqual([1, 5]);
+    expect(l.shown(["crack_1", "crack_2"])).toEqual(["crack_1", "crack_2"]);
+    playToolSteps(l, 2, 1);
+    expect(charged(() => l.over("comb", "paper_1", "paper_2"))).toEqual([1, 5]);
+    t.advance(1600);
+    expect([l.step(), l.node("paper_1").alpha, l.shown(["paper_1", "paper_2"])]).toEqual([
+      2,
+      1,
+      ["paper_1", "paper_2"],
+    ]);
+
+    // Carried on past their steps: the paste onto the face is charged, the foundation onto the
+    // eyes and the black brush onto the mouth are not (a finished mask asks nothing more).
+    l.pickUp("paste");
+    l.moveOver("paper_1", "paper_2");
+    t.advance(1600);
+    expect(charged(() => (l.moveOver("face_C"), l.letGo()))).toEqual([1, 5]);
+    l.paint("foundation", "face_C", true);
+    expect(charged(() => (l.moveOver("eyes_H"), l.letGo()))).toEqual([0, 0]);
+    l.paint("black", "eyes_H", true);
+    expect(charged(() => (l.moveOver("mouth_P"), l.letGo()))).toEqual([0, 0]);
+    // The red brush meets the hat slot the moment the mouth is done.
+    l.paint("red", "mouth_P", true);
+    expect(charged(() => (l.moveOver("hat"), l.letGo()))).toEqual([1, 5]);
+    t.advance(1200);
+
+    // The flower over the hat slot twice: one fault, and nothing goes on.
+    expect(
+      charged(() => {
+        l.pickUp("flower");
+        l.moveOver("hat");
+        t.moveTo({ x: 400, y: 680 });
+        l.moveOver("hat");
+        l.letGo();
+      }),
+    ).toEqual([1, 5]);
+    expect([l.step(), l.skin("hat"), l.shown(["flowerBtn"])]).toEqual([6, BLANK, ["flowerBtn"]]);
+    // A hat that passed its slot goes on wherever it is let go; one that never did goes back.
+    l.pickUp("hat");
+    t.moveTo({ x: 400, y: 680 });
+    l.letGo();
+    expect([l.step(), l.skin("hat")]).toEqual([6, BLANK]);
+    l.pickUp("hat");
+    l.moveOver("hat");
+    t.moveTo({ x: 1000, y: 680 });
+    l.letGo();
+    expect([l.step(), l.skin("hat")]).toEqual([7, DIR + "guan_1.png"]);
+    l.expectNoProblems();
+  });
+
+  it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
+    const l = await started();
+    const { t, GameUtils } = l;
+    playToolSteps(l, 4);
+    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
+    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
+    expect([l.node("faiPanel", "ResultView").visible, l.step()]).toEqual([true, 4]);
+    t.tap(l.node("addTimeBtn", "ResultView"));
+    t.advance(420);
+    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
+    t.advance(1000);
+    expect(l.timeText()).toBe("60秒");
+    playToolSteps(l, TOOL_STEPS.length, 4);
+    dress(l);
+    t.advance(2100);
+    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+    l.expectNoProblems();
+  });
+
+  it("after painted eyes and a leave, starts from scratch: the eye paint waits again for the foundation", async () => {
+    const l = await started();
+    const { t } = l;
+    playToolSteps(l, 5);
+    expect(l.shown(["eyes", "eyes_H", "eyes_S"])).toEqual(["eyes", "eyes_S"]);
+    l.leaveThroughPause();
+    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
+    const frozen = l.time();
+    t.advance(10_000);
+    expect(l.time()).toBe(frozen);
+
+    l.startFromList();
+    expectFreshStart(l);
+    expect(l.shown(["eyes", "eyes_H"])).toEqual(["eyes"]);
+    t.advance(2100);
+    playToolSteps(l, 3);
+    expect(l.shown(["eyes_H"])).toEqual([]);
+    TOOL_STEPS[3]!(l);
+    expect([l.shown(["eyes", "eyes_H"]), l.live(["eyes_H"])]).toEqual([["eyes", "eyes_H"], ["eyes_H"]]);
+    playToolSteps(l, TOOL_STEPS.length, 4);
+    dress(l);
+    t.advance(2100);
+    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+    l.expectNoProblems();
+  });
+
+  it("left in the wardrobe or during the finale, shows no result and starts again clean", async () => {
+    const l = await started();
+    const { t } = l;
+    playToolSteps(l);
+    l.over("hat", "hat");
+    l.leaveThroughPause();
+    l.startFromList();
+    expectFreshStart(l);
+    t.advance(2100);
+    playToolSteps(l);
+    dress(l);
+    t.advance(500);
+    l.leaveThroughPause();
+    t.advance(3000);
+    expect([l.isShown("ResultView"), l.isShown("StartView")]).toEqual([false, true]);
+  });
+
+  it("hints the current step's tool, the box's and the pot's button for the powder and the paste, nothing after the last garment", async () => {
+    const l = await started();
+    l.askHint();
+    expect(l.glowing()).toEqual(["msBtn"]);
+    l.paint("comb", "hair_C");
+    expect(l.glowing()).toEqual([]);
+    playToolSteps(l, 2, 1);
+    l.askHint();
+    expect(l.glowing()).toEqual(["jhBtn"]);
+    playToolSteps(l, 3, 2);
+    l.askHint();
+    expect([l.glowing(), l.node("gai").filters ?? []]).toEqual([["fdBtn"], []]);
+    playToolSteps(l, TOOL_STEPS.length, 3);
+    dress(l);
+    l.askHint();
+    expect(l.glowing()).toEqual([]);
+    l.t.advance(2000);
+    expect(l.isShown("ResultView")).toBe(true);
+  });
+});
