@@ -295,6 +295,20 @@ export abstract class ToolStepView extends LevelView {
 
   // ---- hover points and placement targets -------------------------------------------------
 
+  /**
+   * The held tool enters a scene target of step tool `tool`: the right tool works it, another one
+   * is charged a fault once per pick-up, and at another step the target ignores the pointer.
+   */
+  protected onToolOver(tool: number, work: () => void): void {
+    if (!this.dragBtn || this.stepTool !== tool) return;
+    if (GameUtils.useBtnType === tool) {
+      this.isAdapa = false;
+      work();
+    } else if (GameUtils.useBtnType !== 0 && this.isAdapa) {
+      this.faultStep();
+    }
+  }
+
   onHoverPoint(set: HoverPointSet, point: Image): void {
     if (!this.dragBtn) return;
     const step = set.stepFor(this.stepBtnArr[this.currentStep]);
