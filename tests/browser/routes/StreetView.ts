@@ -1,0 +1,4 @@
+// Level 58: the twelve hidden things, found one after another.
+import { findItemsRoute } from "./findItems";
+
+export const play = findItemsRoute("StreetView");

@@ -1,0 +1,4 @@
+// Level 66: the twelve hidden things, found one after another.
+import { findItemsRoute } from "./findItems";
+
+export const play = findItemsRoute("TerrorFindFaultView");

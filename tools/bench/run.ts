@@ -1,0 +1,110 @@
+// Entry of `npm run bench`: builds the game, serves the benchmark build on 127.0.0.1, drives
+// headless Chromium through every level route and prints the figures (also written to
+// bench-output/bench.json). It reports; it never fails on a budget.
+//
+// Flags: --runs N (level sessions, default 3), --boots N (default 5), --only View,View (those
+// level routes), --profile (also a CPU profile of each level, in a readable build).
+import { mkdirSync, writeFileSync } from "node:fs";
+import { availableParallelism, loadavg } from "node:os";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+import { CHROMIUM, LAUNCH_ARGS } from "../../tests/browser/harness";
+import { levelRoutes } from "../../tests/browser/routes";
+import { LEVEL_TABLE } from "../../src/scripts/menus/LevelTable";
+import { BENCH_SITE, ROOT, buildAssets, buildBench, buildProduction, type BundleSize } from "./build";
+import { serveStatic } from "./serve";
+import { measureBoot, measureMask, openGame, playSession, type SessionResult } from "./session";
+import { profileLevels, type LevelProfile } from "./profile";
+import { buildReport, formatReport } from "./report";
+import type { MaskMoveFigure } from "./page/maskMoves";
+import type { BootMoments } from "./page/benchApi";
+
+const OUTPUT = join(ROOT, "bench-output");
+
+function flag(name: string): string | null {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? (process.argv[at + 1] ?? "") : null;
+}
+
+function count(name: string, fallback: number): number {
+  const value = flag(name);
+  const n = value === null ? fallback : Number(value);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`--${name} takes a whole number from 1`);
+  return n;
+}
+
+function log(line: string): void {
+  process.stderr.write(line + "\n");
+}
+
+const runs = count("runs", 3);
+const boots = count("boots", 5);
+const only = flag("only")?.split(",").filter(Boolean) ?? null;
+const profile = process.argv.includes("--profile");
+
+if (!CHROMIUM) {
+  log("bench: no Chromium found; put chromium on PATH or set CHROMIUM_PATH");
+  process.exit(1);
+}
+
+const loadAtStart = loadavg()[0]!;
+const routes = (await levelRoutes()).filter((r) => !only || only.includes(r.view));
+log(`bench: building (${routes.length} level route(s): ${routes.map((r) => r.view).join(", ") || "none"})`);
+await buildAssets();
+const bundle: BundleSize = await buildProduction();
+const benchBuild = await buildBench(false);
+
+const server = await serveStatic(BENCH_SITE);
+const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: LAUNCH_ARGS });
+try {
+  const bootRuns: BootMoments[] = [];
+  for (let i = 0; i < boots; i++) {
+    bootRuns.push(await measureBoot(browser, server.url));
+    log(`bench: boot ${i + 1}/${boots}: start screen ${Math.round(bootRuns[i]!.startShown ?? NaN)} ms`);
+  }
+  const inBuild = await (async () => {
+    const { context, page } = await openGame(browser, server.url);
+    const names = await page.evaluate(
+      (views) => window.__bench!.registered(views),
+      LEVEL_TABLE.map((r) => r.view),
+    );
+    await context.close();
+    return names;
+  })();
+  const masks: MaskMoveFigure[][] = [];
+  const sessions: SessionResult[] = [];
+  for (let i = 0; i < runs; i++) {
+    masks.push(await measureMask(browser, server.url));
+    log(`bench: run ${i + 1}/${runs}: playing ${routes.length} level(s) three times`);
+    sessions.push(await playSession(browser, server.url, routes));
+  }
+  let profiles: LevelProfile[] | null = null;
+  if (profile) {
+    await server.close();
+    log("bench: profiling in a readable build");
+    await buildBench(true);
+    const readable = await serveStatic(BENCH_SITE);
+    profiles = await profileLevels(browser, readable.url, routes);
+    await readable.close();
+  }
+  const report = buildReport({
+    browser: `Chromium ${browser.version()}`,
+    machine: { cpus: availableParallelism(), start: loadAtStart, end: loadavg()[0]! },
+    runs,
+    bundle,
+    benchBuild,
+    boots: bootRuns,
+    masks,
+    sessions,
+    routes,
+    withoutRoute: inBuild.filter((view) => !routes.some((r) => r.view === view) && !only),
+    profiles,
+  });
+  mkdirSync(OUTPUT, { recursive: true });
+  writeFileSync(join(OUTPUT, "bench.json"), JSON.stringify(report, null, 2) + "\n");
+  process.stdout.write(formatReport(report) + "\n");
+  log(`bench: written to ${join("bench-output", "bench.json")}`);
+} finally {
+  await browser.close();
+  await server.close().catch(() => {});
+}
