@@ -68,6 +68,8 @@ export interface BenchReport {
     runs: SessionResult["heap"][];
   };
   levels: LevelFigure[];
+  /** Times a session's page crashed and a fresh one took over (its heap figures are then left out). */
+  pageCrashes: number;
   /** Levels whose screen is in the build but which have no route yet. */
   withoutRoute: string[];
   overBudget: string[];
@@ -174,6 +176,7 @@ export function buildReport(raw: RawFigures): BenchReport {
     mask: { figures, growth, runs: raw.masks },
     heap,
     levels,
+    pageCrashes: raw.sessions.reduce((n, s) => n + s.crashes, 0),
     withoutRoute: raw.withoutRoute,
     overBudget: over,
     profiles: raw.profiles,
@@ -251,7 +254,11 @@ export function formatReport(r: BenchReport): string {
         "off/on p50",
         "p95",
         "p99",
+        "update p95",
+        "+raster p50",
+        "p95",
         "input p95",
+        "layers/frame on, off",
         "",
       ],
       measured.map((l) => [
@@ -281,6 +288,7 @@ export function formatReport(r: BenchReport): string {
     for (const e of l.errors) out.push(`  ${l.view}: ${e}`);
   }
   if (r.withoutRoute.length) out.push(`  in the build without a route: ${r.withoutRoute.join(", ")}`);
+  if (r.pageCrashes) out.push(`  the page crashed ${r.pageCrashes} time(s); a fresh page went on`);
   if (r.profiles) {
     out.push("");
     out.push("Profiles (readable build, second play of each level), most self time:");

@@ -2,7 +2,7 @@
 // headless Chromium through every level route and prints the figures (also written to
 // bench-output/bench.json). It reports; it never fails on a budget.
 //
-// Flags: --runs N (level sessions, default 3), --boots N (default 5), --only View,View (those
+// Flags: --runs N (runs played side by side, default 3), --boots N (default 5), --only View,View (those
 // level routes), --profile (also a CPU profile of each level, in a readable build).
 import { mkdirSync, writeFileSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
@@ -72,12 +72,14 @@ try {
     return names;
   })();
   const masks: MaskMoveFigure[][] = [];
-  const sessions: SessionResult[] = [];
-  for (let i = 0; i < runs; i++) {
-    masks.push(await measureMask(browser, server.url));
-    log(`bench: run ${i + 1}/${runs}: playing ${routes.length} level(s) three times`);
-    sessions.push(await playSession(browser, server.url, routes));
-  }
+  for (let i = 0; i < runs; i++) masks.push(await measureMask(browser, server.url));
+  log(
+    `bench: playing ${routes.length} level(s) twice in ${runs} run(s) side by side, ` +
+      "each run in two pages (mask cache on, mask cache off)",
+  );
+  const sessions: SessionResult[] = await Promise.all(
+    Array.from({ length: runs }, (_, i) => playSession(browser, server.url, routes, `run ${i + 1}`)),
+  );
   let profiles: LevelProfile[] | null = null;
   if (profile) {
     await server.close();

@@ -1,6 +1,6 @@
-// What the benchmark does in Chromium: boots, the erase-mask measurement, and sessions that play
-// every level route three times over (a first round, a measured round, a round with the mask
-// cache off), with the heap read after the first two.
+// What the benchmark does in Chromium: boots, the erase-mask measurement, and runs that play
+// every level route in two pages side by side (each a first round, then a measured round: one
+// page with the mask cache on, the other with it off), with the heap read after each round.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
@@ -103,67 +103,169 @@ export interface SessionResult {
   levels: LevelRun[];
   /** Used heap after boot, after round one and after round two; null when a round broke off. */
   heap: { boot: number; first: number | null; second: number | null };
+  /** Times the page crashed and a new one took over. */
+  crashes: number;
 }
 
 type Round = "first" | "cached" | "uncached";
 
+const RECOVER_ATTEMPTS = 3;
+
+/** A session's page, opened again in a fresh profile when the page crashed. */
+class SessionPage {
+  crashes = 0;
+
+  private constructor(
+    private readonly browser: Browser,
+    private readonly url: string,
+    public opened: Opened,
+  ) {}
+
+  static async open(browser: Browser, url: string): Promise<SessionPage> {
+    return new SessionPage(browser, url, await openGame(browser, url, SESSION_STAMINA));
+  }
+
+  /** After a route broke off: the same page loaded again, or a new one if it crashed. */
+  async recover(): Promise<void> {
+    if (!this.opened.page.isClosed()) {
+      try {
+        await reloadGame(this.opened);
+        return;
+      } catch {
+        // The page died while loading; a new one follows.
+      }
+    }
+    for (let attempt = 1; ; attempt++) {
+      this.crashes++;
+      await this.opened.context.close().catch(() => {});
+      try {
+        this.opened = await openGame(this.browser, this.url, SESSION_STAMINA);
+        return;
+      } catch (e) {
+        // A page can crash again while the machine is short of memory; give it a few tries.
+        if (attempt >= RECOVER_ATTEMPTS) throw e;
+      }
+    }
+  }
+
+  async heapAfterGc(): Promise<number> {
+    const cdp = await this.opened.context.newCDPSession(this.opened.page);
+    try {
+      return await heapAfterGc(cdp);
+    } finally {
+      await cdp.detach();
+    }
+  }
+}
+
+function log(line: string): void {
+  process.stderr.write(line + "\n");
+}
+
 /** Plays each route once: from the start screen into the level, through it, back to the start screen. */
 async function playRound(
-  opened: Opened,
+  session: SessionPage,
   routes: readonly LevelRoute[],
   runs: Map<string, LevelRun>,
   round: Round,
+  label: string,
 ): Promise<boolean> {
-  const { page, game } = opened;
   let clean = true;
-  await page.evaluate((on) => window.__bench!.setCacheMasks(on), round !== "uncached");
+  const cacheOn = round !== "uncached";
+  await session.opened.page.evaluate((on) => window.__bench!.setCacheMasks(on), cacheOn);
   for (const route of routes) {
     const run = runs.get(route.view)!;
     if (run.unavailable || run.error) continue;
+    const { page, game } = session.opened;
+    const began = Date.now();
     try {
       await startLevel(game, route.view);
       if (round !== "first") await page.evaluate(() => window.__bench!.record());
       await route.play(page, game);
       if (round !== "first") run[round] = await page.evaluate(() => window.__bench!.stop());
       await leaveToStart(game);
+      log(`bench:   ${label} ${round} ${route.view} ${((Date.now() - began) / 1000).toFixed(0)} s`);
     } catch (e) {
       if (e instanceof LevelUnavailable) {
         run.unavailable = true;
+        log(`bench:   ${label} ${route.view}: not in this build`);
         await leaveList(game);
         continue;
       }
       clean = false;
       run.error = `${round} round: ${(e as Error).message.split("\n")[0]}`;
+      log(`bench:   ${label} ${route.view}: ${run.error}`);
       mkdirSync(FAILURES, { recursive: true });
       await page.screenshot({ path: join(FAILURES, `${route.view}-${round}.png`) }).catch(() => {});
       // Start again from a fresh load so the other levels still get their figures.
-      await reloadGame(opened);
-      await page.evaluate((on) => window.__bench!.setCacheMasks(on), round !== "uncached");
+      await session.recover();
+      await session.opened.page.evaluate((on) => window.__bench!.setCacheMasks(on), cacheOn);
     }
   }
   return clean;
 }
 
-/** One session over every route: the first round, the measured round, the round with the cache off. */
-export async function playSession(
-  browser: Browser,
-  url: string,
-  routes: readonly LevelRoute[],
-): Promise<SessionResult> {
-  const opened = await openGame(browser, url, SESSION_STAMINA);
-  const cdp = await opened.context.newCDPSession(opened.page);
-  const runs = new Map<string, LevelRun>(
+function freshRuns(routes: readonly LevelRoute[]): Map<string, LevelRun> {
+  return new Map(
     routes.map((r) => [
       r.view,
       { view: r.view, cached: null, uncached: null, error: null, unavailable: false },
     ]),
   );
-  const boot = await heapAfterGc(cdp);
-  const firstClean = await playRound(opened, routes, runs, "first");
-  const first = firstClean ? await heapAfterGc(cdp) : null;
-  const secondClean = await playRound(opened, routes, runs, "cached");
-  const second = firstClean && secondClean ? await heapAfterGc(cdp) : null;
-  await playRound(opened, routes, runs, "uncached");
-  await opened.context.close();
-  return { levels: [...runs.values()], heap: { boot, first, second } };
+}
+
+interface PageResult {
+  runs: Map<string, LevelRun>;
+  heap: SessionResult["heap"];
+  crashes: number;
+}
+
+/** One page over every route: a first round, then the measured round, with the heap read after each. */
+async function playPage(
+  browser: Browser,
+  url: string,
+  routes: readonly LevelRoute[],
+  measured: "cached" | "uncached",
+  label: string,
+): Promise<PageResult> {
+  const session = await SessionPage.open(browser, url);
+  const runs = freshRuns(routes);
+  const boot = await session.heapAfterGc();
+  const firstClean = await playRound(session, routes, runs, "first", label);
+  const first = firstClean ? await session.heapAfterGc() : null;
+  const secondClean = await playRound(session, routes, runs, measured, label);
+  const second = first !== null && secondClean ? await session.heapAfterGc() : null;
+  await session.opened.context.close();
+  return { runs, heap: { boot, first, second }, crashes: session.crashes };
+}
+
+/**
+ * One run over every route, in two pages side by side under the same load: both play a first
+ * round, then one plays the measured round with the mask cache on and the other with it off.
+ * The heap figures are the cache-on page's.
+ */
+export async function playSession(
+  browser: Browser,
+  url: string,
+  routes: readonly LevelRoute[],
+  label: string,
+): Promise<SessionResult> {
+  const [on, off] = await Promise.all([
+    playPage(browser, url, routes, "cached", `${label} on`),
+    playPage(browser, url, routes, "uncached", `${label} off`),
+  ]);
+  const levels = routes.map((r): LevelRun => {
+    const a = on.runs.get(r.view)!;
+    const b = off.runs.get(r.view)!;
+    return {
+      view: r.view,
+      cached: a.cached,
+      uncached: b.uncached,
+      error:
+        [a.error && `cache on: ${a.error}`, b.error && `cache off: ${b.error}`].filter(Boolean).join("; ") ||
+        null,
+      unavailable: a.unavailable || b.unavailable,
+    };
+  });
+  return { levels, heap: on.heap, crashes: on.crashes + off.crashes };
 }

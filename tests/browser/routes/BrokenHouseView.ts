@@ -7,15 +7,34 @@ import { holding, shown } from "./moves";
 
 const VIEW = "BrokenHouseView";
 
+/** The dishes: their heat rises above them, so the middle of the whole is off the dish. */
+const DISHES = new Set(["hotPotato", "hotWater"]);
+
+async function ontoTarget(game: GameClient, target: string): Promise<void> {
+  const onto = await game.node(VIEW, target);
+  if (!onto?.visible) throw new RouteError(`${VIEW}.${target} is not on screen`);
+  const middle = centreOf(onto);
+  await game.page.mouse.move(middle.x - 20, middle.y - 10, { steps: 10 });
+  await game.page.mouse.move(middle.x, middle.y, { steps: 2 });
+}
+
 /** Picks up a tool or a scene item, carries it onto the target's middle and lets go there. */
 async function carry(game: GameClient, thing: string, target: string): Promise<void> {
-  await holding(game, VIEW, thing, async () => {
-    const onto = await game.node(VIEW, target);
-    if (!onto?.visible) throw new RouteError(`${VIEW}.${target} is not on screen`);
-    const middle = centreOf(onto);
-    await game.page.mouse.move(middle.x - 20, middle.y - 10, { steps: 10 });
-    await game.page.mouse.move(middle.x, middle.y, { steps: 2 });
-  });
+  if (!DISHES.has(thing)) {
+    await holding(game, VIEW, thing, () => ontoTarget(game, target));
+    return;
+  }
+  // A dish is taken low down, on the dish itself.
+  await game.centre(VIEW, thing); // shown and still
+  const b = (await game.node(VIEW, thing))!.bounds;
+  await game.uncovered();
+  await game.page.mouse.move(b.x + b.width / 2, b.y + b.height - 15, { steps: 4 });
+  await game.page.mouse.down();
+  try {
+    await ontoTarget(game, target);
+  } finally {
+    await game.page.mouse.up();
+  }
 }
 
 /** Each move, and what shows that it worked. */

@@ -35,7 +35,8 @@ export async function play(_page: Page, game: GameClient): Promise<void> {
   );
   await wipe(game, VIEW, "fdBtn", "face_C", async () => !(await shown(game, VIEW, "face_C")));
   await wipe(game, VIEW, "hbBtn", "eyes_H", is("eyes_S"));
-  await wipe(game, VIEW, "rbBtn", "mouth_P", is("mouth_S"));
+  // The painted mouth takes the working figure away at once: the dressed one shows it is done.
+  await wipe(game, VIEW, "rbBtn", "mouth_P", is("manSucParent"));
   await game.until("the wardrobe", inFull("leftBtns_1"), 10_000);
   await over(game, "hatBtn", "hat");
   await game.until("the robe's place", is("clothes"));

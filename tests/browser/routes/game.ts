@@ -27,7 +27,7 @@ export interface GameClient {
   until(what: string, check: () => Promise<boolean>, timeoutMs?: number): Promise<void>;
   /** Waits until no stand-in ad covers the game (the pointer would land on the ad). */
   uncovered(): Promise<void>;
-  /** The centre of a node shown on screen, waiting for it to show and to stop moving. */
+  /** The centre of a node shown on screen, waiting for it to show and (for a moment) to stop moving. */
   centre(screen: string, name: string): Promise<Point>;
   /** Moves the mouse onto a node (once it shows and stands still) and clicks it. */
   click(screen: string, name: string): Promise<void>;
@@ -40,6 +40,7 @@ export interface GameClient {
 }
 
 const POLL_MS = 40;
+const STILL_WAIT_MS = 1500;
 const DEFAULT_TIMEOUT_MS = 20_000;
 
 export function centreOf(info: NodeInfo): Point {
@@ -80,17 +81,23 @@ export function gameClient(page: Page): GameClient {
     },
 
     async centre(screen, name) {
-      let last = "";
       let found: NodeInfo | null = null;
-      await client.until(`${screen}.${name} on screen and still`, async () => {
+      await client.until(`${screen}.${name} on screen`, async () => {
         found = await api.node(screen, name);
-        if (!found || !found.visible || found.alpha <= 0 || !found.onScreen) return false;
-        // Still when two looks a moment apart find it in the same place (its tween is over).
-        const at = JSON.stringify(found.bounds);
-        const still = at === last;
-        last = at;
-        return still;
+        return found !== null && found.visible && found.alpha > 0 && found.onScreen !== null;
       });
+      // A player waits for a thing to stop moving; one that keeps moving (a looping bob) is
+      // taken where it is after a moment.
+      const stillBy = Date.now() + STILL_WAIT_MS;
+      for (let last = JSON.stringify(found!.bounds); Date.now() < stillBy;) {
+        await page.waitForTimeout(POLL_MS);
+        const now = await api.node(screen, name);
+        if (!now) break;
+        found = now;
+        const at = JSON.stringify(now.bounds);
+        if (at === last) break;
+        last = at;
+      }
       return centreOf(found!);
     },
 
