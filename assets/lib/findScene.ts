@@ -3,6 +3,7 @@
 // level frame's buttons. Item i is child i of each of the four parents, so every list below is
 // built in item order. The placeholder picture cannot hold the items itself, so they are drawn
 // as pictures laid on it at their hit areas, among a few things that do belong there.
+import type { TimelineSpec } from "../../src/engine/prefab/format";
 import { box, g, img, label, prefab, type Built, type PrefabSource } from "./builder";
 import { frameNodes } from "./levelFrame";
 
@@ -34,6 +35,15 @@ export interface FindSceneOpts {
   decoys: readonly SceneThing[];
   /** Colour of the frame's texts on this scene. */
   ink?: string;
+  /** Name of the scene picture, where the level's script moves it; "bg" otherwise. */
+  sceneName?: string;
+  /** The level's own decorations, drawn on the scene picture after its things. */
+  sceneExtras?: readonly Built[];
+  /** Where the banner stands, for a level that leaves it in place; across the scene otherwise. */
+  startBannerPlace?: Rect;
+  /** The level's own nodes over everything else, last in child order. */
+  overlays?: readonly Built[];
+  animations?: readonly TimelineSpec[];
 }
 
 export const ITEM_COUNT = 12;
@@ -81,7 +91,7 @@ function itemPicture(screen: string, n: number): string {
   return `res/viewImage/${screen}/${n}.png`;
 }
 
-function checkItems(o: FindSceneOpts): void {
+export function checkItems(o: FindSceneOpts): void {
   if (o.items.length !== ITEM_COUNT)
     throw new Error(`${o.screen}: ${o.items.length} items, not ${ITEM_COUNT}`);
   const cells = [...o.items, ...o.decoys].map((t) => t.cell);
@@ -110,7 +120,7 @@ function scenePicture(o: FindSceneOpts): Built {
     ),
   ];
   return img(
-    "bg",
+    o.sceneName ?? "bg",
     {
       x: 0,
       y: 0,
@@ -119,12 +129,12 @@ function scenePicture(o: FindSceneOpts): Built {
       skin: o.background,
       art: { role: "background", label: "", color: o.backgroundColor },
     },
-    things,
+    [...things, ...(o.sceneExtras ?? [])],
   );
 }
 
 /** A hit area: a bare rectangle over the item that takes the press. */
-function hitAreas(o: FindSceneOpts): Built {
+export function hitAreas(o: FindSceneOpts): Built {
   return box(
     "triggerParent",
     { x: 0, y: 0 },
@@ -133,7 +143,7 @@ function hitAreas(o: FindSceneOpts): Built {
 }
 
 /** A red ring round the item, drawn over a clear picture so the item shows through. */
-function foundCircles(o: FindSceneOpts): Built {
+export function foundCircles(o: FindSceneOpts): Built {
   return box(
     "quanParent",
     { x: 0, y: 0 },
@@ -156,7 +166,7 @@ function foundCircles(o: FindSceneOpts): Built {
 }
 
 /** A bubble above the item whose tail points at it. */
-function hintPictures(o: FindSceneOpts): Built {
+export function hintPictures(o: FindSceneOpts): Built {
   return box(
     "hintParent",
     { x: 0, y: 0 },
@@ -176,7 +186,7 @@ function hintPictures(o: FindSceneOpts): Built {
 }
 
 /** The panel: twelve slots, each its picture, its frame and its name, in that order. */
-function itemPanel(o: FindSceneOpts): Built {
+export function itemPanel(o: FindSceneOpts): Built {
   const slots = o.items.map((item, i) =>
     box(`fParent_${i + 1}`, { x: Math.round(8 + i * SLOT.step), y: 4, w: SLOT.w, h: SLOT.h }, [
       img("f", {
@@ -212,10 +222,7 @@ function itemPanel(o: FindSceneOpts): Built {
 
 function startBanner(o: FindSceneOpts): Built {
   return img("startBan", {
-    x: 0,
-    y: 298,
-    w: 1280,
-    h: 124,
+    ...(o.startBannerPlace ?? { x: 0, y: 298, w: 1280, h: 124 }),
     skin: o.startBanner,
     art: { role: "card", label: o.startBannerText, color: "#c0392b" },
   });
@@ -224,19 +231,24 @@ function startBanner(o: FindSceneOpts): Built {
 /** The whole scene file of a find-the-items level. */
 export function findScenePrefab(o: FindSceneOpts): PrefabSource {
   checkItems(o);
-  return prefab(o.screen, [
-    box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
-      scenePicture(o),
-      hitAreas(o),
-      foundCircles(o),
-      hintPictures(o),
-      itemPanel(o),
-      ...frameNodes({
-        countdown: { ink: o.ink },
-        stepTip: { skin: "res/viewImage/Public/tips_zhaodao.png", text: "找到了!" },
-        faultTip: { skin: "res/viewImage/Public/tips_cuowu.png" },
-      }),
-      startBanner(o),
-    ]),
-  ]);
+  return prefab(
+    o.screen,
+    [
+      box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+        scenePicture(o),
+        hitAreas(o),
+        foundCircles(o),
+        hintPictures(o),
+        itemPanel(o),
+        ...frameNodes({
+          countdown: { ink: o.ink },
+          stepTip: { skin: "res/viewImage/Public/tips_zhaodao.png", text: "找到了!" },
+          faultTip: { skin: "res/viewImage/Public/tips_cuowu.png" },
+        }),
+        startBanner(o),
+        ...(o.overlays ?? []),
+      ]),
+    ],
+    { animations: [...(o.animations ?? [])] },
+  );
 }

@@ -34,7 +34,7 @@ export abstract class FindItemsView extends LevelView {
   isHasShowHint = false;
 
   protected triggerParent!: Sprite;
-  protected quanParent!: Sprite;
+  protected quanParent: Sprite | null = null;
   protected hintParent!: Sprite;
   protected btns!: Sprite;
   protected startBan!: Sprite;
@@ -51,18 +51,38 @@ export abstract class FindItemsView extends LevelView {
   /** The start of what lies besides the items: the banner comes in, the panel's slots empty. */
   protected resetScene(): void {
     this.showStartBanner();
+    this.emptySlots();
+  }
+
+  /** What a find shows besides its circle, once counted: its panel slot and the step tip. */
+  protected announceFind(index: number): void {
+    this.fillSlot(index);
+    this.comStep();
+  }
+
+  /** Every panel slot shows its empty frame only. */
+  protected emptySlots(): void {
     for (const slot of this.btns.children) {
       hide(slot.getChildAt(SLOT_PICTURE));
       hide(slot.getChildAt(SLOT_LABEL));
     }
   }
 
-  /** What a find shows besides its circle, once counted: its panel slot and the step tip. */
-  protected announceFind(index: number): void {
+  /** Item `index`'s slot shows its picture and name. */
+  protected fillSlot(index: number): void {
     const slot = this.btns.getChildAt(index);
     show(slot?.getChildAt(SLOT_PICTURE) ?? null);
     show(slot?.getChildAt(SLOT_LABEL) ?? null);
-    this.comStep();
+  }
+
+  /** The found circles' parent; a scene that spreads them over several parents finds its own. */
+  protected lookUpFoundCircles(): void {
+    this.quanParent = this.node("quanParent");
+  }
+
+  /** Item `index`'s found circle; a scene that spreads its circles over several parents says where. */
+  protected foundCircle(index: number): Sprite | null {
+    return (this.quanParent?.getChildAt(index) ?? null) as Sprite | null;
   }
 
   /** The items whose hint pictures a hint shows: the lowest-numbered missing one. */
@@ -72,7 +92,7 @@ export abstract class FindItemsView extends LevelView {
 
   protected override lookUpNodes(): void {
     this.triggerParent = this.node("triggerParent");
-    this.quanParent = this.node("quanParent");
+    this.lookUpFoundCircles();
     this.hintParent = this.node("hintParent");
     this.lookUpSceneNodes();
   }
@@ -82,7 +102,7 @@ export abstract class FindItemsView extends LevelView {
     this.countFindGoodsNum = 0;
     this.allFindOutGoodsArr = this.triggerParent.children.map((_, i) => i);
     for (const hint of this.hintParent.children) hide(hint);
-    for (const circle of this.quanParent.children) hide(circle);
+    for (const circle of this.quanParent?.children ?? []) hide(circle);
     this.resetScene();
     this.startExtra();
   }
@@ -119,7 +139,7 @@ export abstract class FindItemsView extends LevelView {
     }
     trigger.visible = false;
     this.allFindOutGoodsArr = this.allFindOutGoodsArr.filter((i) => i !== index);
-    const circle = this.quanParent.getChildAt(index) as Sprite | null;
+    const circle = this.foundCircle(index);
     if (circle) {
       circle.visible = true;
       Animation2D.getInstance().fadeOut(circle, 0, 1, CIRCLE_FADE_MS);
