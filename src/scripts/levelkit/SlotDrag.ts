@@ -40,7 +40,12 @@ export interface SlotRow {
 export interface PairRule {
   /** The memo's name, as the level calls it. */
   readonly memo: string;
+  /** Once the first good lies, only the slot still free takes the second. */
+  readonly onlyFreeSlot?: boolean;
 }
+
+/** A node shown only while a good is dragged; with `when`, only while that holds at the pick-up. */
+export type DragShow = string | { readonly node: string; readonly when: (board: SlotDrag) => boolean };
 
 /**
  * A first-match slot rule: the first row whose goods hold the dragged good decides; a good of no
@@ -76,6 +81,16 @@ export interface SlotDragConfig {
   readonly memo?: ComponentClass<GoodsItem>;
   /** A press on a placed good still plays the pick-up sound (and does nothing else). */
   readonly soundOnPlacedPress?: boolean;
+  /** Nodes shown during a drag only, such as a grid over the board. */
+  readonly dragShows?: readonly DragShow[];
+  /** Only the dragged good's own slot answers the pointer during its drag. */
+  readonly ownSlotOnly?: boolean;
+  /** Leaving a slot cancels the drop: a good is placed only when let go inside a slot. */
+  readonly leaveCancels?: boolean;
+  /** A turned good is held upright while dragged and turned back when refused. */
+  readonly uprightWhileDragged?: boolean;
+  /** Each placement shows the level's step tip with its sound. */
+  readonly tipOnPlace?: boolean;
 }
 
 /** The hint layer blinks between these alphas, a step every 5 frames. */
@@ -94,6 +109,7 @@ export class SlotDrag {
   dragKey: Sprite | null = null;
   dragKeyIndex = 0;
   dragKeyPos_Pre: Point = { x: 0, y: 0 };
+  dragKeyAngle_Pre = 0;
   maxZorderKey: Sprite | null = null;
   dragKeyMaxZorder = 0;
   installKeyZorder = 0;
@@ -134,6 +150,7 @@ export class SlotDrag {
     this.dragKey = null;
     this.dragKeyIndex = 0;
     this.dragKeyPos_Pre = { x: 0, y: 0 };
+    this.dragKeyAngle_Pre = 0;
     this.installKeyZorder = 0;
     this.isCanInstall = false;
     this.installKeyPos = { x: 0, y: 0 };
@@ -141,8 +158,12 @@ export class SlotDrag {
     this.isHasHint = false;
     this.maxZorderKey = null;
     this.pairMemos.clear();
-    for (const trigger of triggers.children as Sprite[])
+    for (const trigger of triggers.children as Sprite[]) {
       trigger.on(Event.MOUSE_OVER, this, this.onMoveOverKey, [trigger]);
+      if (this.config.leaveCancels) trigger.on(Event.MOUSE_OUT, this, this.onMoveOutKey);
+      if (this.config.ownSlotOnly) trigger.mouseEnabled = true;
+    }
+    this.showDragNodes(false);
     const list = goods.children as Sprite[];
     const top = this.config.topGood ?? list[list.length - 1]?.name;
     list.forEach((good, i) => {
@@ -158,6 +179,8 @@ export class SlotDrag {
       item.initData(good, false, GameUtils.getTouchNum(good.name), good.x, good.y, z, rotation);
       good.on(Event.MOUSE_DOWN, this, this.onDragKey, [good]);
       good.mouseEnabled = true;
+      // A good hidden by its placement in the last play lies loose again.
+      if (this.config.placing === "hide") good.visible = true;
       const part = good.getChildAt(0) as Sprite | null;
       if (this.config.placing === "picture" && part) {
         part.visible = true;
@@ -179,15 +202,33 @@ export class SlotDrag {
     }
     this.view.playSound("drag");
     this.parts.triggers.visible = true;
+    this.showDragNodes(true);
     this.isCanInstall = false;
     this.dragKeyPos_Pre = { x: good.x, y: good.y };
+    this.dragKeyAngle_Pre = good.rotation;
+    if (this.config.uprightWhileDragged) good.rotation = 0;
     this.dragKey = good;
     // The dragged good goes on top; the loose goods keep their z-orders among them.
     if (this.maxZorderKey) this.maxZorderKey.zOrder = good.zOrder;
     good.zOrder = this.dragKeyMaxZorder;
     this.maxZorderKey = good;
     this.dragKeyIndex = GameUtils.getTouchNum(good.name);
+    if (this.config.ownSlotOnly) this.excludeOtherTrigger();
     good.startDrag();
+  }
+
+  /** Only the slot of the dragged good's own key answers the pointer. */
+  private excludeOtherTrigger(): void {
+    for (const trigger of this.parts.triggers.children as Sprite[])
+      trigger.mouseEnabled = GameUtils.getTouchNum(trigger.name) === this.dragKeyIndex;
+  }
+
+  /** The drag-only nodes: all hidden, or shown as their conditions say. */
+  private showDragNodes(dragging: boolean): void {
+    for (const show of this.config.dragShows ?? []) {
+      const name = typeof show === "string" ? show : show.node;
+      this.view.node(name).visible = dragging && (typeof show === "string" || show.when(this));
+    }
   }
 
   /** Entering a slot decides the release; leaving it does not, so the last slot hovered counts. */
@@ -199,6 +240,11 @@ export class SlotDrag {
     const place = this.placeFor(this.dragKeyIndex, trigger);
     this.isCanInstall = place !== null;
     if (place) this.installKeyPos = place;
+  }
+
+  /** Leaving a slot, with `leaveCancels`: the good is let go outside, so it is refused. */
+  onMoveOutKey(): void {
+    if (this.dragKey) this.isCanInstall = false;
   }
 
   /** The name of the slot a good of pair `memo` last went onto; empty while neither is placed. */
@@ -228,7 +274,8 @@ export class SlotDrag {
     const taken = this.pairMemo(pair.memo);
     if (!taken) return slots.includes(slotKey) ? this.positionOf(slot) : null;
     const other = slots.find((key) => key !== GameUtils.getTouchNum(taken));
-    return other !== undefined && slots.includes(slotKey) ? this.hintSpot(other) : null;
+    if (other === undefined || !slots.includes(slotKey)) return null;
+    return pair.onlyFreeSlot && slotKey !== other ? null : this.hintSpot(other);
   }
 
   private rowOf(key: number): SlotRow | undefined {
@@ -257,8 +304,13 @@ export class SlotDrag {
     const item = good && this.memoOf(good);
     if (!good || !item || item.getHasInstall()) return;
     if (this.isCanInstall) this.place(good, item);
-    else good.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);
+    else {
+      good.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);
+      if (this.config.uprightWhileDragged) good.rotation = this.dragKeyAngle_Pre;
+    }
     this.parts.triggers.visible = false;
+    this.showDragNodes(false);
+    this.isCanInstall = false;
     this.dragKey = null;
   }
 
@@ -290,6 +342,7 @@ export class SlotDrag {
     good.zOrder = this.installKeyZorder++;
     this.maxZorderKey = null;
     this.hasInstallNum++;
+    if (this.config.tipOnPlace) this.view.comStep();
     if (this.isHasHint) this.stopHint();
     if (this.hasInstallNum >= this.config.allCosNum) {
       this.stopHint();
@@ -306,8 +359,10 @@ export class SlotDrag {
       if (this.config.turned) item?.setRotatePre();
       good.off(Event.MOUSE_DOWN, this, this.onDragKey);
     }
-    for (const trigger of this.parts.triggers.children)
+    for (const trigger of this.parts.triggers.children) {
       trigger.off(Event.MOUSE_OVER, this, this.onMoveOverKey);
+      trigger.off(Event.MOUSE_OUT, this, this.onMoveOutKey);
+    }
     this.dragKey = null;
   }
 

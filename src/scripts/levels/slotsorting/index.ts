@@ -1,7 +1,11 @@
 import type { ComponentClass } from "../../../engine";
 import { CosmeticsView } from "./CosmeticsView";
+import { DeskTopView } from "./DeskTopView";
+import { LivingHomeView } from "./LivingHomeView";
 
 /** The slot-sorting levels by screen name. */
 export const slotsortingScreens: Record<string, ComponentClass> = {
   CosmeticsView,
+  DeskTopView,
+  LivingHomeView,
 };
