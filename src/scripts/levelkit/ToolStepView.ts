@@ -16,6 +16,8 @@ export interface ToolSpec {
   readonly inUse?: number;
   /** The hint lights the dragged picture, and a pick-up clears it there, instead of on the button. */
   readonly hintOnDrag?: boolean;
+  /** The dragged picture shows only while the tool is held; at rest the button stands for it. */
+  readonly hiddenAtRest?: boolean;
 }
 
 /** An erase mask of the level and the tool that works it. */
@@ -29,6 +31,11 @@ export interface MaskSpec {
   readonly parentIndex?: number;
   readonly index?: number;
   readonly layer?: boolean;
+  /**
+   * The step tool of a compound step the mask is one part of: it works while that step is
+   * current, and finishing it leaves moving on to the level (the step's last part does that).
+   */
+  readonly part?: number;
 }
 
 /** Hover targets that take one item each from the step's tool; the step ends at `count` items. */
@@ -39,6 +46,8 @@ export interface PlacementSpec {
   readonly sound: string;
   /** The step tip shows for every item, not only for the one that ends the step. */
   readonly tipEachItem?: boolean;
+  /** As for a mask: the compound step the targets are one part of; the level moves the step on. */
+  readonly part?: number;
 }
 
 /** The invisible glow a pick-up puts on its button, which takes a hint glow away. */
@@ -79,12 +88,16 @@ export abstract class ToolStepView extends LevelView {
   protected toolBtns: Sprite[] = [];
   private dragNodes: Sprite[] = [];
   private inUsePictures: (Sprite | null)[] = [];
+  /** Dragged pictures seen only in the hand. */
+  private readonly shownWhileHeld = new Set<Sprite>();
   /** The node each tool's hint glow goes on. */
   private hintNodes: Sprite[] = [];
   /** The started erase masks by node name. */
   readonly maskComps = new Map<string, EraseMask>();
   readonly pointSets: HoverPointSet[] = [];
   private readonly toolOfMask = new Map<string, number>();
+  /** The step tool each mask works at, where it is not the mask's own tool. */
+  private readonly partOfMask = new Map<string, number>();
   private readonly placed = new Map<PlacementSpec, number>();
   private heldTool = 0;
   /** The node that follows the pointer for the tool in hand. */
@@ -140,8 +153,12 @@ export abstract class ToolStepView extends LevelView {
         spec.inUse === undefined ? null : (moving.getChildAt(spec.inUse) as Sprite | null),
       );
       this.hintNodes.push(spec.hintOnDrag ? moving : button);
+      if (spec.hiddenAtRest) this.shownWhileHeld.add(moving);
     });
-    for (const spec of this.masks) this.toolOfMask.set(spec.node, spec.tool);
+    for (const spec of this.masks) {
+      this.toolOfMask.set(spec.node, spec.tool);
+      if (spec.part !== undefined) this.partOfMask.set(spec.node, spec.part);
+    }
     for (const spec of this.hoverSets)
       this.pointSets.push(new HoverPointSet(spec, this.node(spec.node), this.limitPoint));
   }
@@ -165,6 +182,7 @@ export abstract class ToolStepView extends LevelView {
     this.heldTool = 0;
     this.heldNode = null;
     for (const picture of this.inUsePictures) if (picture) picture.visible = false;
+    for (const picture of this.shownWhileHeld) picture.visible = false;
     super.initData();
   }
 
@@ -230,6 +248,7 @@ export abstract class ToolStepView extends LevelView {
     const p = panel ? panel.globalToLocal(at, true) : at;
     moving.pos(p.x, p.y);
     moving.startDrag();
+    if (this.shownWhileHeld.has(moving)) moving.visible = true;
     button.mouseEnabled = false;
     const lit = this.hintNodes[tool - 1];
     if (lit) lit.filters = [NO_GLOW()];
@@ -257,6 +276,7 @@ export abstract class ToolStepView extends LevelView {
     if (moving) {
       moving.stopDrag();
       moving.pos(this.dragBtnPos_Pre.x, this.dragBtnPos_Pre.y);
+      if (this.shownWhileHeld.has(moving)) moving.visible = false;
     }
     const button = this.toolBtns[tool - 1];
     if (button) button.mouseEnabled = true;
@@ -274,13 +294,15 @@ export abstract class ToolStepView extends LevelView {
   stepIsSuc(name: string | number): void {
     GameUtils.isCanStartStep = false;
     const tool = typeof name === "string" ? this.toolOfMask.get(name) : undefined;
-    if (tool === undefined || GameUtils.useBtnType !== tool || this.stepBtnArr[this.currentStep] !== tool)
-      return;
+    if (tool === undefined || GameUtils.useBtnType !== tool) return;
+    if (this.stepBtnArr[this.currentStep] !== (this.partOfMask.get(name as string) ?? tool)) return;
     if (this.maskIsOpen(name as string)) GameUtils.isCanStartStep = true;
   }
 
   compeleteClean(name: string | number, ..._layer: number[]): void {
-    if (typeof name === "string" && this.toolOfMask.has(name)) {
+    if (typeof name === "string" && this.partOfMask.has(name)) {
+      this.onMaskDone(name);
+    } else if (typeof name === "string" && this.toolOfMask.has(name)) {
       this.currentStep++;
       this.onMaskDone(name);
       this.stepFinished();
@@ -353,7 +375,7 @@ export abstract class ToolStepView extends LevelView {
   }
 
   onPlacementOver(spec: PlacementSpec, target: Sprite): void {
-    if (!this.dragBtn || this.stepBtnArr[this.currentStep] !== spec.tool) return;
+    if (!this.dragBtn || this.stepBtnArr[this.currentStep] !== (spec.part ?? spec.tool)) return;
     if (GameUtils.useBtnType !== spec.tool) {
       if (GameUtils.useBtnType !== 0 && this.isAdapa) this.faultStep();
       return;
@@ -368,6 +390,7 @@ export abstract class ToolStepView extends LevelView {
     if (spec.tipEachItem) this.comStep();
     if (placed < spec.count) return;
     if (!spec.tipEachItem) this.comStep();
+    if (spec.part !== undefined) return;
     this.currentStep++;
     this.stepFinished();
   }

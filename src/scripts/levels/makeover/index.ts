@@ -1,9 +1,13 @@
 import type { ComponentClass } from "../../../engine";
 import { EmperorView } from "./EmperorView";
+import { FoxView } from "./FoxView";
 import { GhostManView } from "./GhostManView";
+import { ZombieGirlView } from "./ZombieGirlView";
 
 /** The makeover level screens by their screen names. */
 export const makeoverScreens: Record<string, ComponentClass> = {
   EmperorView,
+  FoxView,
   GhostManView,
+  ZombieGirlView,
 };

@@ -1,0 +1,53 @@
+// Level 40: the zombie girl clipped bald, her brows shaved, her face powdered; then her eyes
+// (brows, eyeshadow, two lashes, two lenses) and her finish (lipstick, wig, clothes, nose clip),
+// up to the result screen that follows her cry.
+import type { Page } from "playwright-core";
+import { RouteError, centreOf, type GameClient } from "./game";
+import { hidden, holding, shown, wipe } from "./moves";
+
+const VIEW = "ZombieGirlView";
+
+/** With the tool held, into each target at a corner and on to its middle; let go there. */
+async function carryOnto(game: GameClient, tool: string, ...targets: string[]): Promise<void> {
+  await holding(game, VIEW, tool, async () => {
+    for (const name of targets) {
+      const target = await game.node(VIEW, name);
+      if (!target?.visible) throw new RouteError(`${VIEW}.${name} is not on screen`);
+      await game.page.mouse.move(target.bounds.x + 4, target.bounds.y + 4, { steps: 8 });
+      const middle = centreOf(target);
+      await game.page.mouse.move(middle.x, middle.y, { steps: 4 });
+    }
+  });
+}
+
+export async function play(_page: Page, game: GameClient): Promise<void> {
+  const is = (name: string) => () => shown(game, VIEW, name);
+  const gone = (name: string) => () => hidden(game, VIEW, name);
+  const inFull = (name: string) => async () => (await game.node(VIEW, name))?.alpha === 1;
+  /** Places a piece from its box on a slot; the piece leaving the box shows it is placed. */
+  const place = async (box: string, slot: string, piece: string) => {
+    await carryOnto(game, box, slot);
+    await game.until(`${piece} on ${slot}`, gone(piece));
+  };
+  await game.until("the tools", inFull("leftBtns"), 10_000);
+  await wipe(game, VIEW, "tzBtn", "face_B", gone("hair_A"));
+  await wipe(game, VIEW, "ghdBtn", "eyebrow_B", is("face_C"));
+  // The powdered face brings the eye parts' places in.
+  await wipe(game, VIEW, "fenBtn", "face_C", is("eyesParent"));
+  await wipe(game, VIEW, "mbBtn", "eyebrow_D", gone("eyebrow_D"));
+  await wipe(game, VIEW, "yyBtn", "eyeShadow_B", gone("eyeShadow_B"));
+  await place("lashBtn", "lash_L", "leftLash");
+  await place("lashBtn", "lash_R", "rightLash");
+  await place("eyesBtn", "eye_L", "meiTong_1");
+  await place("eyesBtn", "eye_R", "meiTong_2");
+  await game.until("the finishing tools", inFull("leftBtns_1"), 10_000);
+  await wipe(game, VIEW, "khBtn", "mouth_B", gone("mouth_B"));
+  await carryOnto(game, "jfBtn", "hair_B");
+  await game.until("the wig on", gone("jfBtn"));
+  await carryOnto(game, "cloBtn", "rClo");
+  await game.until("the clothes on", gone("cloBtn"));
+  await carryOnto(game, "bjBtn", "nasalSp");
+  // The clip wiggles for two seconds, then the cry, and the result screen five seconds later.
+  await game.until("the clipped nose", is("nose"), 10_000);
+  await game.until("the result screen", () => game.isShown("ResultView"), 15_000);
+}

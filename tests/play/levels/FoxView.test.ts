@@ -1,0 +1,710 @@
+// Level 25, the fox spirit, played from the horror-stories list with real pointer input: eight face
+// tools in their order over seven masks and two lens slots, then the wardrobe's three garments.
+import type { Image } from "../../../src/engine/display/Image";
+import type { List } from "../../../src/engine/display/List";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import type { Text } from "../../../src/engine/display/Text";
+import type { Point } from "../../../src/engine/display/geom";
+import { hitTest } from "../../../src/engine/input";
+import { scribble } from "../../../src/engine/testing";
+import type { Problem } from "../../../src/scripts/core/diagnostics";
+import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
+import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
+import { bootGame } from "../../harness/game";
+import { savedRecord } from "../../fixtures/menus/bootMenus";
+
+const VIEW = "FoxView";
+const HORROR_MODE = 7;
+const CARD = BaseDataSet.levelModel_8.indexOf(25);
+const DIR = "res/viewImage/FoxView/";
+const BLANK = "res/viewImage/Public/mengban.png";
+const OTHER_LEVELS = new Set(
+  LEVEL_TABLE.filter((r) => r.view !== VIEW).map((r) => `res/prefabs/${r.view}.json`),
+);
+
+type Tool =
+  | "handkerchief"
+  | "powder"
+  | "comb"
+  | "lens"
+  | "red"
+  | "black"
+  | "razor"
+  | "applicator"
+  | "hat"
+  | "flower"
+  | "coat";
+const BUTTON: Record<Tool, string> = {
+  handkerchief: "sjBtn",
+  powder: "fdBtn",
+  comb: "msBtn",
+  lens: "mTBtn",
+  red: "rbBtn",
+  black: "hbBtn",
+  razor: "tdBtn",
+  applicator: "shBtn",
+  hat: "hatBtn",
+  flower: "flowerBtn",
+  coat: "cloBtn",
+};
+/** The nodes a hint may light: every panel button and the applicator's holder. */
+const LIGHTABLE = [...Object.values(BUTTON), "sh"];
+const MASKS = ["hair_B", "face_C", "must_B", "face_D", "eyes_B", "yanH_B", "mouth_B"] as const;
+const LENSES = ["meiT_1", "meiT_2"] as const;
+const SLOTS = ["brim", "hat", "clothes", "flower"] as const;
+
+interface MaskState {
+  hasDraw_X: readonly number[];
+  isCompelete: boolean;
+  cleanMaxNum: number;
+  circleR: number;
+  $bgMask: { graphics: { commands: { cmd: string; radius?: number }[] } };
+}
+interface FoxState {
+  currentStep: number;
+  isAdapa: boolean;
+  clothesIsAda: boolean;
+  installMeiTNum: number;
+  maskComps: Map<string, MaskState>;
+}
+
+/** Other levels' scenes may not be built yet; this one must load. */
+const otherUnbuiltLevel = (p: Problem) => p.kind === "load-failed" && OTHER_LEVELS.has(p.what);
+
+async function boot() {
+  const game = await bootGame({ storage: savedRecord({ powerNum: 50 }), allowProblems: otherUnbuiltLevel });
+  const { t } = game;
+  const node = <T extends Sprite = Sprite>(name: string, screen = VIEW) => game.node<T>(screen, name);
+  const level = {
+    ...game,
+    node,
+    isShown: (screen: string) => game.visibleScreens().includes(screen),
+    state: () =>
+      game
+        .screen(VIEW)!
+        .getComponents()
+        .find((c) => "installMeiTNum" in c) as unknown as FoxState,
+    step: () => level.state().currentStep,
+    mask: (name: string) => level.state().maskComps.get(name)!,
+    /** Circles a mask has painted (the seed dot of a cleared mask is not one). */
+    circles: (name: string) => {
+      const m = level.mask(name);
+      return m.$bgMask.graphics.commands.filter((c) => c.cmd === "circle" && c.radius === m.circleR).length;
+    },
+    skin: (name: string) => node<Image>(name).skin,
+    shown: (names: readonly string[]) => names.filter((n) => node(n).visible),
+    live: (names: readonly string[]) => names.filter((n) => node(n).mouseEnabled),
+    place: (name: string) => ({ x: node(name).x, y: node(name).y }),
+    time: () => game.GameUtils.timeNum,
+    timeText: () => node<Text>("time").text,
+    sounds: (key: string) => t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length,
+    faults: () => level.sounds("fault"),
+    glowing: () =>
+      LIGHTABLE.filter((b) => (node(b).filters?.[0] as { color?: string } | undefined)?.color === "#ffff00"),
+    pointer: (): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY }),
+
+    /** Scrolls a list until cell `index` is wholly in view, and gives its tap area. */
+    cellInView(screen: string, listName: string, index: number, tapName: string): Sprite {
+      const list = game.node<List>(screen, listName);
+      const inView = () => {
+        const cell = list.getCell(index);
+        return cell && cell.x >= 0 && cell.x + cell.width <= list.width ? cell : null;
+      };
+      for (let i = 0; i < 12 && !inView(); i++) {
+        // From the rightmost gap between cells leftwards, so the drag is never a tap.
+        const gaps = list.cells.map((c) => c.x + c.width + 8).filter((x) => x > 300 && x < list.width - 10);
+        const gap = list.localToGlobal({ x: Math.max(...gaps), y: list.height / 2 }, true);
+        t.press(gap);
+        for (let s = 1; s <= 6; s++) t.moveTo({ x: gap.x - s * 40, y: gap.y });
+        t.release({ x: gap.x - 240, y: gap.y });
+      }
+      const cell = inView();
+      if (!cell) throw new Error(`cell ${index} of ${listName} did not come into view`);
+      return (cell.getChildAt(0) as Image).getChildByName(tapName) as Sprite;
+    },
+    /** From the start screen: the horror-stories mode and the level's card, until the level is on screen. */
+    startFromList(): void {
+      t.tap(level.cellInView("StartView", "modelList", HORROR_MODE, "itemBtn"));
+      t.advance(400);
+      t.tap(level.cellInView("SelectLevView", "levelList", CARD, "clickBtn"));
+      game.until(() => level.isShown(VIEW), 10_000, "the fox spirit on screen");
+      game.until(() => !level.isShown("InterludeView") && !level.isShown("LoadingView"), 5000, "the curtain");
+    },
+    /** Leaves the level through the pause screen's main-menu button. */
+    leaveThroughPause(): void {
+      t.tap(node("stopBtn"));
+      t.advance(420);
+      t.tap(node("returnStartBtn", "SettingView"));
+      t.advance(800);
+    },
+    /** Presses the hint button and waits out its pulse and the video. */
+    askHint(): void {
+      t.tap(node("hintBtn"));
+      t.advance(450);
+    },
+
+    /** Presses a node where a person's finger lands on it, checking that nothing covers it there. */
+    pressOn(target: Sprite): void {
+      const p = t.centerOf(target);
+      const hit = hitTest(game.engine.stage, p.x, p.y);
+      if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
+      t.press(p);
+    },
+    /** A stage point of a node: its middle, or a node-local point. */
+    at(name: string, local?: Point): Point {
+      const n = node(name);
+      return local ? n.localToGlobal({ ...local }, true) : t.centerOf(n);
+    },
+    pickUp(tool: Tool): void {
+      level.pressOn(node(BUTTON[tool]));
+    },
+    /** Moves the held tool onto each node in turn, entering at a corner and going on to its middle. */
+    moveOver(...targets: string[]): void {
+      for (const name of targets) {
+        t.moveTo(level.at(name, { x: 4, y: 4 }));
+        t.moveTo(level.at(name));
+      }
+    },
+    letGo(at: Point = level.pointer()): void {
+      t.release(at);
+    },
+    /** Picks a tool up, carries it over the nodes, lets go there. */
+    over(tool: Tool, ...targets: string[]): void {
+      level.pickUp(tool);
+      level.moveOver(...targets);
+      level.letGo();
+    },
+    /** Rubs a mask row by row until its step is done; the tool stays in hand when `hold` is set. */
+    paint(tool: Tool, mask: string, hold = false): number {
+      const m = node(mask);
+      const before = level.step();
+      level.pickUp(tool);
+      let moves = 0;
+      for (const p of scribble(2, 2, m.width - 4, m.height - 4, 6)) {
+        t.moveTo(m.localToGlobal({ ...p }, true));
+        moves++;
+        if (level.step() > before) break;
+      }
+      if (!hold) level.letGo();
+      if (level.step() === before)
+        throw new Error(
+          `painting ${mask} with the ${tool} did not finish it: ${level.mask(mask).hasDraw_X.length} points, step ${before}`,
+        );
+      return moves;
+    },
+    async shot(name: string): Promise<void> {
+      const { renderToPNG } = await import("../../../src/engine/render/png");
+      t.settle();
+      t.frames(1);
+      renderToPNG(game.engine.stage, `test-output/${name}.png`);
+    },
+  };
+  return level;
+}
+
+type Level = Awaited<ReturnType<typeof boot>>;
+
+/** The level started from its list, its tool panels in. */
+async function started(): Promise<Level> {
+  const level = await boot();
+  level.startFromList();
+  level.t.advance(2100);
+  return level;
+}
+
+/** The face steps in order; the last one waits for the garment panels. */
+const FACE_STEPS: readonly ((l: Level) => void)[] = [
+  (l) => l.paint("comb", "hair_B"),
+  (l) => l.paint("handkerchief", "face_C"),
+  (l) => l.paint("razor", "must_B"),
+  (l) => l.paint("powder", "face_D"),
+  (l) => {
+    l.over("lens", "meiT_1");
+    l.over("lens", "meiT_2");
+  },
+  (l) => l.paint("black", "eyes_B"),
+  (l) => l.paint("applicator", "yanH_B"),
+  (l) => {
+    l.paint("red", "mouth_B");
+    l.t.advance(1200);
+  },
+];
+
+/** Plays the face steps from `from` up to (not including) `upTo`. */
+function playFaceSteps(l: Level, upTo = FACE_STEPS.length, from = 0): void {
+  for (const step of FACE_STEPS.slice(from, upTo)) step(l);
+}
+
+function dress(l: Level): void {
+  l.over("hat", "hat");
+  l.over("coat", "clothes");
+  l.over("flower", "flower");
+}
+
+/** The scene every start begins with. */
+function expectFreshStart(l: Level): void {
+  expect([l.step(), l.timeText(), l.state().clothesIsAda, l.state().installMeiTNum]).toEqual([
+    0,
+    "500秒",
+    false,
+    0,
+  ]);
+  for (const name of MASKS)
+    expect([name, l.mask(name).hasDraw_X.length, l.mask(name).isCompelete, l.circles(name)]).toEqual([
+      name,
+      0,
+      false,
+      0,
+    ]);
+  expect(l.shown(["manParent", "face_A", "face_B", "must_A", "eyes", "hair_A", "hair_B"])).toHaveLength(7);
+  expect(l.shown(["face_C", "face_D", "hair", "meiM", "must_B", "yanH_A", "eyes_A"])).toEqual([]);
+  expect(l.shown(["eyes_C", "eyes_B", "yanH_B", "mouth_C", "mouth_B", "manSucParent"])).toEqual([]);
+  expect([l.skin("face_A"), l.skin("must_A"), l.skin("hair_A")]).toEqual([
+    DIR + "hl_ren_1.png",
+    DIR + "hl_mei_1.png",
+    DIR + "hl_hair_1.png",
+  ]);
+  expect([...LENSES, ...SLOTS].map((s) => l.skin(s))).toEqual([...LENSES, ...SLOTS].map(() => BLANK));
+  expect(l.shown(["mT_L", "mT_R", "hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
+    "mT_L",
+    "mT_R",
+    "hatBtn",
+    "cloBtn",
+    "flowerBtn",
+    "hat",
+  ]);
+  expect(l.live(["mTBtn", "hair_A", "meiT_1", "meiT_2", "hat", "clothes", "flower"])).toEqual([
+    "mTBtn",
+    "hair_A",
+    "meiT_1",
+    "meiT_2",
+    "hat",
+  ]);
+  expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
+}
+
+describe("FoxView (25)", () => {
+  it("is started from the horror list and won in the tool order and the wardrobe; start and end drawn", async () => {
+    const l = await boot();
+    const { t, GameUtils } = l;
+    l.startFromList();
+    expect([GameUtils.selectGameType, (l.screen(VIEW) as Sprite).zOrder]).toEqual([25, 5]);
+    expectFreshStart(l);
+    t.advance(1050);
+    expect(l.shown(["leftBtns", "rightBtns", "hintBtn", "leftBtns_1"])).toEqual([
+      "leftBtns",
+      "rightBtns",
+      "hintBtn",
+    ]);
+    t.advance(1050);
+    expect([l.node("leftBtns").alpha, l.node("rightBtns").alpha]).toEqual([1, 1]);
+    await l.shot("FoxView-start");
+
+    // Each mask is done at its own count, with the comb's sound at every tenth stroke, and shows the next.
+    const moves = l.paint("comb", "hair_B");
+    expect([l.mask("hair_B").hasDraw_X.length, l.sounds("shutou"), l.step()]).toEqual([
+      200,
+      Math.floor(moves / 10),
+      1,
+    ]);
+    expect([l.shown(["hair_A", "hair", "face_C"]), l.sounds("com")]).toEqual([["hair", "face_C"], 1]);
+    l.paint("handkerchief", "face_C");
+    expect([l.step(), l.shown(["face_B", "face_C", "must_B"]), l.live(["must_A"])]).toEqual([
+      2,
+      ["must_B"],
+      ["must_A"],
+    ]);
+    l.paint("razor", "must_B");
+    expect([l.step(), l.shown(["must_A", "meiM", "face_D"]), l.live(["must_A"])]).toEqual([
+      3,
+      ["meiM", "face_D"],
+      [],
+    ]);
+    l.paint("powder", "face_D");
+    expect([l.step(), l.skin("face_A"), l.shown(["face_D", "eyes", "eyes_A"])]).toEqual([
+      4,
+      DIR + "hl_ren_2.png",
+      ["eyes_A"],
+    ]);
+    expect(["mobu", "tixu", "fendi"].map((k) => l.sounds(k) > 0)).toEqual([true, true, true]);
+
+    // A lens per drag: the case goes back after each, and sliding on to the other slot places nothing.
+    const [leftHome, rightHome] = [l.place("mT_L"), l.place("mT_R")];
+    l.over("lens", "meiT_2", "meiT_1");
+    expect([l.sounds("foodInstall"), l.state().installMeiTNum, l.step(), l.sounds("com")]).toEqual([
+      1, 1, 4, 5,
+    ]);
+    expect([l.skin("meiT_2"), l.skin("meiT_1"), l.live(["meiT_1", "meiT_2", "mTBtn"])]).toEqual([
+      DIR + "tong_2.png",
+      BLANK,
+      ["meiT_1", "mTBtn"],
+    ]);
+    expect([l.place("mT_L"), l.shown(["mT_L", "mT_R"])]).toEqual([leftHome, ["mT_R"]]);
+    // The second drag carries the second lens, centred under the pointer; the first stays in its place.
+    l.pickUp("lens");
+    t.moveTo({ x: 700, y: 660 });
+    const carried = l.node("mT_R");
+    expect([carried.localToGlobal({ x: carried.pivotX, y: carried.pivotY }, true), l.place("mT_L")]).toEqual([
+      { x: 700, y: 660 },
+      leftHome,
+    ]);
+    l.moveOver("meiT_1");
+    l.letGo();
+    expect([l.skin("meiT_1"), l.step(), l.place("mT_R"), l.shown(["mT_L", "mT_R", "eyes_B"])]).toEqual([
+      DIR + "tong_1.png",
+      5,
+      rightHome,
+      ["eyes_B"],
+    ]);
+    expect([l.live(["mTBtn", "meiT_1", "meiT_2"]), l.sounds("com")]).toEqual([[], 6]);
+
+    l.paint("black", "eyes_B");
+    expect([l.mask("eyes_B").hasDraw_X.length, l.step(), l.shown(["eyes_B", "eyes_C", "yanH_B"])]).toEqual([
+      30,
+      6,
+      ["eyes_C", "yanH_B"],
+    ]);
+    l.paint("applicator", "yanH_B");
+    expect([l.step(), l.shown(["yanH_B", "yanH_A", "mouth_B"])]).toEqual([7, ["yanH_A", "mouth_B"]]);
+
+    // The lips open the wardrobe in the same room: the dressed figure, then the garment panels.
+    const room = l.skin("bg");
+    l.paint("red", "mouth_B");
+    expect([l.mask("mouth_B").hasDraw_X.length, l.step(), l.skin("bg"), l.node("bg").alpha]).toEqual([
+      50,
+      8,
+      room,
+      1,
+    ]);
+    expect(l.shown(["mouth_B", "mouth_C", "manParent", "manSucParent"])).toEqual(["mouth_C", "manSucParent"]);
+    expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1"])).toEqual([]);
+    t.advance(120);
+    expect(l.shown(["leftBtns_1", "rightBtns_1"])).toEqual(["leftBtns_1", "rightBtns_1"]);
+    t.advance(1050);
+    expect([l.node("leftBtns_1").alpha, l.node("rightBtns_1").alpha]).toEqual([1, 1]);
+
+    // Hat, coat, flower, each at its slot, each showing the next slot.
+    l.over("hat", "hat");
+    expect([l.sounds("dragClothes"), l.sounds("fillSucC"), l.step()]).toEqual([1, 1, 9]);
+    expect([l.skin("brim"), l.skin("hat"), l.shown(["hatBtn", "clothes", "flower"])]).toEqual([
+      DIR + "mao_1.png",
+      DIR + "mao.png",
+      ["clothes"],
+    ]);
+    expect(l.live(["hat", "clothes"])).toEqual(["clothes"]);
+    l.over("coat", "clothes");
+    expect([
+      l.skin("clothes"),
+      l.step(),
+      l.shown(["cloBtn", "flower"]),
+      l.live(["clothes", "flower"]),
+    ]).toEqual([DIR + "yi.png", 10, ["flower"], ["flower"]]);
+    l.over("flower", "flower");
+    expect([l.skin("flower"), l.step(), l.shown(["flowerBtn"]), l.sounds("fillSucC")]).toEqual([
+      DIR + "zanhua.png",
+      11,
+      [],
+      3,
+    ]);
+    expect([GameUtils.isSuc, GameUtils.gameIsStop]).toEqual([true, true]);
+    const left = l.time();
+    t.advance(500);
+    await l.shot("FoxView-end");
+    t.advance(1400);
+    expect(l.isShown("ResultView")).toBe(false);
+    t.advance(200);
+    expect([l.isShown("ResultView"), (l.screen("ResultView") as Sprite).zOrder]).toEqual([true, 10]);
+    expect(l.node("sucPanel", "ResultView").visible).toBe(true);
+    t.advance(3000);
+    expect(l.time()).toBe(left);
+    l.expectNoProblems();
+  });
+
+  it.each<[target: string, face: number, tool: Tool, path: string[]]>([
+    ["the shown mask", 0, "powder", ["hair_B", "shirt", "hair_B", "shirt", "hair_B"]],
+    ["the lens slots", 4, "red", ["meiT_1", "meiT_2", "meiT_1"]],
+    ["the live garment slot", FACE_STEPS.length, "coat", ["hat", "shirt", "hat"]],
+  ])(
+    "charges a wrong tool over %s five seconds once per pick-up, and it works nothing",
+    async (_, face, tool, path) => {
+      const l = await started();
+      const { t } = l;
+      playFaceSteps(l, face);
+      const [before, step] = [l.time(), l.step()];
+      const worked = () => [
+        ...MASKS.map((m) => l.circles(m)),
+        l.state().installMeiTNum,
+        ...[...LENSES, ...SLOTS].map((s) => l.skin(s)),
+      ];
+      const untouched = worked();
+      const carry = () => {
+        l.pickUp(tool);
+        for (const name of path) t.moveTo(name === "shirt" ? { x: 640, y: 650 } : l.at(name));
+        l.letGo();
+      };
+      carry();
+      expect([l.faults(), before - l.time(), l.node("missTips").visible, l.step()]).toEqual([
+        1,
+        5,
+        true,
+        step,
+      ]);
+      expect(worked()).toEqual(untouched);
+      t.advance(1550);
+      expect(l.node("missTips").visible).toBe(false);
+      // The next pick-up may be charged again.
+      carry();
+      expect(l.faults()).toBe(2);
+      l.expectNoProblems();
+    },
+  );
+
+  it("charges a tool carried on past its step only where the next step begins at once", async () => {
+    const l = await started();
+    const { t } = l;
+    const carriedOnto = (target: string): number => {
+      const [before, faults] = [l.time(), l.faults()];
+      l.moveOver(target);
+      l.letGo();
+      expect(l.faults() - faults).toBe((before - l.time()) / 5);
+      return l.faults() - faults;
+    };
+    l.paint("comb", "hair_B", true);
+    expect(carriedOnto("face_C")).toBe(0);
+    l.paint("handkerchief", "face_C", true);
+    expect(carriedOnto("must_B")).toBe(0);
+    l.paint("razor", "must_B", true);
+    expect(carriedOnto("face_D")).toBe(0);
+    // The lens slots are live all along: the powder over one right after the face costs 5 s.
+    l.paint("powder", "face_D", true);
+    expect([carriedOnto("meiT_1"), l.skin("meiT_1")]).toEqual([1, BLANK]);
+    FACE_STEPS[4]!(l);
+    l.paint("black", "eyes_B", true);
+    expect(carriedOnto("yanH_B")).toBe(0);
+    l.paint("applicator", "yanH_B", true);
+    expect(carriedOnto("mouth_B")).toBe(0);
+    // The hat slot is live the moment the lips are done.
+    l.paint("red", "mouth_B", true);
+    expect(carriedOnto("hat")).toBe(1);
+    t.advance(1200);
+    dress(l);
+    t.advance(2100);
+    expect(l.isShown("ResultView")).toBe(true);
+    l.expectNoProblems();
+  });
+
+  it("takes the lens case over a slot or a mask before its step as a wrong tool only on the mask", async () => {
+    const l = await started();
+    const home = l.place("mT_L");
+    l.over("lens", "meiT_1", "meiT_2");
+    expect([
+      l.faults(),
+      l.state().installMeiTNum,
+      l.skin("meiT_1"),
+      l.skin("meiT_2"),
+      l.place("mT_L"),
+    ]).toEqual([0, 0, BLANK, BLANK, home]);
+    l.over("lens", "hair_B");
+    expect([l.faults(), l.circles("hair_B"), l.shown(["mT_L", "mT_R"])]).toEqual([1, 0, ["mT_L", "mT_R"]]);
+  });
+
+  it("needs a drag per lens: one let go elsewhere goes home, a filled slot takes no more, a new start has both back", async () => {
+    const l = await started();
+    const { t } = l;
+    playFaceSteps(l, 4);
+    const [leftHome, rightHome] = [l.place("mT_L"), l.place("mT_R")];
+    // Let go away from the slots: the lens goes home and nothing counts.
+    l.pickUp("lens");
+    t.moveTo({ x: 640, y: 650 });
+    l.letGo();
+    expect([l.place("mT_L"), l.state().installMeiTNum, l.live(["mTBtn"]), l.faults()]).toEqual([
+      leftHome,
+      0,
+      ["mTBtn"],
+      0,
+    ]);
+    l.over("lens", "meiT_1");
+    // Over the filled slot the second lens finds nothing; it goes home when let go.
+    l.over("lens", "meiT_1");
+    expect([l.state().installMeiTNum, l.step(), l.place("mT_R"), l.shown(["mT_L", "mT_R"])]).toEqual([
+      1,
+      4,
+      rightHome,
+      ["mT_R"],
+    ]);
+    l.over("lens", "meiT_2");
+    expect([l.step(), l.live(["mTBtn"]), l.shown(["mT_L", "mT_R"])]).toEqual([5, [], []]);
+
+    l.leaveThroughPause();
+    l.startFromList();
+    expectFreshStart(l);
+    expect([l.place("mT_L"), l.place("mT_R")]).toEqual([leftHome, rightHome]);
+    t.advance(2100);
+    playFaceSteps(l, 5);
+    expect([l.step(), l.skin("meiT_1"), l.skin("meiT_2")]).toEqual([
+      5,
+      DIR + "tong_1.png",
+      DIR + "tong_2.png",
+    ]);
+    l.expectNoProblems();
+  });
+
+  it("puts a garment on wherever it is let go once it passed its slot, and one that never did goes home", async () => {
+    const l = await started();
+    const { t } = l;
+    playFaceSteps(l);
+    const hatHome = l.place("hatBtn");
+    l.pickUp("hat");
+    t.moveTo({ x: 640, y: 650 });
+    l.letGo();
+    expect([l.step(), l.skin("hat"), l.place("hatBtn"), l.shown(["hatBtn"]), l.faults()]).toEqual([
+      8,
+      BLANK,
+      hatHome,
+      ["hatBtn"],
+      0,
+    ]);
+    l.pickUp("hat");
+    l.moveOver("hat");
+    t.moveTo({ x: 1000, y: 650 });
+    l.letGo();
+    expect([l.step(), l.skin("hat"), l.shown(["hatBtn"])]).toEqual([9, DIR + "mao.png", []]);
+    // The flower cannot go before the coat: over the coat's slot it is a wrong garment.
+    l.over("flower", "clothes");
+    expect([l.step(), l.skin("clothes"), l.faults()]).toEqual([9, BLANK, 1]);
+    // The next garment starts afresh: let go off its slot, it goes home.
+    l.pickUp("coat");
+    t.moveTo({ x: 330, y: 650 });
+    l.letGo();
+    expect([l.step(), l.skin("clothes"), l.shown(["cloBtn"])]).toEqual([9, BLANK, ["cloBtn"]]);
+  });
+
+  it("counts only new points over the picture's opaque pixels, across drags, until the level is left", async () => {
+    const l = await started();
+    const { t } = l;
+    const hair = l.node("hair_B");
+    const count = () => l.mask("hair_B").hasDraw_X.length;
+    l.pickUp("comb");
+    // The corner of the hair picture is transparent; the middle point counts once however often.
+    for (const p of [
+      { x: 1, y: 1 },
+      { x: 2, y: 2 },
+      { x: 160, y: 60 },
+      { x: 160, y: 60 },
+      { x: 161, y: 60 },
+    ])
+      t.moveTo(hair.localToGlobal(p, true));
+    l.letGo();
+    expect([count(), l.circles("hair_B")]).toEqual([2, 2]);
+    l.pickUp("comb");
+    t.moveTo(hair.localToGlobal({ x: 100, y: 50 }, true));
+    t.moveTo(hair.localToGlobal({ x: 110, y: 50 }, true));
+    l.letGo();
+    expect([count(), l.circles("hair_B"), l.step()]).toEqual([4, 4, 0]);
+    // Rubbing without a tool does nothing.
+    t.stroke(hair, [
+      { x: 200, y: 60 },
+      { x: 220, y: 60 },
+    ]);
+    expect([count(), l.faults()]).toEqual([4, 0]);
+    // Left half combed: the reset takes the paint away, and the next start the points.
+    l.leaveThroughPause();
+    expect([l.circles("hair_B"), count()]).toEqual([0, 4]);
+    l.startFromList();
+    expect([l.circles("hair_B"), count()]).toEqual([0, 0]);
+  });
+
+  it("hints the current step's tool, the case for the lenses and the holder for the applicator", async () => {
+    const l = await started();
+    l.askHint();
+    expect(l.glowing()).toEqual(["msBtn"]);
+    l.paint("comb", "hair_B");
+    expect(l.glowing()).toEqual([]);
+    playFaceSteps(l, 4, 1);
+    l.askHint();
+    expect(l.glowing()).toEqual(["mTBtn"]);
+    expect(l.node("mT_L").filters ?? []).toEqual([]);
+    playFaceSteps(l, 6, 4);
+    l.askHint();
+    expect(l.glowing()).toEqual(["sh"]);
+    // The applicator's pick-up clears its own button only: the holder keeps its glow.
+    l.paint("applicator", "yanH_B");
+    expect(l.glowing()).toEqual(["sh"]);
+    l.bridge.reward = "withhold";
+    l.askHint();
+    expect(l.glowing()).toEqual(["sh"]);
+    l.bridge.reward = "grant";
+    // Into the next start too, beside a new hint.
+    l.leaveThroughPause();
+    l.startFromList();
+    l.t.advance(2100);
+    l.askHint();
+    expect(l.glowing()).toEqual(["msBtn", "sh"]);
+  });
+
+  it("lights nothing after the last garment", async () => {
+    const l = await started();
+    playFaceSteps(l);
+    dress(l);
+    l.askHint();
+    expect(l.glowing()).toEqual([]);
+    l.t.advance(2000);
+    expect(l.isShown("ResultView")).toBe(true);
+  });
+
+  it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
+    const l = await started();
+    const { t, GameUtils } = l;
+    playFaceSteps(l, 4);
+    l.over("lens", "meiT_1");
+    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
+    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
+    expect(l.node("faiPanel", "ResultView").visible).toBe(true);
+    expect([l.step(), l.state().installMeiTNum, l.skin("meiT_1"), l.mask("face_D").hasDraw_X.length]).toEqual(
+      [4, 1, DIR + "tong_1.png", 150],
+    );
+    t.tap(l.node("addTimeBtn", "ResultView"));
+    t.advance(420);
+    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
+    t.advance(1000);
+    expect(l.timeText()).toBe("60秒");
+    l.over("lens", "meiT_2");
+    playFaceSteps(l, FACE_STEPS.length, 5);
+    dress(l);
+    t.advance(2100);
+    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+    l.expectNoProblems();
+  });
+
+  it("left in the wardrobe and started again, plays from scratch with nothing left of the earlier play", async () => {
+    const l = await started();
+    const { t } = l;
+    playFaceSteps(l);
+    l.over("hat", "hat");
+    expect(l.step()).toBe(9);
+    l.leaveThroughPause();
+    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
+    const frozen = l.time();
+    t.advance(10_000);
+    expect(l.time()).toBe(frozen);
+
+    l.startFromList();
+    expectFreshStart(l);
+    t.advance(2100);
+    playFaceSteps(l);
+    dress(l);
+    t.advance(2100);
+    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+    l.expectNoProblems();
+  });
+
+  it("left during the finale, shows no result screen", async () => {
+    const l = await started();
+    playFaceSteps(l);
+    dress(l);
+    l.t.advance(500);
+    l.leaveThroughPause();
+    l.t.advance(3000);
+    expect([l.isShown("ResultView"), l.isShown("StartView")]).toEqual([false, true]);
+  });
+});
