@@ -41,6 +41,8 @@ export interface RescueTool<F extends string> extends ToolSpec {
    */
   readonly repairs?: number;
   readonly armed?: ArmedEffect<F>;
+  /** The pick-up leaves the step targets as they are. */
+  readonly leavesStepTargets?: boolean;
 }
 
 /** Passing the tool over the target arms it: the sound, the flag, and the target off if asked. */
@@ -49,6 +51,8 @@ export interface Arming<F extends string> {
   /** Some targets arm in silence. */
   readonly sound?: string;
   readonly disable?: boolean;
+  /** The target is hidden as well, for a target that takes the pointer only while shown. */
+  readonly hide?: boolean;
 }
 
 /**
@@ -59,7 +63,15 @@ export interface Arming<F extends string> {
 export type TargetRule<F extends string> = {
   readonly by: string;
   readonly when?: () => boolean;
-} & ({ readonly arm: Arming<F> } | { readonly act: () => void } | { readonly refuse: () => void });
+} & (
+  | { readonly arm: Arming<F> }
+  | {
+      readonly act: () => void;
+      /** The tool works on in hand (a broom sweeping) until it is let go. */
+      readonly keepsHeld?: boolean;
+    }
+  | { readonly refuse: () => void }
+);
 
 export interface RescueTarget<F extends string> {
   readonly node: string;
@@ -168,8 +180,9 @@ export abstract class RoomRescueView<F extends string> extends ToolStepView {
     super.onDragBtn(tool, e);
     const spec = this.tools[tool - 1];
     if (!spec || GameUtils.useBtnType !== tool) return;
-    if (spec.repairs === undefined) this.hideAllTrigger();
-    else for (const other of this.otherOpenings(spec.repairs)) other.gap.mouseEnabled = false;
+    if (spec.repairs !== undefined)
+      for (const other of this.otherOpenings(spec.repairs)) other.gap.mouseEnabled = false;
+    else if (!spec.leavesStepTargets) this.hideAllTrigger();
     for (const gate of spec.enables ?? []) if (gate.when()) this.node(gate.target).mouseEnabled = true;
   }
 
@@ -184,10 +197,14 @@ export abstract class RoomRescueView<F extends string> extends ToolStepView {
     if (!spec) return;
     if (spec.repairs !== undefined)
       for (const other of this.otherOpenings(spec.repairs)) other.gap.mouseEnabled = true;
-    const armed = spec.armed;
-    if (!armed || !this.flags[armed.flag] || this.flags[armed.task]) return;
+    if (spec.armed) this.applyArmed(spec.armed, spec.button);
+  }
+
+  /** A target the released tool armed takes effect, unless its task is done already. */
+  protected applyArmed(armed: ArmedEffect<F>, button: string): void {
+    if (!this.flags[armed.flag] || this.flags[armed.task]) return;
     this.flags[armed.flag] = false;
-    if (armed.usesUp) this.node(spec.button).visible = false;
+    if (armed.usesUp) this.node(button).visible = false;
     armed.apply();
     this.taskDone(armed.task, armed.meter, armed.winCheck || this.winWhen.includes(armed.task));
   }
@@ -257,8 +274,10 @@ export abstract class RoomRescueView<F extends string> extends ToolStepView {
       this.isAdapa = false;
       this.flags[rule.arm.flag] = true;
       if (rule.arm.disable) this.node(target.node).mouseEnabled = false;
+      if (rule.arm.hide) this.node(target.node).visible = false;
     } else if ("act" in rule) {
-      if (this.dragBtn) this.consumeTool();
+      if (rule.keepsHeld) this.isAdapa = false;
+      else if (this.dragBtn) this.consumeTool();
       else this.consumeItem();
       rule.act();
     } else {

@@ -17,6 +17,8 @@ export interface SnowOpeningSpec {
   /** Five flake places, drawn at random. */
   readonly snowPosX: readonly number[];
   readonly snowPosY: readonly number[];
+  /** The flakes already in the air finish their drift after the repair instead of vanishing. */
+  readonly flakesDriftOn?: boolean;
 }
 
 /** The flakes every opening of a level shares. */
@@ -86,12 +88,12 @@ export class SnowOpening {
     engine.timer.loop(FLAKE_EVERY_MS, this.host, this.tick);
   }
 
-  /** The repair: no more flakes, those in the air vanish with their parent, the cold air stops. */
+  /** The repair: no more flakes, the cold air stops; the flakes in the air vanish with their parent or drift on. */
   close(): void {
     const s = this.spec;
     this.isOpen = false;
     engine.timer.clear(this.host, this.tick);
-    this.host.node(s.flakeParent).visible = false;
+    if (!s.flakesDriftOn) this.host.node(s.flakeParent).visible = false;
     this.host.anim(s.airAni)?.stop();
     this.host.node(s.coldAir).visible = false;
     this.host.node(s.closer).visible = true;

@@ -1,0 +1,494 @@
+// Level 62: a lady lies freezing in bed. Snow blows in through the window on the left and falls
+// through the hole in the ceiling, the pipe beside the window leaks onto the floor, the wall over
+// the bed is dirty and the stove on the right is cold. The window and the hole sit in groups of
+// their own, so the window's cold air and flakes are placed in its coordinates. Targets lie above
+// what they stand for, and nothing that takes the pointer lies over a target. The tool panel runs
+// along the bottom, the warmth meter up the right edge.
+import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { frameNodes } from "../lib/levelFrame";
+
+const DIR = "res/viewImage/HelpLadyView/";
+const PUBLIC = "res/viewImage/Public/";
+
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A scene picture of this level's folder. */
+function pic(name: string, file: string, r: Rect, art: ArtHint, more: { visible?: boolean } = {}): Built {
+  return img(name, { ...r, ...more, skin: DIR + file, art });
+}
+
+/** An invisible area that takes the pointer for what lies under it. */
+function area(name: string, r: Rect, visible = true): Built {
+  return box(name, { ...r, visible, hit: true });
+}
+
+const COLD_AIR: ArtHint = { role: "effect", label: "cold air", color: "#cfe8ff", shape: "blob" };
+const AIR_AT = { x: 120, y: 100 } as const;
+
+/** Cold air blowing in, centred on the window's middle. */
+function coldAir(name: string, file: string, label: string, visible = true): Built {
+  return img(name, {
+    ...AIR_AT,
+    w: 160,
+    h: 120,
+    pivotX: 80,
+    pivotY: 60,
+    visible,
+    skin: DIR + file,
+    art: { ...COLD_AIR, label },
+  });
+}
+
+const WINDOW: Rect = { x: 0, y: 0, w: 240, h: 200 };
+/** The window, its cold air and flakes, the newspaper going on, pasted over and taped. */
+const windowGroup = box("windowFrame", { x: 60, y: 100 }, [
+  pic("window", "chuanghu.png", WINDOW, { role: "dirt", label: "broken window", color: "#7d8fa3" }),
+  coldAir("coldAir_1", "wuqi_1.png", "cold air"),
+  coldAir("coldAir_2", "wuqi_2.png", "draught", false),
+  box("iceFlowerParent_1", { ...AIR_AT }),
+  img("paper", {
+    ...AIR_AT,
+    w: 230,
+    h: 190,
+    pivotX: 115,
+    pivotY: 95,
+    visible: false,
+    skin: DIR + "baozhi_1.png",
+    art: { role: "effect", label: "pasting...", color: "#e8e2cc" },
+  }),
+  pic(
+    "closeB",
+    "baozhi_2.png",
+    WINDOW,
+    { role: "clean", label: "newspaper", color: "#e8e2cc" },
+    { visible: false },
+  ),
+  pic(
+    "closeJ",
+    "jiaodai_1.png",
+    WINDOW,
+    { role: "clean", label: "taped", color: "#d9c27a" },
+    { visible: false },
+  ),
+]);
+
+const HOLE: Rect = { x: 0, y: 0, w: 190, h: 80 };
+/** The hole in the ceiling, the snow falling through it and the plank that boards it. */
+const holeGroup = box("holeFrame", { x: 800, y: 92 }, [
+  pic("hole", "dong.png", HOLE, { role: "dirt", label: "hole in ceiling", color: "#2e2a33" }),
+  pic(
+    "snowFly",
+    "xuehua.png",
+    { x: 5, y: 80, w: 180, h: 220 },
+    {
+      role: "effect",
+      label: "falling snow",
+      color: "#f4f8ff",
+      shape: "star",
+    },
+  ),
+  pic(
+    "closeM",
+    "muban.png",
+    { x: -5, y: -4, w: 200, h: 88 },
+    { role: "clean", label: "boarded up", color: "#b98a52" },
+    { visible: false },
+  ),
+]);
+
+/** A tool on its slot in the panel, centred there so it sits under the finger when taken. */
+function tool(i: number, name: string, file: string, caption: string, color: string): Built[] {
+  const x = 75 + i * 148;
+  return [
+    img(`toolSlot_${i + 1}`, {
+      x: x - 50,
+      y: 4,
+      w: 100,
+      h: 96,
+      skin: PUBLIC + "lady/tool_slot.png",
+      art: { role: "slot", label: "", color: "#7a6a8a" },
+    }),
+    btn(name, {
+      x,
+      y: 52,
+      w: 90,
+      h: 90,
+      pivotX: 45,
+      pivotY: 45,
+      skin: PUBLIC + file,
+      label: caption,
+      art: { role: "tool", color },
+    }),
+  ];
+}
+
+const toolPanel = img(
+  "btns",
+  {
+    x: 120,
+    y: 612,
+    w: 1040,
+    h: 104,
+    visible: false,
+    alpha: 0,
+    skin: PUBLIC + "lady/tool_dk.png",
+    art: { role: "panel", label: "", color: "#4a3f5a" },
+  },
+  [
+    ...tool(0, "jdBtn", "toilet/tool_jiaodai.png", "胶带", "#d9c27a"),
+    ...tool(1, "bzBtn", "lady/tool_baozhi.png", "报纸", "#e8e2cc"),
+    ...tool(2, "mbBtn", "lady/tool_muban.png", "木板", "#b98a52"),
+    ...tool(3, "hbBtn", "brokenHouse/tool_torch.png", "火把", "#e8742a"),
+    ...tool(4, "mtBtn", "lady/tool_huangbeizi.png", "棉被", "#e0b030"),
+    ...tool(5, "mjBtn", "lady/tool_maojin.png", "毛巾", "#f0f0e0"),
+    ...tool(6, "stBtn", "lady/tool_shuitong.png", "水桶", "#4a8ad0"),
+  ],
+);
+
+const DIRT: Rect = { x: 420, y: 165, w: 200, h: 130 };
+const LADY: Rect = { x: 470, y: 300, w: 330, h: 150 };
+
+/** A splash mark of the wall wash, in the dirt's coordinates. */
+function splash(n: number, x: number, y: number): Built {
+  return pic(
+    `waterPoint_${n}`,
+    "shuidian.png",
+    { x, y, w: 40, h: 40 },
+    {
+      role: "effect",
+      label: "",
+      color: "#8ac8f0",
+      shape: "drop",
+    },
+  );
+}
+
+/** A jar of the row on the table; the middle one is the wine that feeds the fire. */
+function jar(name: string, file: string, r: Rect, label: string): Built {
+  return pic(name, file, r, { role: "good", label, color: "#8a5a3a" });
+}
+
+export default prefab(
+  "HelpLadyView",
+  [
+    box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+      img("bg", {
+        x: 0,
+        y: 0,
+        w: 1280,
+        h: 720,
+        skin: DIR + "bg.jpg",
+        art: { role: "background", label: "", color: "#5a5a72" },
+      }),
+      pic(
+        "allSnow",
+        "xue.png",
+        { x: 0, y: 528, w: 820, h: 84 },
+        { role: "effect", label: "snow on the floor", color: "#f0f4ff", shape: "blob" },
+      ),
+      pic(
+        "tanZi",
+        "tanzi.png",
+        { x: 560, y: 540, w: 230, h: 50 },
+        { role: "panel", label: "rug", color: "#8a4a4a" },
+      ),
+      pic(
+        "waterPipe",
+        "shuiguan.png",
+        { x: 340, y: 92, w: 34, h: 330 },
+        { role: "panel", label: "", color: "#7a8088" },
+      ),
+      pic(
+        "tool",
+        "tool.png",
+        { x: 90, y: 320, w: 110, h: 60 },
+        { role: "icon", label: "tools", color: "#6a6a6a" },
+      ),
+      windowGroup,
+      holeGroup,
+      img("waterCol", {
+        x: 357,
+        y: 395,
+        w: 34,
+        h: 170,
+        pivotX: 17,
+        skin: DIR + "shuizhu.png",
+        art: { role: "effect", label: "leak", color: "#6fa8d8", shape: "drop" },
+      }),
+      pic(
+        "closeCol",
+        "jiaodai_2.png",
+        { x: 336, y: 372, w: 42, h: 44 },
+        { role: "clean", label: "taped", color: "#d9c27a" },
+        { visible: false },
+      ),
+      area("waterColTri", { x: 300, y: 330, w: 110, h: 110 }, false),
+      pic(
+        "water",
+        "shuitan.png",
+        { x: 259, y: 565, w: 170, h: 45 },
+        { role: "dirt", label: "water", color: "#5a8ab0", shape: "blob" },
+      ),
+      pic(
+        "tab",
+        "tab.png",
+        { x: 90, y: 495, w: 250, h: 60 },
+        { role: "panel", label: "table", color: "#8a5a30" },
+      ),
+      box("wineJarParent", { x: 100, y: 405 }, [
+        jar("w_1", "jiutan_1.png", { x: 0, y: 0, w: 66, h: 90 }, "jar"),
+        jar("w_2", "jiutan_2.png", { x: 80, y: 0, w: 66, h: 90 }, "wine"),
+        jar("w_3", "jiutan_3.png", { x: 160, y: 10, w: 60, h: 80 }, "jar"),
+      ]),
+      pic("dirt", "zang.png", DIRT, { role: "dirt", label: "dirty wall", color: "#5a4a30", shape: "blob" }),
+      box("waterPointParent", { x: DIRT.x, y: DIRT.y, visible: false }, [
+        splash(1, 20, 20),
+        splash(2, 90, 10),
+        splash(3, 150, 40),
+        splash(4, 50, 80),
+        splash(5, 120, 85),
+      ]),
+      area("dirtTrigger", DIRT, false),
+      pic(
+        "bed",
+        "bed.png",
+        { x: 440, y: 370, w: 380, h: 150 },
+        { role: "panel", label: "bed", color: "#9a7048" },
+      ),
+      pic("lady", "role_1.png", LADY, { role: "figure", label: "freezing lady", color: "#9ab0c8" }),
+      pic(
+        "maoJin",
+        "maojin.png",
+        { x: 590, y: 330, w: 90, h: 70 },
+        { role: "tool", label: "wiping", color: "#f0e0d0" },
+        { visible: false },
+      ),
+      pic(
+        "quilt",
+        "beizi.png",
+        { x: 470, y: 360, w: 330, h: 110 },
+        { role: "garment", label: "quilt", color: "#e0b030", shape: "round" },
+        { visible: false },
+      ),
+      area("ladyTri", { x: 460, y: 300, w: 350, h: 160 }, false),
+      pic(
+        "talk_1",
+        "talk_1.png",
+        { x: 630, y: 190, w: 165, h: 100 },
+        { role: "bubble", label: "clean now", color: "#ffffff" },
+        { visible: false },
+      ),
+      pic(
+        "hearth",
+        "lu.png",
+        { x: 1010, y: 310, w: 170, h: 240 },
+        { role: "slot", label: "stove", color: "#4a4a50" },
+      ),
+      img("fire_1", {
+        x: 1095,
+        y: 520,
+        w: 100,
+        h: 80,
+        pivotX: 50,
+        pivotY: 80,
+        visible: false,
+        skin: DIR + "huo_1.png",
+        art: { role: "effect", label: "fire", color: "#ff8a2a", shape: "drop" },
+      }),
+      img("fire_2", {
+        x: 1095,
+        y: 520,
+        w: 120,
+        h: 110,
+        pivotX: 60,
+        pivotY: 110,
+        visible: false,
+        skin: DIR + "huo_2.png",
+        art: { role: "effect", label: "big fire", color: "#ff5a1a", shape: "drop" },
+      }),
+      pic(
+        "lianPen_2",
+        "lianpen_1.png",
+        { x: 1030, y: 268, w: 130, h: 46 },
+        { role: "good", label: "basin", color: "#c0c8d0" },
+        { visible: false },
+      ),
+      pic(
+        "hot",
+        "re.png",
+        { x: 1070, y: 205, w: 50, h: 60 },
+        { role: "effect", label: "", color: "#ffffff", shape: "drop" },
+        { visible: false },
+      ),
+      pic(
+        "lianPen_1",
+        "lianpen_1.png",
+        { x: 850, y: 520, w: 110, h: 46 },
+        {
+          role: "good",
+          label: "basin",
+          color: "#c0c8d0",
+        },
+      ),
+      pic(
+        "towel",
+        "maojin_re.png",
+        { x: 880, y: 452, w: 90, h: 50 },
+        { role: "good", label: "hot towel", color: "#f0a080" },
+        { visible: false },
+      ),
+      pic(
+        "wa_2",
+        "wa_2.png",
+        { x: 980, y: 570, w: 50, h: 30 },
+        { role: "icon", label: "", color: "#8a6a5a" },
+      ),
+      pic(
+        "tem",
+        "wendu_1.png",
+        { x: 1214, y: 160, w: 52, h: 320 },
+        { role: "bar", label: "", color: "#e8e8e8" },
+      ),
+      img("temPro", {
+        x: 1228,
+        y: 466,
+        w: 24,
+        h: 290,
+        pivotY: 290,
+        scaleY: 0,
+        skin: DIR + "wendu_2.png",
+        art: { role: "bar", label: "", color: "#e23a2a" },
+      }),
+      pic(
+        "best",
+        "best.png",
+        { x: 1206, y: 210, w: 68, h: 14 },
+        { role: "bar", label: "", color: "#3fae4a" },
+      ),
+      toolPanel,
+      ...frameNodes({
+        stepTip: { skin: DIR + "tips_wancheng.png", text: "完成!" },
+        faultTip: { skin: DIR + "tips_cuowu.png" },
+      }),
+    ]),
+  ],
+  {
+    animations: [
+      airAni("coldAirAni_1", "coldAir_1"),
+      airAni("coldAirAni_2", "coldAir_2"),
+      anim("snowFlyAni", [
+        track("snowFly", "y", [
+          [0, 80, "linear"],
+          [600, 92, "linear"],
+          [1200, 80],
+        ]),
+        track("snowFly", "alpha", [
+          [0, 1, "linear"],
+          [600, 0.6, "linear"],
+          [1200, 1],
+        ]),
+      ]),
+      anim("waterColAni", [
+        track("waterCol", "scaleX", [[0, 1]]),
+        track("waterCol", "scaleY", [
+          [0, 0.85, "linear"],
+          [300, 1, "linear"],
+          [600, 0.85],
+        ]),
+      ]),
+      flicker("fireAni_1", "fire_1"),
+      flicker("fireAni_2", "fire_2"),
+      anim("hotAni", [
+        track("hot", "alpha", [
+          [0, 1, "linear"],
+          [700, 0.3, "linear"],
+          [1400, 1],
+        ]),
+        track("hot", "y", [
+          [0, 205, "linear"],
+          [700, 195, "linear"],
+          [1400, 205],
+        ]),
+      ]),
+      anim(
+        "ladyAni",
+        [
+          track("lady", "skin", [
+            [0, DIR + "role_1.png"],
+            [400, DIR + "role_2.png"],
+          ]),
+        ],
+        800,
+      ),
+      // Played once: the newspaper unfolds over the window in the second it takes.
+      anim("paperAni", [
+        track("paper", "scaleX", [
+          [0, 0.2, "linear"],
+          [1000, 1],
+        ]),
+        track("paper", "alpha", [
+          [0, 0.5, "linear"],
+          [1000, 1],
+        ]),
+      ]),
+      // Played once: the towel wipes to and fro over the second the wipe takes.
+      anim("maoJinAni", [
+        track("maoJin", "x", [
+          [0, 590, "linear"],
+          [250, 680, "linear"],
+          [500, 560, "linear"],
+          [750, 680, "linear"],
+          [1000, 590],
+        ]),
+      ]),
+    ],
+    // The pictures the animations and the tasks switch to carry the names of what they show.
+    extraSkins: [
+      extraSkin(DIR + "role_2.png", 330, 150, { label: "freezing lady" }),
+      extraSkin(DIR + "role_3.png", 330, 150, { role: "figure", label: "lady, calmer", color: "#c0b0d0" }),
+      extraSkin(DIR + "role_4.png", 330, 150, { role: "figure", label: "lady, clean", color: "#f0c0a0" }),
+      extraSkin(DIR + "lianpen_2.png", 130, 46, { role: "good", label: "towel in basin", color: "#f0a080" }),
+      extraSkin(DIR + "talk_2.png", 165, 100, { role: "bubble", label: "warmer...", color: "#ffffff" }),
+      extraSkin(DIR + "talk_3.png", 165, 100, { role: "bubble", label: "no more leak", color: "#ffffff" }),
+      extraSkin(DIR + "talk_4.png", 165, 100, { role: "bubble", label: "warm at last!", color: "#ffffff" }),
+      extraSkin("res/viewImage/WarmHerView/shuanghua.png", 39, 40, {
+        role: "effect",
+        label: "",
+        color: "#ffffff",
+        shape: "star",
+      }),
+    ],
+  },
+);
+
+/** Cold air breathing in and out. */
+function airAni(name: string, node: string) {
+  return anim(name, [
+    track(node, "alpha", [
+      [0, 1, "linear"],
+      [600, 0.55, "linear"],
+      [1200, 1],
+    ]),
+    track(node, "scaleX", [
+      [0, 1, "linear"],
+      [600, 1.15, "linear"],
+      [1200, 1],
+    ]),
+  ]);
+}
+
+/** Flames licking up and down. */
+function flicker(name: string, node: string) {
+  return anim(name, [
+    track(node, "scaleY", [
+      [0, 1, "linear"],
+      [150, 1.12, "linear"],
+      [300, 1],
+    ]),
+  ]);
+}

@@ -1,0 +1,49 @@
+// Level 59 in Chromium with the real mouse: the pests dealt with, the window, floor and toilet
+// mended, the girl seated, handed paper and screened, from the help-her list to the result screen.
+import type { Browser } from "playwright-core";
+import {
+  CHROMIUM,
+  collectErrors,
+  launchChromium,
+  startDevServer,
+  type DevServer,
+} from "../../browser/harness";
+import { gameClient } from "../../browser/routes/game";
+import { reachStart, startLevel } from "../../browser/routes/menu";
+import { play } from "../../browser/routes/ToiletRepairView";
+
+const VIEW = "ToiletRepairView";
+
+/** Other levels' scenes that are not built yet fail to load at boot; nothing else may fail. */
+const realErrors = (errors: readonly string[]) =>
+  errors.filter((e) => !(/res\/prefabs\/\w+View\.json/.test(e) && !e.includes(`/${VIEW}.json`)));
+
+describe.skipIf(!CHROMIUM)("level 59 in Chromium", () => {
+  let server: DevServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await startDevServer();
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("is won with the mouse from the help-her list", { timeout: 90_000 }, async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const errors = collectErrors(page);
+    await page.goto(server.url);
+    const game = gameClient(page);
+    await reachStart(game);
+    await startLevel(game, VIEW);
+    expect((await game.state()).selectGameType).toBe(59);
+    await play(page, game);
+    await page.screenshot({ path: "test-output/browser/ToiletRepairView-won.png" });
+    expect((await game.node("ResultView", "sucPanel"))?.visible).toBe(true);
+    expect(realErrors(errors)).toEqual([]);
+    await page.close();
+  });
+});

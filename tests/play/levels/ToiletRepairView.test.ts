@@ -1,0 +1,711 @@
+// Level 59, the toilet repair, played through the menus with real taps and drags: the help-her
+// mode's list, the card, then the pests, the room's repairs and the girl's own needs.
+import { readFileSync } from "node:fs";
+import type { Image } from "../../../src/engine/display/Image";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import type { Point } from "../../../src/engine/display/geom";
+import type { TimelineAnimation } from "../../../src/engine/animation";
+import { hitTest } from "../../../src/engine/input";
+import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
+import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+
+const VIEW = "ToiletRepairView";
+const DIR = "res/viewImage/ToiletRepairView/";
+const HELP_MODE = 3;
+const CARD = BaseDataSet.levelModel_4.indexOf(59);
+
+const TOOL = {
+  tape: "jdBtn",
+  swatter: "cypBtn",
+  toiletPaper: "czBtn",
+  plunger: "mtBtn",
+  curtain: "lzBtn",
+  hand: "bzBtn",
+  brush: "szBtn",
+} as const;
+type Tool = keyof typeof TOOL;
+
+/** What the view keeps, as a test reads it. */
+interface RoomState {
+  flags: Record<string, boolean>;
+  currentStep: number;
+  dragKey: Sprite | null;
+  dragBtn: Sprite | null;
+  meter: { fill: number };
+}
+
+/** The game at its start screen with this level's own screen and scene. */
+async function bootRoom(): Promise<Menus> {
+  const game = await bootMenus({ storage: savedRecord({ powerNum: 50 }) });
+  const [{ helpherScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
+    import("../../../src/scripts/levels/helpher"),
+    import("../../../src/engine"),
+    import("../../../src/scripts/core/ResManager"),
+    import("../../../src/scripts/core/ViewResConfig"),
+  ]);
+  game.engine.registry.regClass(VIEW, helpherScreens[VIEW]!);
+  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
+  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
+  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
+  return game;
+}
+
+/** From the start screen through the help-her list's card of level 59, until the tools are in. */
+function startRoom(game: Menus): void {
+  game.startLevel(HELP_MODE, CARD);
+  game.until(() => game.isShown(VIEW), 3000, "the toilet room");
+  game.t.advance(2100);
+}
+
+async function playing(): Promise<Menus> {
+  const game = await bootRoom();
+  startRoom(game);
+  return game;
+}
+
+const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
+const state = (game: Menus) =>
+  game
+    .screen(VIEW)!
+    .getComponents()
+    .find((c) => "flags" in c) as unknown as RoomState;
+const anim = (game: Menus, name: string) =>
+  game.screen(VIEW)!.timelines.find((a) => a.name === name) as TimelineAnimation;
+const playingAnims = (game: Menus, names: readonly string[]) => names.filter((a) => anim(game, a).isPlaying);
+const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
+const looping = (game: Menus, key: string) =>
+  game.t.sound.active().filter((s) => s.url.endsWith(`/${key}.ogg`) && s.loops === 0).length;
+const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
+const skin = (game: Menus, name: string) => node<Image>(game, name).skin;
+const centre = (game: Menus, name: string) => game.t.centerOf(node(game, name));
+const love = (game: Menus) => {
+  const heart = node(game, "heart");
+  return [Number(state(game).meter.fill.toFixed(2)), heart.x, heart.y];
+};
+const step = (game: Menus) => state(game).currentStep;
+const doneFlags = (game: Menus) =>
+  Object.entries(state(game).flags)
+    .filter(([, on]) => on)
+    .map(([name]) => name);
+const AWAY: Point = { x: 560, y: 592 };
+/** A stop on the way that is over nothing, so the next target is entered anew. */
+const OFF = "off";
+
+function under(game: Menus, p: Point): Sprite {
+  return hitTest(game.engine.stage, p.x, p.y);
+}
+
+/** Presses a node where a finger would land on it, and checks nothing covers it there. */
+function pressOn(game: Menus, target: Sprite): void {
+  const p = game.t.centerOf(target);
+  if (!target.contains(under(game, p)))
+    throw new Error(`a press on "${target.name}" lands on "${under(game, p).name}"`);
+  game.t.press(p);
+}
+
+/** Moves the held thing into each target's middle in turn, then lets go at `release` (or holds on, for null). */
+function carryOver(game: Menus, targets: readonly string[], release?: Point | null): void {
+  let last = AWAY;
+  for (const name of targets) {
+    if (name === OFF) {
+      game.t.moveTo(AWAY);
+      continue;
+    }
+    last = centre(game, name);
+    game.t.moveTo({ x: last.x - 20, y: last.y - 10 });
+    game.t.moveTo(last);
+  }
+  if (release !== null) game.t.release(release ?? last);
+}
+
+function useTool(game: Menus, tool: Tool, targets: readonly string[], release?: Point | null): void {
+  pressOn(game, node(game, TOOL[tool]));
+  carryOver(game, targets, release);
+}
+
+function carry(game: Menus, item: string, targets: readonly string[], release?: Point): void {
+  pressOn(game, node(game, item));
+  carryOver(game, targets, release);
+}
+
+/** Holds the countdown still, as the pause does, so a fault's five seconds show alone. */
+function holdClock(game: Menus): () => number {
+  game.GameUtils.gameIsStop = true;
+  const start = game.GameUtils.timeNum;
+  return () => start - game.GameUtils.timeNum;
+}
+
+function resumeClock(game: Menus): void {
+  game.GameUtils.gameIsStop = false;
+}
+
+/** The cockroach swatted and the pig slapped: the repair step. */
+function clearPests(game: Menus): void {
+  useTool(game, "swatter", ["roach"]);
+  useTool(game, "hand", ["pigTrigger"]);
+  game.t.advance(3000);
+}
+
+/** The newspaper over the window, given the 2000 ms it takes to count as on. */
+function putPaper(game: Menus): void {
+  carry(game, "paper", ["window"]);
+  game.t.advance(2000);
+}
+
+/** Window taped, floor brushed and toilet plunged: the toilet takes the girl. */
+function mendRoom(game: Menus): void {
+  putPaper(game);
+  useTool(game, "tape", ["window"], AWAY);
+  useTool(game, "brush", ["shit_1"]);
+  useTool(game, "plunger", ["wuWater"]);
+  game.t.advance(3000);
+}
+
+/** The girl onto the toilet: the toilet-paper step. */
+function seat(game: Menus): void {
+  carry(game, "person_1", ["toilet_2"]);
+}
+
+/** The paper handed to her: the curtain step. */
+function wipe(game: Menus): void {
+  useTool(game, "toiletPaper", ["person_2"]);
+}
+
+const STEPS: readonly ((game: Menus) => void)[] = [
+  clearPests,
+  (game) => {
+    mendRoom(game);
+    seat(game);
+  },
+  wipe,
+];
+
+/** The play brought to step `n` along the intended route. */
+function reachStep(game: Menus, n: number): void {
+  for (const reach of STEPS.slice(0, n)) reach(game);
+  expect(step(game)).toBe(n);
+}
+
+function buyHint(game: Menus): void {
+  game.press(VIEW, "hintBtn");
+  game.t.advance(50);
+}
+
+function glowing(game: Menus): Tool[] {
+  return (Object.keys(TOOL) as Tool[]).filter((t) =>
+    (node(game, TOOL[t]).filters ?? []).some(
+      (f) => "color" in f && (f as { color: string }).color === "#ffff00",
+    ),
+  );
+}
+
+function leaveThroughPause(game: Menus): void {
+  game.press(VIEW, "stopBtn");
+  game.press("SettingView", "returnStartBtn");
+  game.t.advance(400);
+}
+
+async function screenshot(game: Menus, name: string): Promise<void> {
+  const { renderToPNG } = await import("../../../src/engine/render/png");
+  game.t.settle();
+  renderToPNG(game.engine.stage, `test-output/${name}.png`);
+}
+
+/** The curtain's gas has cleared: the result screen 2000 ms later, as a win. */
+function expectWonAfter2s(game: Menus, firstResult = true): void {
+  expect([game.GameUtils.isSuc, game.GameUtils.gameIsStop, step(game)]).toEqual([true, true, 4]);
+  game.t.advance(1900);
+  expect(game.isShown("ResultView")).toBe(false);
+  game.t.advance(100);
+  expect(game.isShown("ResultView")).toBe(true);
+  if (firstResult) expect(game.zOrderOf("ResultView")).toBe(10);
+  expect(game.node("ResultView", "sucPanel").visible).toBe(true);
+  game.expectNoProblems();
+}
+
+describe("level 59, the toilet repair", () => {
+  it("is started from the help-her list and won along the intended route; start and end drawn", async () => {
+    const game = await bootRoom();
+    const t = game.t;
+    startRoom(game);
+    expect(game.GameUtils.selectGameType).toBe(59);
+    expect(game.zOrderOf(VIEW)).toBe(5);
+    expect(game.text(VIEW, "time")).toBe("498秒");
+    expect([looping(game, "houseBg"), sounds(game, "wind"), sounds(game, "cry")]).toEqual([1, 0, 0]);
+    expect(love(game)).toEqual([0, 41, 273]);
+    expect(
+      shown(game, [
+        "window",
+        "roach",
+        "pig_1",
+        "pigTrigger",
+        "paper",
+        "wuWater",
+        "person_1",
+        "toilet_3",
+        "hammer",
+      ]),
+    ).toEqual(["window", "roach", "pig_1", "pigTrigger", "person_1", "toilet_3", "hammer"]);
+    expect(playingAnims(game, ["riseAni", "roachAni", "pigAni", "personAni_1", "wuShuiAni"])).toEqual([
+      "riseAni",
+      "roachAni",
+      "pigAni",
+      "personAni_1",
+    ]);
+    expect([node(game, "btns").alpha, node(game, "hintBtn").visible]).toEqual([1, true]);
+    await screenshot(game, `${VIEW}-start`);
+
+    // The swatter: its button back at 500 ms with the tip, the roach gone at 3000 ms.
+    useTool(game, "swatter", ["roach"]);
+    expect([node(game, "cypBtn").visible, node(game, "swatter").visible, sounds(game, "bitPig")]).toEqual([
+      false,
+      true,
+      1,
+    ]);
+    t.advance(400);
+    expect([node(game, "cypBtn").visible, sounds(game, "com")]).toEqual([false, 0]);
+    t.advance(100);
+    expect(shown(game, ["cypBtn", "swatter", "hun"])).toEqual(["cypBtn"]);
+    expect([sounds(game, "com"), anim(game, "roachAni").isPlaying]).toEqual([1, false]);
+    t.advance(500);
+    expect([node(game, "roach").rotation, node(game, "hun").visible]).toEqual([90, true]);
+    t.advance(2000);
+    expect([node(game, "roach").visible, node(game, "hun").visible, love(game), step(game)]).toEqual([
+      false,
+      false,
+      [0.12, 41, 242],
+      0,
+    ]);
+
+    // The hand: the pig jumps up at 1000 ms uncovering the newspaper; the step moves on at 1500 ms.
+    useTool(game, "hand", ["pigTrigger"]);
+    expect([
+      node(game, "pigTrigger").visible,
+      node(game, "bzBtn").visible,
+      node(game, "palm").visible,
+    ]).toEqual([false, false, true]);
+    t.advance(1000);
+    expect(shown(game, ["pig_1", "pig_2", "paper", "wuWater", "bzBtn"])).toEqual([
+      "pig_2",
+      "paper",
+      "wuWater",
+    ]);
+    expect([node(game, "bitSound").scaleX, anim(game, "wuShuiAni").isPlaying]).toEqual([1, true]);
+    t.advance(500);
+    expect([node(game, "bzBtn").visible, step(game), love(game)]).toEqual([true, 1, [0.24, 41, 211]]);
+    expect(
+      ["window", "shit_1", "shit_2", "shit_3", "wuWater", "paper"].map((n) => node(game, n).mouseEnabled),
+    ).toEqual([true, true, true, true, true, true]);
+
+    // The newspaper covers the window; the tape, let go away from it, tapes it.
+    carry(game, "paper", ["window"]);
+    expect([node(game, "paper").visible, node(game, "closeB").visible, looping(game, "paper")]).toEqual([
+      false,
+      true,
+      1,
+    ]);
+    t.advance(2000);
+    expect([looping(game, "paper"), node(game, "paperW").visible, anim(game, "riseAni").isPlaying]).toEqual([
+      0,
+      false,
+      false,
+    ]);
+    expect([sounds(game, "com"), love(game)]).toEqual([3, [0.24, 41, 211]]);
+    useTool(game, "tape", ["window"], AWAY);
+    expect([node(game, "closeJ").visible, looping(game, "jiaodai"), node(game, "jdBtn").visible]).toEqual([
+      true,
+      1,
+      true,
+    ]);
+    t.advance(2000);
+    expect([node(game, "closeJ").alpha, looping(game, "jiaodai"), love(game)]).toEqual([
+      1,
+      0,
+      [0.36, 41, 180],
+    ]);
+
+    // The brush takes the heaps one a second; the plunger stops the jet.
+    useTool(game, "brush", ["shit_2"]);
+    expect([node(game, "brush").visible, looping(game, "shuazi"), node(game, "szBtn").visible]).toEqual([
+      true,
+      1,
+      false,
+    ]);
+    t.advance(1000);
+    // The second heap has only just begun to go.
+    expect(["shit_1", "shit_2", "shit_3"].map((n) => Math.round(node(game, n).alpha * 10) / 10)).toEqual([
+      0, 1, 1,
+    ]);
+    useTool(game, "plunger", ["wuWater"]);
+    expect([sounds(game, "maTong"), node(game, "juezi").visible, node(game, "wuWater").visible]).toEqual([
+      1,
+      true,
+      false,
+    ]);
+    t.advance(2000);
+    expect(shown(game, ["shit_1", "shit_2", "shit_3", "brush", "szBtn", "juezi", "mtBtn"])).toEqual([
+      "szBtn",
+      "mtBtn",
+    ]);
+    expect([sounds(game, "maTongMiss"), looping(game, "shuazi"), love(game), step(game)]).toEqual([
+      1,
+      0,
+      [0.6, 41, 118],
+      1,
+    ]);
+    expect(node(game, "toilet_2").mouseEnabled).toBe(true);
+
+    // The girl onto the toilet, no love for that; the paper; the curtain.
+    carry(game, "person_1", ["toilet_2"]);
+    expect(shown(game, ["person_1", "person_2", "talk_2"])).toEqual(["person_2", "talk_2"]);
+    expect([skin(game, "talk_2"), step(game), love(game)]).toEqual([DIR + "talk_2.png", 2, [0.6, 41, 118]]);
+    useTool(game, "toiletPaper", ["person_2"]);
+    expect([skin(game, "person_2"), skin(game, "talk_2"), step(game), love(game)]).toEqual([
+      DIR + "xmt_role_5.png",
+      DIR + "talk_3.png",
+      3,
+      [0.72, 41, 87],
+    ]);
+    expect(playingAnims(game, ["personAni_2", "personAni_3"])).toEqual(["personAni_3"]);
+    expect(shown(game, ["czBtn", "curtain"])).toEqual(["curtain"]);
+    useTool(game, "curtain", ["curtain"]);
+    expect([skin(game, "curtain"), node(game, "gas").visible, sounds(game, "curtain")]).toEqual([
+      DIR + "yulian.png",
+      true,
+      1,
+    ]);
+    t.advance(2900);
+    expect([step(game), game.GameUtils.isSuc, sounds(game, "gas")]).toEqual([3, false, 0]);
+    t.advance(100);
+    expect([skin(game, "talk_2"), sounds(game, "gas"), love(game)]).toEqual([
+      DIR + "talk_4.png",
+      1,
+      [0.84, 41, 56],
+    ]);
+    expect(shown(game, ["czBtn", "lzBtn"])).toEqual([]);
+    await screenshot(game, `${VIEW}-end`);
+    expectWonAfter2s(game);
+  });
+
+  it.each([
+    ["the cockroach first", ["roach", "pig"] as const],
+    ["the pig first", ["pig", "roach"] as const],
+  ])("clears the pests with %s: only the later of the two opens the repairs", async (_, order) => {
+    const game = await playing();
+    const pest = {
+      roach: () => useTool(game, "swatter", ["roach"]),
+      pig: () => useTool(game, "hand", ["pigTrigger"]),
+    };
+    pest[order[0]]();
+    game.t.advance(3000);
+    expect([step(game), love(game)]).toEqual([0, [0.12, 41, 242]]);
+    expect(["window", "shit_1", "paper"].map((n) => node(game, n).mouseEnabled)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    pest[order[1]]();
+    game.t.advance(3000);
+    expect([step(game), love(game)]).toEqual([1, [0.24, 41, 211]]);
+    expect(["window", "shit_1", "wuWater", "paper"].map((n) => node(game, n).mouseEnabled)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  const newspaperGoingOn = (game: Menus) => carry(game, "paper", ["window"]);
+  const taped = (game: Menus) => {
+    putPaper(game);
+    useTool(game, "tape", ["window"], AWAY);
+    game.t.advance(2000);
+  };
+  it.each([
+    ["the hand over the cockroach, passing it twice", 0, null, "hand", ["roach", OFF, "roach"]],
+    ["the swatter over the pig", 0, null, "swatter", ["pigTrigger"]],
+    ["the tape over the window before the newspaper", 1, null, "tape", ["window"]],
+    ["the tape over the window while the newspaper goes on", 1, newspaperGoingOn, "tape", ["window"]],
+    [
+      "the swatter over the window, a heap and the jet in one drag",
+      1,
+      null,
+      "swatter",
+      ["window", "shit_1", "wuWater"],
+    ],
+    ["the hand over the window just taped", 1, taped, "hand", ["window"]],
+    ["the shower curtain over the girl on the toilet", 2, null, "curtain", ["person_2"]],
+    ["the tape over the curtain's place", 3, null, "tape", ["curtain"]],
+  ] as const)("charges %s one fault of 5 s", async (_, atStep, setUp, tool, targets) => {
+    const game = await playing();
+    reachStep(game, atStep);
+    setUp?.(game);
+    const lost = holdClock(game);
+    useTool(game, tool, targets, AWAY);
+    expect([lost(), sounds(game, "fault"), node(game, "missTips").visible, step(game)]).toEqual([
+      5,
+      1,
+      true,
+      atStep,
+    ]);
+    game.t.advance(1500);
+    expect(node(game, "missTips").visible).toBe(false);
+    // The tape's release tapes no window the newspaper does not cover yet.
+    if (tool === "tape" && atStep === 1) expect(node(game, "closeJ").visible).toBe(false);
+  });
+
+  it("lets a drag charged at the cockroach go on to slap the pig", async () => {
+    const game = await playing();
+    const lost = holdClock(game);
+    useTool(game, "hand", ["roach", "pigTrigger"], AWAY);
+    expect([lost(), node(game, "pigTrigger").visible, node(game, "palm").visible]).toEqual([5, false, true]);
+  });
+
+  it("answers any tool over the standing girl with her bubble, and tools over the toilets with nothing", async () => {
+    const game = await playing();
+    reachStep(game, 1);
+    const lost = holdClock(game);
+    useTool(game, "swatter", ["person_1", "toilet_3", "toilet_2"], AWAY);
+    expect([node(game, "talk_1").visible, skin(game, "talk_1")]).toEqual([true, DIR + "talk_1.png"]);
+    game.t.advance(1800);
+    expect(node(game, "talk_1").visible).toBe(true);
+    game.t.advance(200);
+    expect(node(game, "talk_1").visible).toBe(false);
+    resumeClock(game);
+    carry(game, "hammer", ["person_1"], AWAY);
+    expect([node(game, "talk_1").visible, lost(), sounds(game, "fault")]).toEqual([false, 0, 0]);
+    expect(shown(game, ["toilet_3", "toilet_4"])).toEqual(["toilet_3"]);
+  });
+
+  it("tapes the window once however often the armed tape is let go, and takes the newspaper back when dropped away", async () => {
+    const game = await playing();
+    reachStep(game, 1);
+    const paper = node(game, "paper");
+    const at = [paper.x, paper.y];
+    carry(game, "paper", [OFF], AWAY);
+    expect([paper.x, paper.y, paper.visible, paper.mouseEnabled, node(game, "window").mouseEnabled]).toEqual([
+      ...at,
+      true,
+      true,
+      true,
+    ]);
+    putPaper(game);
+    useTool(game, "tape", ["window"], AWAY);
+    game.t.advance(1000);
+    useTool(game, "tape", ["window"], AWAY);
+    game.t.advance(1000);
+    expect([sounds(game, "jiaodai"), love(game), state(game).flags.isHasRepairWindow]).toEqual([
+      1,
+      [0.36, 41, 180],
+      true,
+    ]);
+    useTool(game, "tape", ["window"], AWAY);
+    game.t.advance(2000);
+    expect([sounds(game, "jiaodai"), love(game), node(game, "jdBtn").visible]).toEqual([
+      1,
+      [0.36, 41, 180],
+      true,
+    ]);
+  });
+
+  it("lets the girl be taken only once the room is mended, and never while paused", async () => {
+    const game = await playing();
+    reachStep(game, 1);
+    const girl = node(game, "person_1");
+    const at = [girl.x, girl.y];
+    carry(game, "person_1", ["toilet_2"]);
+    expect([sounds(game, "drag"), state(game).dragKey, girl.x, girl.visible, step(game)]).toEqual([
+      0,
+      null,
+      at[0],
+      true,
+      1,
+    ]);
+    mendRoom(game);
+    const drags = sounds(game, "drag");
+    holdClock(game);
+    carry(game, "person_1", ["toilet_2"]);
+    expect([sounds(game, "drag"), node(game, "person_2").visible]).toEqual([drags, false]);
+    // A tool still comes up while paused.
+    pressOn(game, node(game, TOOL.brush));
+    expect(state(game).dragBtn?.name).toBe("szBtn");
+    game.t.release(AWAY);
+    resumeClock(game);
+    carry(game, "person_1", [OFF], AWAY);
+    expect([girl.x, girl.y, girl.visible, girl.mouseEnabled, sounds(game, "drag")]).toEqual([
+      ...at,
+      true,
+      true,
+      drags + 1,
+    ]);
+    carry(game, "person_1", ["toilet_2"]);
+    expect([step(game), node(game, "person_2").visible, girl.visible]).toEqual([2, true, false]);
+  });
+
+  it("smashes the golden toilet with the hammer in the first step, counting for nothing", async () => {
+    const game = await playing();
+    carry(game, "hammer", ["toilet_3"]);
+    expect([sounds(game, "jiuTan"), node(game, "hammerC").visible, node(game, "hammer").visible]).toEqual([
+      1,
+      true,
+      false,
+    ]);
+    game.t.advance(500);
+    expect(shown(game, ["toilet_3", "toilet_4", "hammerC", "hammer"])).toEqual(["toilet_4"]);
+    expect([step(game), love(game), sounds(game, "com"), sounds(game, "fault")]).toEqual([
+      0,
+      [0, 41, 273],
+      0,
+      0,
+    ]);
+    expect(node(game, "comTips").visible).toBe(false);
+  });
+
+  it("lights the tools the step still needs after the hint's video, and never a scene item", async () => {
+    const game = await playing();
+    buyHint(game);
+    expect(game.bridge.count("showRewardedVideo")).toBe(1);
+    expect(glowing(game)).toEqual(["swatter", "hand"]);
+    clearPests(game);
+    buyHint(game);
+    expect(glowing(game)).toEqual(["plunger", "brush"]);
+    putPaper(game);
+    buyHint(game);
+    expect(glowing(game)).toEqual(["tape", "plunger", "brush"]);
+    useTool(game, "tape", ["window"], AWAY);
+    useTool(game, "brush", ["shit_1"]);
+    useTool(game, "plunger", ["wuWater"]);
+    game.t.advance(3000);
+    buyHint(game);
+    expect(glowing(game)).toEqual([]);
+    carry(game, "person_1", ["toilet_2"]);
+    buyHint(game);
+    expect(glowing(game)).toEqual(["toiletPaper"]);
+    useTool(game, "toiletPaper", ["person_2"]);
+    buyHint(game);
+    expect(glowing(game)).toEqual(["curtain"]);
+  });
+
+  it("times out while the toilet is plunged: it finishes behind the result screen, and a continue goes on", async () => {
+    const game = await playing();
+    reachStep(game, 1);
+    putPaper(game);
+    game.until(() => game.GameUtils.timeNum === 1, 600_000, "one second left");
+    useTool(game, "plunger", ["wuWater"]);
+    game.until(() => game.isShown("ResultView"), 1500, "the time-out");
+    expect([game.GameUtils.isSuc, game.zOrderOf("ResultView"), step(game)]).toEqual([false, 7, 1]);
+    game.t.advance(2000);
+    expect([love(game), node(game, "mtBtn").visible]).toEqual([[0.36, 41, 180], true]);
+    game.press("ResultView", "addTimeBtn");
+    expect(game.GameUtils.timeNum).toBe(61);
+    game.t.advance(1000);
+    expect([game.text(VIEW, "time"), step(game), doneFlags(game)]).toEqual([
+      "60秒",
+      1,
+      ["isHasBitRoach", "isHasBitPig", "isHasUsePaper", "isHasRepairToliet"],
+    ]);
+    useTool(game, "tape", ["window"], AWAY);
+    useTool(game, "brush", ["shit_1"]);
+    game.t.advance(3000);
+    seat(game);
+    wipe(game);
+    useTool(game, "curtain", ["curtain"]);
+    game.t.advance(3000);
+    expectWonAfter2s(game, false);
+  });
+
+  it("holds a win reached behind the time-out until time is bought, then shows it", async () => {
+    const game = await playing();
+    reachStep(game, 3);
+    game.until(() => game.GameUtils.timeNum === 1, 600_000, "one second left");
+    useTool(game, "curtain", ["curtain"]);
+    game.until(() => game.isShown("ResultView"), 1500, "the time-out");
+    game.t.advance(3000);
+    expect([step(game), love(game), game.node("ResultView", "sucPanel").visible]).toEqual([
+      4,
+      [0.84, 41, 56],
+      false,
+    ]);
+    game.press("ResultView", "addTimeBtn");
+    game.t.advance(100);
+    expect([game.isShown("ResultView"), game.node("ResultView", "sucPanel").visible]).toEqual([true, true]);
+    expect(game.GameUtils.isSuc).toBe(true);
+  });
+
+  it("left in the middle, starts again from scratch; a glow and the toilet's pointer input stay", async () => {
+    const game = await playing();
+    reachStep(game, 2);
+    buyHint(game);
+    expect(glowing(game)).toEqual(["toiletPaper"]);
+    leaveThroughPause(game);
+    expect(game.isShown(VIEW)).toBe(false);
+
+    startRoom(game);
+    expect([step(game), love(game), doneFlags(game), glowing(game)]).toEqual([
+      0,
+      [0, 41, 273],
+      [],
+      ["toiletPaper"],
+    ]);
+    expect(node(game, "toilet_2").mouseEnabled).toBe(true);
+    expect(
+      shown(game, [
+        "window",
+        "closeB",
+        "closeJ",
+        "shit_1",
+        "roach",
+        "pig_1",
+        "pig_2",
+        "paper",
+        "wuWater",
+        "person_1",
+        "person_2",
+        "talk_2",
+        "curtain",
+        "gas",
+        "toilet_3",
+        "toilet_4",
+        "hammer",
+      ]),
+    ).toEqual(["window", "shit_1", "roach", "pig_1", "person_1", "toilet_3", "hammer"]);
+    expect([skin(game, "person_2"), skin(game, "curtain"), node(game, "shit_1").alpha]).toEqual([
+      DIR + "xmt_role_3.png",
+      "res/viewImage/Public/mengban.png",
+      1,
+    ]);
+    expect(playingAnims(game, ["personAni_1", "personAni_2", "personAni_3", "wuShuiAni"])).toEqual([
+      "personAni_1",
+    ]);
+
+    // The swat left half-way does nothing to the next play.
+    useTool(game, "swatter", ["roach"]);
+    game.t.advance(100);
+    leaveThroughPause(game);
+    startRoom(game);
+    game.t.advance(3000);
+    const roach = node(game, "roach");
+    expect([roach.visible, roach.rotation, roach.alpha, node(game, "cypBtn").visible, love(game)]).toEqual([
+      true,
+      0,
+      1,
+      true,
+      [0, 41, 273],
+    ]);
+    // One handler per target: the wrong tool costs 5 seconds once.
+    const lost = holdClock(game);
+    useTool(game, "hand", ["roach"], AWAY);
+    expect(lost()).toBe(5);
+    resumeClock(game);
+
+    reachStep(game, 3);
+    useTool(game, "curtain", ["curtain"]);
+    game.t.advance(3000);
+    expectWonAfter2s(game);
+    game.press("ResultView", "returnBtn");
+    game.t.advance(1200);
+    startRoom(game);
+    expect(Object.values(TOOL).filter((b) => !node(game, b).visible)).toEqual([]);
+    expect(step(game)).toBe(0);
+  });
+});
