@@ -11,6 +11,12 @@ export interface DragOffSpec {
   readonly sound: string;
   /** How far from its start (in its parent's space) a piece must lie to count. */
   readonly distance: number;
+  /** The set's node is itself its one piece (a plug), not a group of pieces. */
+  readonly single?: boolean;
+  /** Each entry that finds a counted piece still far from its start plays the sound again. */
+  readonly soundEveryPull?: boolean;
+  /** The set is done only once every piece has faded out, not at the first fade after the last count. */
+  readonly waitsForEveryFade?: boolean;
 }
 
 /** What a drag-off set needs of its level: the tool-step machine's state and the frame's tips. */
@@ -42,12 +48,14 @@ const FADE_MS = 1000;
 export class DragOffSet {
   /** Names of the pieces counted since the start. */
   readonly counted: string[] = [];
+  /** Pieces faded out since the start. */
+  faded = 0;
   /** Every piece has faded out and the step is done. */
   finished = false;
 
   constructor(
     readonly spec: DragOffSpec,
-    /** Its children are the pieces, each with a name of its own. */
+    /** Its children are the pieces, each with a name of its own; with `single`, the piece itself. */
     readonly parent: Sprite,
     private readonly host: DragOffHost,
     /** The level's scene change once the set is done (the step has moved on already). */
@@ -55,12 +63,13 @@ export class DragOffSet {
   ) {}
 
   get pieces(): Sprite[] {
-    return this.parent.children as Sprite[];
+    return this.spec.single ? [this.parent] : (this.parent.children as Sprite[]);
   }
 
   /** Every start: each piece remembers where it lies, shows whole and listens for the tool. */
   start(): void {
     this.counted.length = 0;
+    this.faded = 0;
     this.finished = false;
     for (const piece of this.pieces) {
       const memo = piece.getComponent(RubbishC) ?? piece.addComponent(RubbishC);
@@ -92,6 +101,8 @@ export class DragOffSet {
       host.isAdapa = false;
       piece.mouseEnabled = false;
       piece.startDrag();
+      if (this.spec.soundEveryPull && this.counted.includes(piece.name) && this.isFarEnough(piece))
+        host.playSound(this.spec.sound);
       this.judgeCount(piece);
     } else if (GameUtils.useBtnType !== 0 && host.isAdapa) {
       host.faultStep();
@@ -107,10 +118,7 @@ export class DragOffSet {
   judgeCount(piece: Sprite): void {
     const host = this.host;
     if (!host.dragBtn || GameUtils.useBtnType !== this.spec.tool || host.stepTool !== this.spec.tool) return;
-    if (this.counted.includes(piece.name)) return;
-    const start = piece.getComponent(RubbishC)?.getPosPre();
-    if (!start || CommentFunction.calcDistance({ x: piece.x, y: piece.y }, start) < this.spec.distance)
-      return;
+    if (this.counted.includes(piece.name) || !this.isFarEnough(piece)) return;
     host.playSound(this.spec.sound);
     this.counted.push(piece.name);
     Animation2D.getInstance().fadeOut(
@@ -123,10 +131,17 @@ export class DragOffSet {
     );
   }
 
+  private isFarEnough(piece: Sprite): boolean {
+    const start = piece.getComponent(RubbishC)?.getPosPre();
+    return !!start && CommentFunction.calcDistance({ x: piece.x, y: piece.y }, start) >= this.spec.distance;
+  }
+
   private pieceGone(piece: Sprite): void {
     this.host.comStep();
     piece.visible = false;
+    this.faded++;
     if (this.finished || this.counted.length < this.pieces.length) return;
+    if (this.spec.waitsForEveryFade && this.faded < this.pieces.length) return;
     this.finished = true;
     this.host.currentStep++;
     this.parent.visible = false;

@@ -1,7 +1,9 @@
 import type { ComponentClass } from "../../../engine";
 import { CleanFaceView } from "./CleanFaceView";
+import { EarView } from "./EarView";
 
 /** The makeup and grooming levels by screen name. */
 export const makeupScreens: Record<string, ComponentClass> = {
   CleanFaceView,
+  EarView,
 };
