@@ -31,6 +31,8 @@ export interface HoverSetSpec {
   readonly steps: readonly HoverStep[];
   /** Share of the points that finishes a step; the level's `limitPoint` when absent. */
   readonly limit?: number;
+  /** Index of the child of each point that takes the pointer (a hit area); the point itself when absent. */
+  readonly hitChild?: number;
 }
 
 /**
@@ -85,8 +87,14 @@ export class HoverPointSet {
       p.skin = BLANK_POINT;
       if (stretches) p.scaleY = 1;
       p.mouseEnabled = true;
-      p.on(Event.MOUSE_OVER, owner, handler, [this, p]);
+      this.hitAreaOf(p).on(Event.MOUSE_OVER, owner, handler, [this, p]);
     }
+  }
+
+  /** The node of `point` that takes the pointer; a point that stops taking it silences this too. */
+  private hitAreaOf(point: Image): Sprite {
+    const index = this.spec.hitChild;
+    return (index === undefined ? null : (point.getChildAt(index) as Sprite | null)) ?? point;
   }
 
   /** At the end of a step every point shows the step's picture and is live again for the next one. */
@@ -101,7 +109,7 @@ export class HoverPointSet {
   stop(owner: object, handler: Callback): void {
     for (const p of this.points) {
       p.skin = BLANK_POINT;
-      p.off(Event.MOUSE_OVER, owner, handler);
+      this.hitAreaOf(p).off(Event.MOUSE_OVER, owner, handler);
     }
   }
 }

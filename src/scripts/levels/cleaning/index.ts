@@ -1,11 +1,13 @@
 import type { ComponentClass } from "../../../engine";
 import { AirConditionerView } from "./AirConditionerView";
+import { CarpetView } from "./CarpetView";
 import { ClothesView } from "./ClothesView";
 import { PhoneView } from "./PhoneView";
 
 /** The cleaning levels by screen name. */
 export const cleaningScreens: Record<string, ComponentClass> = {
   AirConditionerView,
+  CarpetView,
   ClothesView,
   PhoneView,
 };

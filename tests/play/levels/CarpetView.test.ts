@@ -1,0 +1,412 @@
+// Level 9, the carpet, played through the menus with real taps and tool drags: the cleaning
+// list's card, then five tools passed over three sets of points in ten steps.
+import { readFileSync } from "node:fs";
+import type { Image } from "../../../src/engine/display/Image";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import type { Text } from "../../../src/engine/display/Text";
+import type { Point } from "../../../src/engine/display/geom";
+import { hitTest } from "../../../src/engine/input";
+import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
+import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+
+const VIEW = "CarpetView";
+const CLEANING_MODE = 8;
+const CARD = BaseDataSet.levelModel_9.indexOf(9);
+const BLANK = "res/viewImage/Public/mengban.png";
+const DOT_FOAM = "res/viewImage/Public/tool_quanneng_1.png";
+const CIRCLE_FOAM = "res/viewImage/Public/tool_xidiji_1.png";
+const STRIP_FOAM = "res/viewImage/Public/tool_shuazi_1.png";
+
+type ToolName = "brush" | "swab" | "gun" | "detergent" | "cleaner";
+const BUTTON: Record<ToolName, string> = {
+  brush: "brushBtn",
+  swab: "swabBtn",
+  gun: "cleanGunBtn",
+  detergent: "cleanBrushBtn",
+  cleaner: "deterBtn",
+};
+const DOTS = "clean_QN";
+const CIRCLES = "clean_XD";
+const STRIPS = "clean_SZ";
+const SETS = [DOTS, CIRCLES, STRIPS] as const;
+const LAYERS = ["carpet_D", "carpet_O", "carpet_T", "carpet_C"] as const;
+
+/** The tool and the set of each of the ten steps, in order. */
+const ROUTE: readonly (readonly [ToolName, string])[] = [
+  ["cleaner", DOTS],
+  ["detergent", CIRCLES],
+  ["swab", CIRCLES],
+  ["cleaner", DOTS],
+  ["brush", STRIPS],
+  ["gun", STRIPS],
+  ["cleaner", DOTS],
+  ["detergent", CIRCLES],
+  ["brush", STRIPS],
+  ["gun", STRIPS],
+];
+
+/** The game with this level's screen and scene in place of the menus' stand-in. */
+async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootMenus(storage ? { storage } : {});
+  const [{ cleaningScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
+    import("../../../src/scripts/levels/cleaning"),
+    import("../../../src/engine"),
+    import("../../../src/scripts/core/ResManager"),
+    import("../../../src/scripts/core/ViewResConfig"),
+  ]);
+  game.engine.registry.regClass(VIEW, cleaningScreens[VIEW]!);
+  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
+  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
+  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
+  return game;
+}
+
+/** From the start screen through the cleaning list's card of level 9, until the tools are in. */
+function startLevel(game: Menus): void {
+  game.startLevel(CLEANING_MODE, CARD);
+  game.until(() => game.isShown(VIEW), 3000, "the carpet level");
+  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
+  game.t.advance(2100);
+}
+
+async function playing(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootLevel(storage);
+  startLevel(game);
+  return game;
+}
+
+async function screenshot(game: Menus, name: string): Promise<void> {
+  const { renderToPNG } = await import("../../../src/engine/render/png");
+  renderToPNG(game.engine.stage, `test-output/${name}.png`);
+}
+
+const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
+const view = (game: Menus) =>
+  game.screen(VIEW)!.getComponents()[0] as unknown as { currentStep: number; isAdapa: boolean };
+const step = (game: Menus) => view(game).currentStep;
+const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
+const points = (game: Menus, set: string) => node(game, set).children as Image[];
+const skins = (game: Menus, set: string) => points(game, set).map((p) => p.skin);
+const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
+const centres = (game: Menus, nodes: readonly Sprite[]) => nodes.map((n) => game.t.centerOf(n));
+const pointer = (game: Menus): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY });
+const water = (game: Menus) => {
+  const w = node(game, "water");
+  return { alpha: w.alpha, scale: w.scaleX };
+};
+
+/** Presses a node where a person's finger would land on it, and checks nothing covers it there. */
+function pressOn(game: Menus, target: Sprite): void {
+  const p = game.t.centerOf(target);
+  const hit = hitTest(game.engine.stage, p.x, p.y);
+  if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
+  game.t.press(p);
+}
+
+/** Picks up a tool, moves it through the stage points, lets go where it ends. */
+function useTool(game: Menus, tool: ToolName, path: readonly Point[]): void {
+  pressOn(game, node(game, BUTTON[tool]));
+  for (const p of path) game.t.moveTo(p);
+  game.t.release(pointer(game));
+}
+
+/** Passes a tool over the first `n` points of a set (all by default). */
+function over(game: Menus, tool: ToolName, set: string, n?: number): void {
+  useTool(game, tool, centres(game, points(game, set)).slice(0, n));
+}
+
+/** Works the current step along the route, point by point until it ends, and lets go there. */
+function workStep(game: Menus): void {
+  const before = step(game);
+  const [tool, set] = ROUTE[before]!;
+  pressOn(game, node(game, BUTTON[tool]));
+  for (const p of centres(game, points(game, set))) {
+    game.t.moveTo(p);
+    if (step(game) > before) break;
+  }
+  game.t.release(pointer(game));
+  expect(step(game)).toBe(before + 1);
+}
+
+function playTo(game: Menus, upTo: number): void {
+  while (step(game) < upTo) workStep(game);
+}
+
+/** Holds the countdown still, as the pause does, so a test sees a fault's five seconds alone. */
+function holdClock(game: Menus): void {
+  game.GameUtils.gameIsStop = true;
+}
+
+/** Leaves through the pause screen's way back to the start screen. */
+function leaveThroughPause(game: Menus): void {
+  game.press(VIEW, "stopBtn");
+  game.press("SettingView", "returnStartBtn");
+  game.t.advance(400);
+}
+
+describe("level 9, cleaning the carpet", () => {
+  it("is cleaned in its ten steps from the cleaning list and won", async () => {
+    const game = await playing();
+    expect(game.GameUtils.selectGameType).toBe(9);
+    expect(shown(game, [...LAYERS, ...SETS])).toEqual(["carpet_D", DOTS]);
+    expect(water(game)).toEqual({ alpha: 1, scale: 0.5 });
+    for (const set of SETS) expect(skins(game, set).every((s) => s === BLANK)).toBe(true);
+    await screenshot(game, `${VIEW}-start`);
+
+    // The gun sprays and the cleaner bottle mists only while held.
+    for (const [button, effect] of [
+      ["cleanGunBtn", "wu"],
+      ["deterBtn", "air"],
+    ] as const) {
+      pressOn(game, node(game, button));
+      expect(node(game, effect).visible).toBe(true);
+      game.t.release(pointer(game));
+      expect([node(game, effect).visible, node(game, button).x]).toEqual([false, 70]);
+    }
+
+    // Step 0: ten dots, so the ninth ends it and the tenth takes its foam with the others.
+    over(game, "cleaner", DOTS, 8);
+    expect([step(game), skins(game, DOTS)[8]]).toEqual([0, BLANK]);
+    over(game, "cleaner", DOTS, 9);
+    expect(step(game)).toBe(1);
+    expect(skins(game, DOTS)).toEqual(Array(10).fill(DOT_FOAM));
+    expect(shown(game, SETS)).toEqual([DOTS, CIRCLES]);
+    expect([sounds(game, "qingjie"), sounds(game, "com")]).toEqual([9, 1]);
+
+    // Step 1: seven circles, all seven; the dots go and the first cleaner carpet comes.
+    over(game, "detergent", CIRCLES, 6);
+    expect(step(game)).toBe(1);
+    over(game, "detergent", CIRCLES);
+    expect(skins(game, CIRCLES)).toEqual(Array(7).fill(CIRCLE_FOAM));
+    expect(skins(game, DOTS).every((s) => s === BLANK)).toBe(true);
+    expect(shown(game, [...LAYERS, ...SETS])).toEqual(["carpet_D", "carpet_O", CIRCLES]);
+
+    // Step 2 works the same circles again with the swab: the last step's end made them live.
+    workStep(game);
+    expect(skins(game, CIRCLES).every((s) => s === BLANK)).toBe(true);
+    expect(shown(game, SETS)).toEqual([DOTS]);
+
+    // Steps 3 to 5: dots, twelve strips (eleven end the step), their rinse.
+    workStep(game);
+    expect(shown(game, SETS)).toEqual([DOTS, STRIPS]);
+    over(game, "brush", STRIPS, 10);
+    expect(step(game)).toBe(4);
+    over(game, "brush", STRIPS, 11);
+    expect(skins(game, STRIPS)).toEqual(Array(12).fill(STRIP_FOAM));
+    expect(shown(game, [...LAYERS, ...SETS])).toEqual(["carpet_D", "carpet_O", "carpet_T", STRIPS]);
+    workStep(game);
+    expect(shown(game, SETS)).toEqual([DOTS]);
+
+    // Steps 6 to 8: dots, circles (then the strips come), strips (the circles go, clean carpet).
+    workStep(game);
+    workStep(game);
+    expect(shown(game, SETS)).toEqual([CIRCLES, STRIPS]);
+    workStep(game);
+    expect(shown(game, [...LAYERS, ...SETS])).toEqual([...LAYERS, STRIPS]);
+    expect(skins(game, CIRCLES).every((s) => s === BLANK)).toBe(true);
+
+    // Step 9: the last rinse; the result screen comes 2000 ms after the last worked point.
+    workStep(game);
+    expect(shown(game, SETS)).toEqual([DOTS]);
+    expect(skins(game, DOTS).every((s) => s === BLANK)).toBe(true);
+    expect([game.GameUtils.isSuc, game.GameUtils.gameIsStop]).toEqual([true, true]);
+    const left = game.GameUtils.timeNum;
+    game.t.advance(300);
+    await screenshot(game, `${VIEW}-end`);
+    game.t.advance(1650);
+    expect(game.isShown("ResultView")).toBe(false);
+    game.t.advance(100);
+    expect(game.isShown("ResultView")).toBe(true);
+    expect(game.zOrderOf("ResultView")).toBe(10);
+    expect(game.GameUtils.timeNum).toBe(left);
+    expect(game.node<Image>("ResultView", "gameSpr").skin).toBe("res/viewImage/ResultView/qt_dt.jpg");
+    expect(sounds(game, "fault")).toBe(0);
+    expect(
+      ["gunTong", "tuoBa", "mobu", "shuiqiang"].map((k) => sounds(game, k)),
+      "one sound per worked point",
+    ).toEqual([14, 7, 22, 22]);
+    game.expectNoProblems();
+  });
+
+  it.each([
+    ["wiping the circles", 2, CIRCLES, 7, 1, 1000],
+    ["the first rinse", 5, STRIPS, 12, 0.5, 500],
+    ["the last rinse", 9, STRIPS, 12, 0.2, 200],
+  ] as const)("swells the dirty water while %s and then lets it fade", async (_, at, set, n, alpha, ms) => {
+    const game = await playing();
+    playTo(game, at);
+    const [tool] = ROUTE[at]!;
+    for (const k of [1, 4]) {
+      over(game, tool, set, k);
+      expect(water(game).alpha).toBe(alpha);
+      expect(water(game).scale).toBeCloseTo(0.75 + (0.25 * k) / n, 9);
+    }
+    workStep(game);
+    game.t.advance(ms / 2);
+    expect(water(game).alpha).toBeCloseTo(alpha / 2, 1);
+    game.t.advance(ms / 2 + 20);
+    expect(water(game)).toEqual({ alpha: 0, scale: 0.5 });
+    game.expectNoProblems();
+  });
+
+  it("keeps the water swollen when the next rinse begins while it is still fading", async () => {
+    const game = await playing();
+    playTo(game, 5);
+    // The circles were wiped moments ago: their water is still fading.
+    expect(water(game).alpha).toBeGreaterThan(0);
+    over(game, "gun", STRIPS, 3);
+    game.t.advance(1200);
+    expect(water(game)).toEqual({ alpha: 0.5, scale: 0.75 + 0.25 * (3 / 12) });
+    game.expectNoProblems();
+  });
+
+  it.each([
+    // [what, steps played first, tool, set, faults]
+    ["the swab over the dots in step 0 costs five seconds once", 0, "swab", DOTS, 1],
+    ["the cleaner over the dots in step 1 does nothing", 1, "cleaner", DOTS, 0],
+    ["the detergent over the circles in step 2 costs five seconds once", 2, "detergent", CIRCLES, 1],
+    ["the gun over the circles in step 1 costs five seconds once", 1, "gun", CIRCLES, 1],
+    ["the brush over the dots in step 4 does nothing", 4, "brush", DOTS, 0],
+  ] as const)("%s", async (_, at, tool, set, faults) => {
+    const game = await playing();
+    playTo(game, at);
+    holdClock(game);
+    const before = { time: game.GameUtils.timeNum, skins: skins(game, set) };
+    over(game, tool, set);
+    expect([sounds(game, "fault"), game.GameUtils.timeNum]).toEqual([faults, before.time - 5 * faults]);
+    expect(node(game, "missTips").visible).toBe(faults > 0);
+    expect([step(game), skins(game, set)]).toEqual([at, before.skins]);
+    // Each new pick-up can be charged again.
+    over(game, tool, set, 2);
+    expect(sounds(game, "fault")).toBe(2 * faults);
+    game.t.advance(1600);
+    expect(node(game, "missTips").visible).toBe(false);
+    game.expectNoProblems();
+  });
+
+  it("charges no fault to a tool that worked a point in the same drag, nor to a bare pointer", async () => {
+    const game = await playing();
+    playTo(game, 1);
+    holdClock(game);
+    // The detergent ends step 1 and, still held, passes over the circles of step 2.
+    const circles = centres(game, points(game, CIRCLES));
+    useTool(game, "detergent", [...circles, ...circles.reverse()]);
+    expect([step(game), sounds(game, "fault")]).toEqual([2, 0]);
+    // Passing twice over one point counts it once.
+    useTool(game, "swab", [circles[0]!, circles[1]!, circles[0]!, circles[1]!]);
+    expect(skins(game, CIRCLES).filter((s) => s === BLANK)).toHaveLength(2);
+    expect(sounds(game, "tuoBa")).toBe(2);
+    // With nothing in hand, a finger over the points does nothing.
+    game.t.press({ x: 640, y: 690 });
+    for (const p of circles) game.t.moveTo(p);
+    game.t.release(pointer(game));
+    expect([sounds(game, "tuoBa"), sounds(game, "fault"), step(game)]).toEqual([2, 0, 2]);
+    game.expectNoProblems();
+  });
+
+  it("counts a dot only where its hit area lies, not on its rim", async () => {
+    const game = await playing();
+    const dot = points(game, DOTS)[0]!;
+    const rim = dot.localToGlobal({ x: 4, y: 4 }, true);
+    useTool(game, "cleaner", [rim, { x: rim.x + 2, y: rim.y }]);
+    expect([dot.skin, sounds(game, "qingjie")]).toEqual([BLANK, 0]);
+    useTool(game, "cleaner", [rim, game.t.centerOf(dot)]);
+    expect([dot.skin, sounds(game, "qingjie")]).toEqual([DOT_FOAM, 1]);
+    game.expectNoProblems();
+  });
+
+  it("lights the tool of the current step for a hint, and none after the last step", async () => {
+    const game = await playing();
+    const glow = (name: string) =>
+      (node(game, name).filters ?? []).map((f) => (f as { color?: string }).color);
+    const lit = () => Object.values(BUTTON).filter((b) => glow(b)[0] === "#ffff00");
+    const buyHint = () => {
+      game.press(VIEW, "hintBtn");
+      game.t.advance(50);
+    };
+    buyHint();
+    expect(lit()).toEqual(["deterBtn"]);
+    playTo(game, 1);
+    expect(glow("deterBtn")).toEqual(["#000000"]);
+    playTo(game, 5);
+    buyHint();
+    expect(lit()).toEqual(["cleanGunBtn"]);
+    playTo(game, 10);
+    expect(lit()).toEqual([]);
+    buyHint();
+    expect(lit()).toEqual([]);
+    game.expectNoProblems();
+  });
+
+  it("starts again from scratch after the player left in the middle of a step", async () => {
+    const game = await playing();
+    playTo(game, 4);
+    over(game, "brush", STRIPS, 5);
+    leaveThroughPause(game);
+    expect(game.isShown("StartView")).toBe(true);
+    startLevel(game);
+    expect(step(game)).toBe(0);
+    expect(game.GameUtils.timeNum).toBe(498);
+    expect(shown(game, [...LAYERS, ...SETS])).toEqual(["carpet_D", DOTS]);
+    expect(water(game)).toEqual({ alpha: 1, scale: 0.5 });
+    for (const set of SETS)
+      expect(points(game, set).every((p) => p.skin === BLANK && p.mouseEnabled)).toBe(true);
+    // The points were bound again, once each: one sound per worked point.
+    const before = sounds(game, "qingjie");
+    over(game, "cleaner", DOTS, 3);
+    expect(sounds(game, "qingjie") - before).toBe(3);
+    playTo(game, 10);
+    game.t.advance(2100);
+    expect(game.isShown("ResultView")).toBe(true);
+    expect(game.GameUtils.isSuc).toBe(true);
+    game.expectNoProblems();
+  });
+
+  it("shows no result screen when the player leaves within the 2000 ms after the win", async () => {
+    const game = await playing();
+    playTo(game, 10);
+    leaveThroughPause(game);
+    game.t.advance(3000);
+    expect(game.isShown("ResultView")).toBe(false);
+    expect(game.isShown("StartView")).toBe(true);
+    game.expectNoProblems();
+  });
+
+  it("after a time-out continues for 61 seconds from the step where it stood", async () => {
+    const game = await playing(savedRecord({ timeWeiNum: 1 }));
+    playTo(game, 3);
+    game.t.advance(500_000);
+    expect(game.GameUtils.timeNum).toBe(0);
+    expect(game.isShown("ResultView")).toBe(true);
+    expect([game.zOrderOf("ResultView"), game.GameUtils.isSuc]).toEqual([7, false]);
+    game.press("ResultView", "addTimeBtn");
+    expect([game.isShown("ResultView"), game.GameUtils.timeNum]).toEqual([false, 61]);
+    game.t.advance(1000);
+    expect(node<Text>(game, "time").text).toBe("60秒");
+    expect(step(game)).toBe(3);
+    playTo(game, 10);
+    game.t.advance(2100);
+    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
+    game.expectNoProblems();
+  });
+
+  it("counts no win when a fault has used the last seconds up, until time is bought", async () => {
+    const game = await playing(savedRecord({ timeWeiNum: 1 }));
+    playTo(game, 9);
+    over(game, "gun", STRIPS, 10);
+    game.GameUtils.timeNum = 4;
+    // The brush over the strips costs the last seconds; the rinse ends before the next tick.
+    useTool(game, "brush", centres(game, points(game, STRIPS)).slice(10, 11));
+    expect(game.GameUtils.timeNum).toBe(-1);
+    over(game, "gun", STRIPS);
+    expect(step(game)).toBe(10);
+    expect(game.GameUtils.isSuc).toBe(false);
+    game.t.advance(2100);
+    expect([game.isShown("ResultView"), game.zOrderOf("ResultView")]).toEqual([true, 7]);
+    expect(game.GameUtils.isSuc).toBe(false);
+    game.press("ResultView", "addTimeBtn");
+    game.t.advance(100);
+    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
+    game.expectNoProblems();
+  });
+});
