@@ -1,14 +1,18 @@
 import type { ComponentClass } from "../../../engine";
 import { AncientCostomeView } from "./AncientCostomeView";
+import { CoupleCostomeView } from "./CoupleCostomeView";
 import { HaremLookView } from "./HaremLookView";
 import { JourWestLookView } from "./JourWestLookView";
 import { LemonView } from "./LemonView";
+import { RepublicCostomeView } from "./RepublicCostomeView";
 import { ThreeKingdomLookView } from "./ThreeKingdomLookView";
 import { TomatoView } from "./TomatoView";
 
 /** The dress-up and look-change levels by screen name. */
 export const dressupScreens: Record<string, ComponentClass> = {
   AncientCostomeView,
+  CoupleCostomeView,
+  RepublicCostomeView,
   LemonView,
   TomatoView,
   HaremLookView,

@@ -39,9 +39,12 @@ export class DressDrag {
     item.startDrag();
   }
 
-  /** The pointer entered the drop zone; without a held item the zone does nothing. */
-  passZone(): void {
-    if (this.dragKey) this.isCanInstall = true;
+  /**
+   * The pointer entered a drop zone; without a held item the zone does nothing. A zone that takes
+   * only some keys (a figure of a couple) lets any other item pass unaccepted.
+   */
+  passZone(takes: readonly string[] | null = null): void {
+    if (this.dragKey && (!takes || takes.includes(this.currentChange))) this.isCanInstall = true;
   }
 
   /**
