@@ -3,6 +3,7 @@ import { BrokenHouseView } from "./BrokenHouseView";
 import { PoorGirlView } from "./PoorGirlView";
 import { ToiletRepairView } from "./ToiletRepairView";
 import { HelpLadyView } from "./HelpLadyView";
+import { HelpLady2View } from "./HelpLady2View";
 import { WarmHerView } from "./WarmHerView";
 
 /** The help-her level screens by their screen names. */
@@ -11,5 +12,6 @@ export const helpherScreens: Record<string, ComponentClass> = {
   PoorGirlView,
   ToiletRepairView,
   HelpLadyView,
+  HelpLady2View,
   WarmHerView,
 };

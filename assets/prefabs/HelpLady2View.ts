@@ -1,0 +1,608 @@
+// Level 69: the lady's hut once more, snowed in. `RoomRoot` holds the roof (top) and the room
+// under it (bottom); the screen shows the room, and the ladder at the left edge moves the view up
+// to the roof and back. On the roof lie the hole, the piece of wood and the cage; in the room the
+// broken window is top left, the snow drift and the debris on the floor left, the fire pit in the
+// middle, the lady on her bed right of it and the door at the right wall with the charm on a shelf
+// beside it. The love bar runs down the right edge, the tool panel along the bottom. Pictures that
+// only dress the scene (wind, light, the quilt, bubbles) let the pointer through to the targets.
+import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { frameNodes } from "../lib/levelFrame";
+
+const DIR = "res/viewImage/HelpLady2View/";
+const PUBLIC = "res/viewImage/Public/";
+const MOOD = "res/viewImage/ToiletRepairView/";
+
+/** The roof's height in `RoomRoot`: the room starts below it. */
+const ROOF_H = 520;
+
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A rect of the room, given in screen places of the room view. */
+const room = (x: number, y: number, w: number, h: number): Rect => ({ x, y: ROOF_H + y, w, h });
+
+interface PicOpts {
+  visible?: boolean;
+  /** A picture that only dresses the scene lets the pointer through. */
+  dress?: boolean;
+  pivotX?: number;
+  pivotY?: number;
+}
+
+function pic(name: string, file: string, r: Rect, art: ArtHint, o: PicOpts = {}, kids: Built[] = []): Built {
+  const { dress, ...place } = o;
+  return img(
+    name,
+    { ...r, ...place, ...(dress ? { mouseEnabled: false } : {}), skin: DIR + file, art },
+    kids,
+  );
+}
+
+const WINDOW = room(170, 110, 200, 160);
+const HOLE: Rect = { x: 560, y: 330, w: 160, h: 110 };
+const DRIFT = room(250, 450, 240, 110);
+const DEBRIS = room(125, 480, 120, 80);
+const CAGE: Rect = { x: 900, y: 300, w: 100, h: 100 };
+/** Where the cage lands in the room. */
+const CAGE_LANDS = ROOF_H + 460;
+const DOOR = room(1010, 150, 160, 410);
+
+const roof: Built[] = [
+  pic(
+    "roofBg",
+    "wuding.jpg",
+    { x: 0, y: 0, w: 1280, h: ROOF_H },
+    { role: "background", label: "the roof", color: "#8a93a8" },
+  ),
+  pic("Hole", "dong.png", HOLE, { role: "dirt", label: "hole in the roof", color: "#2a2a32" }),
+  pic(
+    "patch_1",
+    "muban_1.png",
+    HOLE,
+    { role: "clean", label: "board", color: "#b98a52" },
+    { visible: false, dress: true },
+  ),
+  pic(
+    "Wood",
+    "mutou.png",
+    { x: 300, y: 380, w: 150, h: 50 },
+    { role: "good", label: "wood", color: "#a0713c" },
+  ),
+];
+
+const windowNodes: Built[] = [
+  pic("Window", "chuang.png", WINDOW, { role: "dirt", label: "broken window", color: "#6f7f92" }),
+  pic(
+    "wind_2",
+    "feng_2.png",
+    room(190, 130, 160, 120),
+    { role: "effect", label: "wind", color: "#d8ecff", shape: "blob" },
+    { dress: true },
+  ),
+  pic(
+    "patch_2",
+    "muban_2.png",
+    WINDOW,
+    { role: "clean", label: "boards nailed", color: "#b98a52" },
+    { visible: false, dress: true },
+  ),
+  pic(
+    "curtain",
+    "chuanglian.png",
+    room(380, 100, 60, 190),
+    { role: "panel", label: "", color: "#c86a5a" },
+    { dress: true, pivotX: 0 },
+  ),
+  pic(
+    "pepper_1",
+    "lajiao_1.png",
+    room(475, 100, 36, 110),
+    { role: "good", label: "", color: "#d8342a" },
+    { dress: true, pivotX: 18, pivotY: 0 },
+  ),
+  pic(
+    "pepper_2",
+    "lajiao_2.png",
+    room(525, 100, 36, 110),
+    { role: "good", label: "", color: "#c8242a" },
+    { dress: true, pivotX: 18, pivotY: 0 },
+  ),
+];
+
+const floorNodes: Built[] = [
+  pic(
+    "light",
+    "guangxian.png",
+    room(580, 0, 120, 380),
+    { role: "effect", label: "", color: "#fff6c8", shape: "blob" },
+    { dress: true },
+  ),
+  pic(
+    "wind_1",
+    "feng_1.png",
+    room(590, 20, 100, 120),
+    { role: "effect", label: "wind", color: "#d8ecff", shape: "blob" },
+    { dress: true },
+  ),
+  pic("Snow", "xuedui.png", DRIFT, { role: "dirt", label: "snow drift", color: "#f4f8ff", shape: "blob" }),
+  pic(
+    "Water",
+    "shuitan.png",
+    DRIFT,
+    { role: "dirt", label: "puddle", color: "#6aa8d8", shape: "blob" },
+    { visible: false },
+  ),
+  pic(
+    "Barrel",
+    "shuitong.png",
+    room(365, 450, 90, 100),
+    { role: "tool", label: "scooping", color: "#5a8ab8" },
+    { visible: false, dress: true, pivotX: 45, pivotY: 90 },
+  ),
+  pic(
+    "FallenLeave",
+    "zawu.png",
+    DEBRIS,
+    { role: "dirt", label: "debris", color: "#7a5a30", shape: "blob" },
+    { visible: false },
+  ),
+  pic(
+    "Broom",
+    "saoba.png",
+    room(185, 550, 70, 150),
+    { role: "tool", label: "sweeping", color: "#9c7a3c" },
+    { visible: false, dress: true, pivotX: 35, pivotY: 140 },
+  ),
+  pic(
+    "Mouse_1",
+    "laoshu_1.png",
+    room(140, 500, 90, 56),
+    { role: "figure", label: "mouse", color: "#8a8a90" },
+    { visible: false },
+    [
+      pic(
+        "Mouse_1_caught",
+        "longzi_2.png",
+        { x: -5, y: -34, w: 100, h: 90 },
+        { role: "clean", label: "caught", color: "#b8b8c0" },
+        { visible: false, dress: true },
+      ),
+    ],
+  ),
+  pic(
+    "Mouse_2",
+    "laoshu_2.png",
+    room(250, 510, 80, 50),
+    { role: "figure", label: "mouse", color: "#9a9aa0" },
+    { visible: false, dress: true },
+  ),
+  pic(
+    "Talk_0_1",
+    "talk_0_1.png",
+    room(120, 380, 170, 90),
+    { role: "bubble", label: "squeak!", color: "#ffffff" },
+    { visible: false, dress: true },
+  ),
+  pic(
+    "potato_3",
+    "hongshu_1.png",
+    room(160, 515, 70, 40),
+    { role: "good", label: "raw sweet potato", color: "#b05a7a" },
+    { visible: false },
+  ),
+];
+
+const fireNodes: Built[] = [
+  pic("Bonfire", "huotang.png", room(520, 440, 170, 100), {
+    role: "slot",
+    label: "fire pit",
+    color: "#5a4a40",
+  }),
+  pic(
+    "fire",
+    "huo.png",
+    room(605, 480, 130, 130),
+    { role: "effect", label: "fire", color: "#ff8a2a", shape: "drop" },
+    { visible: false, dress: true, pivotX: 65, pivotY: 130 },
+  ),
+  pic(
+    "potato_1",
+    "hongshu_2.png",
+    room(575, 470, 60, 34),
+    { role: "effect", label: "roasting", color: "#c86a3a" },
+    { visible: false, dress: true },
+  ),
+  pic(
+    "potato_2",
+    "hongshu_3.png",
+    room(660, 520, 70, 40),
+    { role: "good", label: "roast potato", color: "#8a4a20" },
+    { visible: false },
+  ),
+];
+
+const ladyNodes: Built[] = [
+  pic("bed", "chuang_1.png", room(740, 330, 240, 190), { role: "panel", label: "bed", color: "#8a6a48" }),
+  pic("Role", "role_3.png", room(770, 250, 150, 250), {
+    role: "figure",
+    label: "the lady",
+    color: "#e8b090",
+  }),
+  pic(
+    "Quilt",
+    "beizi.png",
+    room(750, 380, 200, 130),
+    { role: "clean", label: "quilt", color: "#e8c04a" },
+    { visible: false, dress: true },
+  ),
+];
+
+const doorNodes: Built[] = [
+  pic("shelf", "jiazi.png", room(840, 220, 120, 24), { role: "panel", label: "", color: "#8a5a30" }),
+  pic("DoorGod", "menshen.png", room(860, 130, 70, 90), {
+    role: "good",
+    label: "door god",
+    color: "#d83a2a",
+  }),
+  pic("Door", "pomen.png", DOOR, { role: "dirt", label: "broken door", color: "#7a5a3a" }),
+  pic(
+    "guang",
+    "guang.png",
+    room(990, 130, 200, 450),
+    { role: "effect", label: "", color: "#fff0a0", shape: "blob" },
+    { visible: false, dress: true },
+  ),
+  pic(
+    "DoorGodShow",
+    "menshen_2.png",
+    room(1090, 330, 80, 110),
+    { role: "clean", label: "charm", color: "#e83a2a" },
+    { visible: false, dress: true, pivotX: 40, pivotY: 55 },
+  ),
+  pic(
+    "Boss",
+    "boss.png",
+    room(1040, 190, 130, 360),
+    { role: "figure", label: "boss kicking", color: "#4a4a58" },
+    { visible: false, dress: true },
+  ),
+  pic(
+    "BossTakl_1",
+    "boss_talk.png",
+    room(840, 100, 180, 90),
+    { role: "bubble", label: "open up!", color: "#ffe0e0" },
+    { visible: false, dress: true },
+  ),
+];
+
+const ladderNodes: Built[] = [
+  pic(
+    "Ladder",
+    "tizi.png",
+    { x: 20, y: 300, w: 90, h: 800 },
+    { role: "good", label: "梯子", color: "#a07a48", shape: "rect" },
+  ),
+  pic(
+    "dir_Up_Tip",
+    "jiantou_up.png",
+    room(30, 150, 70, 80),
+    { role: "icon", label: "↑ 屋顶", color: "#ffd24a", shape: "round" },
+    { dress: true },
+  ),
+  pic(
+    "dir_Down_Tip",
+    "jiantou_down.png",
+    { x: 30, y: 420, w: 70, h: 80 },
+    { role: "icon", label: "↓ 屋内", color: "#ffd24a", shape: "round" },
+    { visible: false, dress: true },
+  ),
+];
+
+/** Drawn over the room, where it lands when it drops from the roof. */
+const cage = pic("Cage", "longzi.png", CAGE, { role: "good", label: "cage", color: "#b8b8c0" }, {}, [
+  pic(
+    "Cage_hook",
+    "gouzi.png",
+    { x: 42, y: -60, w: 16, h: 60 },
+    { role: "panel", label: "hook", color: "#6a5a48" },
+    { dress: true },
+  ),
+]);
+
+const roomRoot = box("RoomRoot", { x: 0, y: -ROOF_H, w: 1280, h: ROOF_H + 720 }, [
+  ...roof,
+  pic(
+    "roomBg",
+    "bg.jpg",
+    { x: 0, y: ROOF_H, w: 1280, h: 720 },
+    { role: "background", label: "", color: "#5e4a3a" },
+  ),
+  ...windowNodes,
+  ...floorNodes,
+  ...fireNodes,
+  ...ladyNodes,
+  ...doorNodes,
+  ...ladderNodes,
+  cage,
+  // Her words go over everything in the room.
+  pic(
+    "Role_Talk",
+    "talk_2.png",
+    room(735, 250, 200, 110),
+    { role: "bubble", label: "the roof leaks!", color: "#ffffff" },
+    { visible: false, dress: true, pivotX: 100, pivotY: 110 },
+  ),
+]);
+
+/** A tool on its slot in the panel, centred there so it sits under the finger when taken. */
+function tool(i: number, name: string, file: string, caption: string, color: string): Built[] {
+  const x = 95 + i * 170;
+  return [
+    img(`toolSlot_${i + 1}`, {
+      x: x - 52,
+      y: 4,
+      w: 104,
+      h: 96,
+      skin: PUBLIC + "warmHer/tool_slot.png",
+      art: { role: "slot", label: "", color: "#8a6a48" },
+    }),
+    btn(name, {
+      x,
+      y: 52,
+      w: 90,
+      h: 90,
+      pivotX: 45,
+      pivotY: 45,
+      skin: PUBLIC + file,
+      label: caption,
+      art: { role: "tool", color },
+    }),
+  ];
+}
+
+const toolPanel = img(
+  "btns",
+  {
+    x: 120,
+    y: 612,
+    w: 1040,
+    h: 104,
+    visible: false,
+    alpha: 0,
+    skin: PUBLIC + "warmHer/tool_dk.png",
+    art: { role: "panel", label: "", color: "#5a3f28" },
+  },
+  [
+    ...tool(0, "patch_Btn", "lady2/tool_muban.png", "木板", "#b98a52"),
+    ...tool(1, "torch_Btn", "brokenHouse/tool_torch.png", "火把", "#e8742a"),
+    ...tool(2, "broom_Btn", "brokenHouse/tool_besom.png", "扫把", "#9c7a3c"),
+    ...tool(3, "quilt_Btn", "lady/tool_huangbeizi.png", "被子", "#e8c04a"),
+    ...tool(4, "barrel_Btn", "lady/tool_shuitong.png", "水桶", "#5a8ab8"),
+    ...tool(5, "door_Btn", "lady2/tool_tiemen.png", "铁门", "#707880"),
+  ],
+);
+
+/** The love bar: its frame, the fill rising from the bottom, the heart beside it. */
+const loveBar = box("loveBar", { x: 1195, y: 150 }, [
+  img("love", {
+    x: 8,
+    y: 0,
+    w: 56,
+    h: 300,
+    skin: MOOD + "mood_bar_1.png",
+    art: { role: "bar", label: "", color: "#e8e8e8" },
+  }),
+  img("lovePro", {
+    x: 24,
+    y: 290,
+    w: 24,
+    h: 258,
+    pivotY: 258,
+    scaleY: 0,
+    skin: MOOD + "mood_bar_2.png",
+    art: { role: "bar", label: "", color: "#ff5a8a" },
+  }),
+  img("heart", {
+    x: 41,
+    y: 273,
+    w: 34,
+    h: 30,
+    pivotX: 17,
+    pivotY: 15,
+    skin: MOOD + "mood_hreat.png",
+    art: { role: "icon", label: "", color: "#ff2a5a", shape: "heart" },
+  }),
+]);
+
+const bossBanner = pic(
+  "BossComeTip",
+  "boss_tip.png",
+  { x: 390, y: 200, w: 500, h: 110 },
+  { role: "bubble", label: "the boss is coming!", color: "#ffcf4a" },
+  { visible: false, dress: true },
+);
+
+/** Swings a node's rotation between two angles and back. */
+function swing(name: string, node: string, from: number, to: number, ms: number) {
+  return anim(name, [
+    track(node, "rotation", [
+      [0, from, "linear"],
+      [ms / 2, to, "linear"],
+      [ms, from],
+    ]),
+  ]);
+}
+
+/** A property there and back once per `ms`. */
+function pulse(
+  name: string,
+  node: string,
+  prop: "alpha" | "scaleX" | "scaleY" | "y" | "x",
+  a: number,
+  b: number,
+  ms: number,
+) {
+  return anim(name, [
+    track(node, prop, [
+      [0, a, "linear"],
+      [ms / 2, b, "linear"],
+      [ms, a],
+    ]),
+  ]);
+}
+
+/** Pops a node in: from small to its size. */
+function pop(name: string, node: string, ms = 300) {
+  return anim(name, [
+    track(node, "scaleX", [
+      [0, 0.6, "linear"],
+      [ms, 1],
+    ]),
+    track(node, "scaleY", [
+      [0, 0.6, "linear"],
+      [ms, 1],
+    ]),
+  ]);
+}
+
+function moveY(name: string, node: string, from: number, to: number, ms: number, ease = "linear") {
+  return anim(name, [
+    track(node, "y", [
+      [0, from, ease],
+      [ms, to],
+    ]),
+  ]);
+}
+
+const BUBBLE = { w: 200, h: 110 } as const;
+const talk = (n: number, label: string) =>
+  extraSkin(`${DIR}talk_${n}.png`, BUBBLE.w, BUBBLE.h, { role: "bubble", label, color: "#ffffff" });
+
+export default prefab(
+  "HelpLady2View",
+  [
+    box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+      roomRoot,
+      bossBanner,
+      loveBar,
+      toolPanel,
+      ...frameNodes({
+        stepTip: { skin: DIR + "tips_wancheng.png", text: "完成!" },
+        faultTip: { skin: DIR + "tips_cuowu.png" },
+      }),
+    ]),
+  ],
+  {
+    animations: [
+      swing("PepperHead_1_Ani", "pepper_1", -12, 12, 1200),
+      swing("PepperHead_2_Ani", "pepper_2", 10, -10, 1000),
+      pulse("Curtain_Ani", "curtain", "scaleX", 1, 0.7, 900),
+      pulse("wind_1_Ani", "wind_1", "alpha", 1, 0.4, 1000),
+      pulse("wind_2_Ani", "wind_2", "alpha", 1, 0.4, 800),
+      anim(
+        "Role_cold_Ani",
+        [
+          track("Role", "skin", [
+            [0, DIR + "role_1.png"],
+            [300, DIR + "role_2.png"],
+          ]),
+        ],
+        600,
+      ),
+      pulse("dir_Tip_Up_Ani", "dir_Up_Tip", "y", ROOF_H + 150, ROOF_H + 135, 800),
+      pulse("dir_Tip_Down_Ani", "dir_Down_Tip", "y", 420, 435, 800),
+      moveY("LookRoof_Ani", "RoomRoot", -ROOF_H, 0, 1000, "quadInOut"),
+      moveY("LookRoom_Ani", "RoomRoot", 0, -ROOF_H, 1000, "quadInOut"),
+      moveY("Cage_Dorp_Ani", "Cage", CAGE.y, CAGE_LANDS, 600, "quadIn"),
+      pulse("fire_up_Ani", "fire", "scaleY", 1, 1.15, 600),
+      anim("fire_extinguish_Ani", [
+        track("fire", "alpha", [
+          [0, 1, "linear"],
+          [1400, 0],
+        ]),
+        track("fire", "scaleY", [
+          [0, 1.3, "linear"],
+          [1400, 0.3],
+        ]),
+      ]),
+      swing("Barrel_Ani", "Barrel", 0, -60, 1000),
+      anim("Broom_Ani", [
+        track("Broom", "rotation", [
+          [0, -20, "linear"],
+          [250, 20, "linear"],
+          [500, -20, "linear"],
+          [750, 20, "linear"],
+          [1000, -20],
+        ]),
+      ]),
+      anim("Mouse_1_appear_Ani", [
+        track("Mouse_1", "x", [
+          [0, 60, "linear"],
+          [600, 140],
+        ]),
+      ]),
+      pulse("Mouse_1_Loop_Ani", "Mouse_1", "scaleY", 1, 0.85, 500),
+      anim("Mouse_2_appear_Ani", [
+        track("Mouse_2", "x", [
+          [0, 340, "linear"],
+          [600, 250],
+        ]),
+      ]),
+      // The mice's squeak pops up, stays a moment and fades, as they run off.
+      anim("Talk_0_1_Ani", [
+        track("Talk_0_1", "scaleX", [
+          [0, 0.6, "linear"],
+          [300, 1],
+        ]),
+        track("Talk_0_1", "scaleY", [
+          [0, 0.6, "linear"],
+          [300, 1],
+        ]),
+        track("Talk_0_1", "alpha", [
+          [0, 1],
+          [900, 1, "linear"],
+          [1300, 0],
+        ]),
+      ]),
+      pop("Role_Talk_Ani", "Role_Talk"),
+      anim("DoorChange_Ani", [
+        track("Door", "alpha", [
+          [0, 0.3, "linear"],
+          [500, 1],
+        ]),
+      ]),
+      pop("DoorGodShow_Ani", "DoorGodShow", 400),
+      anim("BossCome_Ani", [
+        track("Boss", "x", [
+          [0, 1140, "linear"],
+          [500, 1040],
+        ]),
+      ]),
+      pop("BossTakl_1_Ani", "BossTakl_1"),
+      pulse("BossKnockDoor_Ani", "Boss", "x", 1040, 1010, 400),
+    ],
+    // The pictures the tasks switch to carry the names of what they show.
+    extraSkins: [
+      extraSkin(DIR + "role_1.png", 150, 250, { role: "figure", label: "shivering", color: "#a8b8d8" }),
+      extraSkin(DIR + "role_2.png", 150, 250, { role: "figure", label: "shivering", color: "#98a8c8" }),
+      extraSkin(DIR + "role_4.png", 150, 250, { role: "figure", label: "eating", color: "#f0b890" }),
+      extraSkin(DIR + "role_5.png", 150, 250, { role: "figure", label: "fed, happy", color: "#f4c8a8" }),
+      extraSkin(DIR + "role_6.png", 150, 250, { role: "figure", label: "saved!", color: "#ff9ab0" }),
+      extraSkin(DIR + "tiemen.png", DOOR.w, DOOR.h, { role: "clean", label: "iron door", color: "#8a9098" }),
+      talk(3, "a mouse, catch it"),
+      talk(5, "keep him out!"),
+      talk(7, "the window!"),
+      talk(8, "I'm so cold"),
+      talk(9, "light a fire"),
+      talk(10, "water on the floor"),
+      talk(11, "a mouse!"),
+      talk(12, "I'm hungry"),
+      talk(13, "thank you!"),
+      talk(14, "he is kicking!"),
+    ],
+  },
+);
