@@ -1,6 +1,7 @@
 import type { ComponentClass } from "../../../engine";
 import { EmperorView } from "./EmperorView";
 import { FoxView } from "./FoxView";
+import { GhostBridgeView } from "./GhostBridgeView";
 import { GhostManView } from "./GhostManView";
 import { ZombieGirlView } from "./ZombieGirlView";
 
@@ -8,6 +9,7 @@ import { ZombieGirlView } from "./ZombieGirlView";
 export const makeoverScreens: Record<string, ComponentClass> = {
   EmperorView,
   FoxView,
+  GhostBridgeView,
   GhostManView,
   ZombieGirlView,
 };

@@ -1,0 +1,883 @@
+// Level 39, the ghost bride, played from the horror-stories list with real pointer input: six masks
+// and a nose clip in their order over three tool sets, the dress step's five parts in any order, and
+// the ghost mask's black-out finale.
+import type { Image } from "../../../src/engine/display/Image";
+import type { List } from "../../../src/engine/display/List";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import type { Text } from "../../../src/engine/display/Text";
+import type { Point } from "../../../src/engine/display/geom";
+import { hitTest } from "../../../src/engine/input";
+import { scribble } from "../../../src/engine/testing";
+import type { Problem } from "../../../src/scripts/core/diagnostics";
+import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
+import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
+import { bootGame } from "../../harness/game";
+import { savedRecord } from "../../fixtures/menus/bootMenus";
+
+const VIEW = "GhostBridgeView";
+const HORROR_MODE = 7;
+const CARD = BaseDataSet.levelModel_8.indexOf(39);
+const DIR = "res/viewImage/GhostBridgeView/";
+const BLANK = "res/viewImage/Public/mengban.png";
+const OTHER_LEVELS = new Set(
+  LEVEL_TABLE.filter((r) => r.view !== VIEW).map((r) => `res/prefabs/${r.view}.json`),
+);
+
+type Tool =
+  | "towel"
+  | "clip"
+  | "slimmer"
+  | "comb"
+  | "razor"
+  | "shadow"
+  | "powder"
+  | "lipstick"
+  | "lenses"
+  | "lashes"
+  | "garment"
+  | "hairpin"
+  | "mask";
+const BUTTON: Record<Tool, string> = {
+  towel: "mjBtn",
+  clip: "bjBtn",
+  slimmer: "slBtn",
+  comb: "msBtn",
+  razor: "ghdBtn",
+  shadow: "yyBtn",
+  powder: "fenBtn",
+  lipstick: "zsBtn",
+  lenses: "eyesBtn",
+  lashes: "lashBtn",
+  garment: "jyBtn",
+  hairpin: "jcBtn",
+  mask: "gmjBtn",
+};
+const MASKS = ["hair_B", "face_B", "face_C", "eyebrow_B", "face_D", "eyeShadow_B", "mouth_B"] as const;
+const SLOTS = ["eye_1", "eye_2", "l_1", "r_1", "rClo", "hairpin", "faceMask"] as const;
+const PIECES = ["meiTong_1", "meiTong_2", "leftLash", "rightLash"] as const;
+const SETS = ["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "leftBtns_2"] as const;
+/** The dress step's targets on the face. */
+const DRESS_TARGETS = ["mouth_A", "eyesParent", "eyelashParent", "rClo", "hairpin"] as const;
+
+interface MaskState {
+  hasDraw_X: readonly number[];
+  isCompelete: boolean;
+  cleanMaxNum: number;
+  circleR: number;
+  $bgMask: { graphics: { commands: { cmd: string; radius?: number }[] } };
+}
+interface BrideState {
+  currentStep: number;
+  isAdapa: boolean;
+  clothesIsAda: boolean;
+  drawPupilNum: number;
+  drawEyelashNum: number;
+  isHasJiaBiZi: boolean;
+  isHasTiMeiMao: boolean;
+  isHasTuKouHong: boolean;
+  isHasTieMeiTong: boolean;
+  isHasTieJiaJieMao: boolean;
+  isHasChuanJiaYi: boolean;
+  isHasDaiJinChai: boolean;
+  maskComps: Map<string, MaskState>;
+}
+const FLAGS = [
+  "isHasJiaBiZi",
+  "isHasTiMeiMao",
+  "isHasTuKouHong",
+  "isHasTieMeiTong",
+  "isHasTieJiaJieMao",
+  "isHasChuanJiaYi",
+  "isHasDaiJinChai",
+] as const;
+
+/** Other levels' scenes may not be built yet; this one must load. */
+const otherUnbuiltLevel = (p: Problem) => p.kind === "load-failed" && OTHER_LEVELS.has(p.what);
+
+async function boot() {
+  const game = await bootGame({ storage: savedRecord({ powerNum: 50 }), allowProblems: otherUnbuiltLevel });
+  const { t } = game;
+  const node = <T extends Sprite = Sprite>(name: string, screen = VIEW) => game.node<T>(screen, name);
+  const level = {
+    ...game,
+    node,
+    isShown: (screen: string) => game.visibleScreens().includes(screen),
+    state: () =>
+      game
+        .screen(VIEW)!
+        .getComponents()
+        .find((c) => "isHasDaiJinChai" in c) as unknown as BrideState,
+    step: () => level.state().currentStep,
+    flags: () => FLAGS.filter((f) => level.state()[f]),
+    /** The flags of the dress step's parts. */
+    dressFlags: () => level.flags().filter((f) => !["isHasJiaBiZi", "isHasTiMeiMao"].includes(f)),
+    mask: (name: string) => level.state().maskComps.get(name)!,
+    /** Circles a mask has painted (the seed dot of a cleared mask is not one). */
+    circles: (name: string) => {
+      const m = level.mask(name);
+      return m.$bgMask.graphics.commands.filter((c) => c.cmd === "circle" && c.radius === m.circleR).length;
+    },
+    skin: (name: string) => node<Image>(name).skin,
+    shown: (names: readonly string[]) => names.filter((n) => node(n).visible),
+    live: (names: readonly string[]) => names.filter((n) => node(n).mouseEnabled),
+    place: (name: string) => ({ x: node(name).x, y: node(name).y }),
+    time: () => game.GameUtils.timeNum,
+    timeText: () => node<Text>("time").text,
+    sounds: (key: string) => t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length,
+    faults: () => level.sounds("fault"),
+    glowing: () =>
+      Object.values(BUTTON).filter(
+        (b) => (node(b).filters?.[0] as { color?: string } | undefined)?.color === "#ffff00",
+      ),
+    pointer: (): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY }),
+
+    /** Scrolls a list until cell `index` is wholly in view, and gives its tap area. */
+    cellInView(screen: string, listName: string, index: number, tapName: string): Sprite {
+      const list = game.node<List>(screen, listName);
+      const inView = () => {
+        const cell = list.getCell(index);
+        return cell && cell.x >= 0 && cell.x + cell.width <= list.width ? cell : null;
+      };
+      for (let i = 0; i < 12 && !inView(); i++) {
+        // From the rightmost gap between cells leftwards, so the drag is never a tap.
+        const gaps = list.cells.map((c) => c.x + c.width + 8).filter((x) => x > 300 && x < list.width - 10);
+        const gap = list.localToGlobal({ x: Math.max(...gaps), y: list.height / 2 }, true);
+        t.press(gap);
+        for (let s = 1; s <= 6; s++) t.moveTo({ x: gap.x - s * 40, y: gap.y });
+        t.release({ x: gap.x - 240, y: gap.y });
+      }
+      const cell = inView();
+      if (!cell) throw new Error(`cell ${index} of ${listName} did not come into view`);
+      return (cell.getChildAt(0) as Image).getChildByName(tapName) as Sprite;
+    },
+    /** From the start screen: the horror-stories mode and the level's card, until the level is on screen. */
+    startFromList(): void {
+      t.tap(level.cellInView("StartView", "modelList", HORROR_MODE, "itemBtn"));
+      t.advance(400);
+      t.tap(level.cellInView("SelectLevView", "levelList", CARD, "clickBtn"));
+      game.until(() => level.isShown(VIEW), 10_000, "the ghost bride on screen");
+      game.until(() => !level.isShown("InterludeView") && !level.isShown("LoadingView"), 5000, "the curtain");
+    },
+    /** Leaves the level through the pause screen's main-menu button. */
+    leaveThroughPause(): void {
+      t.tap(node("stopBtn"));
+      t.advance(420);
+      t.tap(node("returnStartBtn", "SettingView"));
+      t.advance(800);
+    },
+    /** Presses the hint button and waits out its pulse and the video. */
+    askHint(): void {
+      t.tap(node("hintBtn"));
+      t.advance(450);
+    },
+
+    /** Presses a node where a person's finger lands on it, checking that nothing covers it there. */
+    pressOn(target: Sprite): void {
+      const p = t.centerOf(target);
+      const hit = hitTest(game.engine.stage, p.x, p.y);
+      if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
+      t.press(p);
+    },
+    /** A stage point of a node: its middle, or a node-local point. */
+    at(name: string, local?: Point): Point {
+      const n = node(name);
+      return local ? n.localToGlobal({ ...local }, true) : t.centerOf(n);
+    },
+    pickUp(tool: Tool): void {
+      level.pressOn(node(BUTTON[tool]));
+    },
+    /** Moves the held tool onto each node in turn, entering at a corner and going on to its middle. */
+    moveOver(...targets: string[]): void {
+      for (const name of targets) {
+        t.moveTo(level.at(name, { x: 4, y: 4 }));
+        t.moveTo(level.at(name));
+      }
+    },
+    letGo(at: Point = level.pointer()): void {
+      t.release(at);
+    },
+    /** Picks a tool up, carries it over the nodes, lets go there. */
+    over(tool: Tool, ...targets: string[]): void {
+      level.pickUp(tool);
+      level.moveOver(...targets);
+      level.letGo();
+    },
+    /** Moves the held tool to a bare spot below the bride, where nothing takes it. */
+    away(): void {
+      t.moveTo({ x: 320, y: 690 });
+    },
+    /** Rubs a mask row by row until it is done; the tool stays in hand when `hold` is set. */
+    paint(tool: Tool, mask: string, hold = false): number {
+      const m = node(mask);
+      level.pickUp(tool);
+      let moves = 0;
+      for (const p of scribble(2, 2, m.width - 4, m.height - 4, 6)) {
+        t.moveTo(m.localToGlobal({ ...p }, true));
+        moves++;
+        if (level.mask(mask).isCompelete) break;
+      }
+      if (!hold) level.letGo();
+      if (!level.mask(mask).isCompelete)
+        throw new Error(
+          `painting ${mask} with the ${tool} did not finish it: ${level.mask(mask).hasDraw_X.length} points`,
+        );
+      return moves;
+    },
+    /** The nose clip put on, and its wiggle waited out. */
+    clip(): void {
+      level.over("clip", "nasalSp");
+      t.advance(2050);
+    },
+    async shot(name: string): Promise<void> {
+      const { renderToPNG } = await import("../../../src/engine/render/png");
+      t.settle();
+      t.frames(1);
+      renderToPNG(game.engine.stage, `test-output/${name}.png`);
+    },
+  };
+  return level;
+}
+
+type Level = Awaited<ReturnType<typeof boot>>;
+
+/** The level started from its list, its tool panels in. */
+async function started(): Promise<Level> {
+  const level = await boot();
+  level.startFromList();
+  level.t.advance(2100);
+  return level;
+}
+
+/** Steps 1 to 6 in order; the last waits for the dress panels to fade in. */
+const FACE_STEPS: readonly ((l: Level) => void)[] = [
+  (l) => l.paint("comb", "hair_B"),
+  (l) => l.paint("towel", "face_B"),
+  (l) => l.paint("slimmer", "face_C"),
+  (l) => {
+    l.paint("razor", "eyebrow_B");
+    l.clip();
+  },
+  (l) => l.paint("powder", "face_D"),
+  (l) => {
+    l.paint("shadow", "eyeShadow_B");
+    l.t.advance(1050);
+  },
+];
+
+function playFaceSteps(l: Level, upTo = FACE_STEPS.length, from = 0): void {
+  for (const step of FACE_STEPS.slice(from, upTo)) step(l);
+}
+
+/** The dress step's parts, each done with its own drags. */
+const DRESS: Record<"lips" | "lenses" | "lashes" | "garment" | "hairpin", (l: Level) => void> = {
+  lips: (l) => l.paint("lipstick", "mouth_B"),
+  lenses: (l) => {
+    l.over("lenses", "eye_1");
+    l.over("lenses", "eye_2");
+  },
+  lashes: (l) => {
+    l.over("lashes", "l_1");
+    l.over("lashes", "r_1");
+  },
+  garment: (l) => l.over("garment", "rClo"),
+  hairpin: (l) => l.over("hairpin", "hairpin"),
+};
+type DressPart = keyof typeof DRESS;
+const DRESS_ORDER: readonly DressPart[] = ["lips", "lenses", "lashes", "garment", "hairpin"];
+
+function dress(l: Level, order: readonly DressPart[] = DRESS_ORDER): void {
+  for (const part of order) DRESS[part](l);
+  l.t.advance(1050);
+}
+
+/** The scene every start begins with. */
+function expectFreshStart(l: Level): void {
+  const s = l.state();
+  expect([l.step(), l.timeText(), s.clothesIsAda, s.drawPupilNum, s.drawEyelashNum, l.flags()]).toEqual([
+    0,
+    "500秒",
+    false,
+    0,
+    0,
+    [],
+  ]);
+  for (const name of MASKS)
+    expect([name, l.mask(name).hasDraw_X.length, l.mask(name).isCompelete, l.circles(name)]).toEqual([
+      name,
+      0,
+      false,
+      0,
+    ]);
+  expect(MASKS.map((m) => l.mask(m).cleanMaxNum)).toEqual([500, 300, 300, 100, 300, 200, 30]);
+  expect(["bg", "face_A", "nose_A", "eyebrow_A", "hair_A"].map((n) => l.skin(n))).toEqual([
+    DIR + "xn_bg.jpg",
+    DIR + "lian_3.png",
+    DIR + "bizi_1.png",
+    DIR + "mei_1.png",
+    DIR + "toufa_1.png",
+  ]);
+  expect([...SLOTS, "nasalSp", "eyeShadow_A", "mouth_A"].map((n) => l.skin(n))).toEqual(
+    [...SLOTS, "nasalSp", "eyeShadow_A", "mouth_A"].map(() => BLANK),
+  );
+  expect(l.shown(["face_A", "nose_A", "eyebrow_A", "hair_A", "hair_B", "faceMaskParent"])).toHaveLength(6);
+  expect(
+    l.shown(["face_B", "face_C", "face_D", "nose_B", "eyebrow_B", "nasalSp", "eyeShadow_A", "eyeTrigger"]),
+  ).toEqual([]);
+  expect(l.shown([...DRESS_TARGETS, "faceMask", "purpleLight", "black"])).toEqual([]);
+  expect([l.node("faceMaskParent").scaleX, l.node("faceMaskParent").scaleY, l.node("black").alpha]).toEqual([
+    1, 1, 0,
+  ]);
+  expect(l.shown([...PIECES, "bjBtn", "jyBtn", "jcBtn", "gmjBtn"])).toHaveLength(8);
+  expect(l.live(["eyesBtn", "lashBtn", "hair_A", ...SLOTS, "nasalSp"])).toEqual([
+    "eyesBtn",
+    "lashBtn",
+    "hair_A",
+    ...SLOTS,
+    "nasalSp",
+  ]);
+  expect(l.live(["nose_A", "eyebrow_A"])).toEqual([]);
+  expect(l.shown([...SETS, "hintBtn"])).toEqual([]);
+}
+
+describe("GhostBridgeView (39)", () => {
+  it("is started from the horror list and won in the step order and the ghost mask's finale; start and end drawn", async () => {
+    const l = await boot();
+    const { t, GameUtils } = l;
+    l.startFromList();
+    expect([GameUtils.selectGameType, (l.screen(VIEW) as Sprite).zOrder]).toEqual([39, 5]);
+    expect(t.sound.urls((u) => u.endsWith("/kongbu.ogg")).length).toBeGreaterThan(0);
+    expectFreshStart(l);
+    t.advance(1050);
+    expect(l.shown([...SETS, "hintBtn"])).toEqual(["leftBtns", "rightBtns", "hintBtn"]);
+    t.advance(1050);
+    expect([l.node("leftBtns").alpha, l.node("rightBtns").alpha]).toEqual([1, 1]);
+    await l.shot("GhostBridgeView-start");
+
+    // Each mask is done at its own count, with its tool's sound at every tenth stroke, and shows the next.
+    const moves = l.paint("comb", "hair_B");
+    expect([l.mask("hair_B").hasDraw_X.length, l.sounds("shutou"), l.step(), l.sounds("com")]).toEqual([
+      500,
+      Math.floor(moves / 10),
+      1,
+      1,
+    ]);
+    expect([l.skin("hair_A"), l.live(["hair_A"]), l.shown(["hair_B", "face_B"])]).toEqual([
+      DIR + "toufa_3.png",
+      [],
+      ["face_B"],
+    ]);
+    l.paint("towel", "face_B");
+    expect([l.step(), l.skin("face_A"), l.shown(["face_B", "face_C"])]).toEqual([
+      2,
+      DIR + "lian_4.png",
+      ["face_C"],
+    ]);
+    l.paint("slimmer", "face_C");
+    expect([l.step(), l.skin("face_A"), l.shown(["face_C", "eyebrow_B", "nasalSp"])]).toEqual([
+      3,
+      DIR + "lian_1.png",
+      ["eyebrow_B", "nasalSp"],
+    ]);
+    expect(l.live(["eyebrow_A", "nasalSp"])).toEqual(["eyebrow_A", "nasalSp"]);
+    expect(["zijin", "jiangHu"].map((k) => l.sounds(k) > 0)).toEqual([true, true]);
+
+    // Brows and clip: the clip goes on and wiggles; the step moves on when the second part is done.
+    l.paint("razor", "eyebrow_B");
+    expect([l.step(), l.skin("eyebrow_A"), l.live(["eyebrow_A"]), l.flags(), l.sounds("tixu") > 0]).toEqual([
+      3,
+      DIR + "mei_2.png",
+      [],
+      ["isHasTiMeiMao"],
+      true,
+    ]);
+    const clipHome = l.place("bjBtn");
+    l.over("clip", "nasalSp");
+    expect([
+      l.sounds("jiaBiZi"),
+      l.skin("nasalSp"),
+      l.shown(["bjBtn"]),
+      l.live(["nasalSp", "bjBtn"]),
+    ]).toEqual([1, DIR + "bijia.png", [], ["bjBtn"]]);
+    expect([l.place("bjBtn"), l.step(), l.node("face_D").visible]).toEqual([clipHome, 3, false]);
+    // Left and back, then right and back.
+    t.advance(250);
+    const leftTurn = l.node("nasalSp").rotation;
+    t.advance(1000);
+    expect([leftTurn < 0, l.node("nasalSp").rotation > 0]).toEqual([true, true]);
+    t.advance(800);
+    expect([l.step(), l.shown(["nasalSp", "bjBtn", "face_D"]), l.skin("nose_A"), l.flags()]).toEqual([
+      4,
+      ["bjBtn", "face_D"],
+      DIR + "bizi_2.png",
+      ["isHasJiaBiZi", "isHasTiMeiMao"],
+    ]);
+    expect([l.node("nasalSp").rotation, l.sounds("com")]).toEqual([0, 5]);
+
+    l.paint("powder", "face_D");
+    expect([l.step(), l.skin("face_A"), l.shown(["face_D", "eyeShadow_A"]), l.sounds("shuazi") > 0]).toEqual([
+      5,
+      DIR + "lian_2.png",
+      ["eyeShadow_A"],
+      true,
+    ]);
+    // The eye shadow brings the second tool set and the dress step's targets.
+    l.paint("shadow", "eyeShadow_B");
+    expect([l.step(), l.skin("eyeShadow_A"), l.shown(["eyeShadow_B", ...SETS])]).toEqual([
+      6,
+      DIR + "yanying.png",
+      ["leftBtns_1", "rightBtns_1"],
+    ]);
+    expect([l.shown(DRESS_TARGETS), l.sounds("maobi") > 0, l.node("leftBtns_1").alpha < 0.1]).toEqual([
+      [...DRESS_TARGETS],
+      true,
+      true,
+    ]);
+    t.advance(1050);
+    expect([l.node("leftBtns_1").alpha, l.node("rightBtns_1").alpha]).toEqual([1, 1]);
+
+    // The dress step: lips, lenses, lashes, garment, hairpin.
+    l.paint("lipstick", "mouth_B");
+    expect([l.skin("mouth_A"), l.shown(["mouth_B"]), l.step(), l.mask("mouth_B").hasDraw_X.length]).toEqual([
+      DIR + "zuiba.png",
+      [],
+      6,
+      30,
+    ]);
+    DRESS.lenses(l);
+    DRESS.lashes(l);
+    expect([...SLOTS.slice(0, 4)].map((s) => l.skin(s))).toEqual([
+      DIR + "mt_1.png",
+      DIR + "mt_2.png",
+      DIR + "jiemao_1.png",
+      DIR + "jiemao_2.png",
+    ]);
+    l.over("garment", "rClo");
+    expect([l.skin("rClo"), l.live(["rClo"]), l.shown(["jyBtn"]), l.step()]).toEqual([
+      DIR + "jiayi.png",
+      [],
+      [],
+      6,
+    ]);
+    await l.shot("GhostBridgeView-dressing");
+    l.over("hairpin", "hairpin");
+    expect([l.skin("hairpin"), l.step(), l.flags()]).toEqual([DIR + "fengchai.png", 7, [...FLAGS]]);
+    expect([l.shown([...SETS, "faceMask"]), l.node("leftBtns_2").alpha < 0.1]).toEqual([
+      ["leftBtns_2", "faceMask"],
+      true,
+    ]);
+    t.advance(1050);
+    expect(l.node("leftBtns_2").alpha).toBe(1);
+
+    // The ghost mask: black-out over 1500 ms while the countdown runs, then the doubled mask, then the result.
+    const fills = l.sounds("fillSucC");
+    l.over("mask", "faceMask");
+    expect([l.skin("faceMask"), l.live(["faceMask"]), l.shown(["gmjBtn", "purpleLight", "black"])]).toEqual([
+      DIR + "mask.png",
+      [],
+      ["purpleLight", "black"],
+    ]);
+    expect((l.node("purpleLight").filters?.[0] as { color?: string; blur?: number }) ?? {}).toMatchObject({
+      color: "#a148de",
+      blur: 15,
+    });
+    expect([l.sounds("fillSucC") - fills, GameUtils.isSuc, l.step()]).toEqual([1, false, 7]);
+    const atMask = l.time();
+    t.advance(1400);
+    expect([l.node("black").visible, l.time() < atMask, l.sounds("faceMask")]).toEqual([true, true, 0]);
+    t.advance(150);
+    expect([
+      l.node("black").visible,
+      l.skin("bg"),
+      l.node("faceMaskParent").scaleX,
+      l.sounds("faceMask"),
+    ]).toEqual([false, "res/viewImage/Public/heisemengban.png", 2, 1]);
+    expect([GameUtils.isSuc, GameUtils.gameIsStop, l.step()]).toEqual([true, true, 7]);
+    expect(l.screen(VIEW)!.timelines.find((a) => a.name === "maskAni")?.isPlaying).toBe(true);
+    const left = l.time();
+    t.advance(1000);
+    await l.shot("GhostBridgeView-end");
+    t.advance(1900);
+    expect(l.isShown("ResultView")).toBe(false);
+    t.advance(150);
+    expect([l.isShown("ResultView"), (l.screen("ResultView") as Sprite).zOrder]).toEqual([true, 10]);
+    expect([l.node("sucPanel", "ResultView").visible, l.time()]).toEqual([true, left]);
+    l.expectNoProblems();
+  });
+
+  it.each<[order: string, play: (l: Level) => void]>([
+    [
+      "clip first",
+      (l) => {
+        l.clip();
+        expect([l.step(), l.node("face_D").visible]).toEqual([3, false]);
+        l.paint("razor", "eyebrow_B");
+      },
+    ],
+    [
+      "brows first",
+      (l) => {
+        l.paint("razor", "eyebrow_B");
+        expect([l.step(), l.node("face_D").visible]).toEqual([3, false]);
+        l.clip();
+      },
+    ],
+    [
+      "brows done during the wiggle",
+      (l) => {
+        l.over("clip", "nasalSp");
+        l.paint("razor", "eyebrow_B");
+        expect([l.step(), l.node("face_D").visible, l.flags()]).toEqual([3, false, ["isHasTiMeiMao"]]);
+        l.t.advance(2050);
+      },
+    ],
+  ])("moves on from the brows and the clip done %s only when both are", async (_, play) => {
+    const l = await started();
+    playFaceSteps(l, 3);
+    play(l);
+    expect([l.step(), l.node("face_D").visible, l.flags(), l.faults()]).toEqual([
+      4,
+      true,
+      ["isHasJiaBiZi", "isHasTiMeiMao"],
+      0,
+    ]);
+    playFaceSteps(l, FACE_STEPS.length, 4);
+    dress(l);
+    l.over("mask", "faceMask");
+    l.t.advance(4600);
+    expect(l.isShown("ResultView")).toBe(true);
+    l.expectNoProblems();
+  });
+
+  it("keeps each part of the brows step out of the other's tool, also around the step", async () => {
+    const l = await started();
+    const { t } = l;
+    // Before the step: the razor let go already shows the blank clip place; the clip leaves the brows live.
+    l.over("razor", "hair_B");
+    l.pickUp("clip");
+    l.away();
+    l.letGo();
+    expect([l.shown(["nasalSp"]), l.live(["eyebrow_A"]), l.faults(), l.circles("hair_B")]).toEqual([
+      ["nasalSp"],
+      ["eyebrow_A"],
+      1,
+      0,
+    ]);
+    t.advance(1550);
+    playFaceSteps(l, 3);
+    // The razor held: the clip's place is gone; the clip held: the brows take no pointer.
+    l.pickUp("razor");
+    expect(l.shown(["nasalSp"])).toEqual([]);
+    l.moveOver("eyebrow_B");
+    l.away();
+    l.letGo();
+    expect([l.shown(["nasalSp"]), l.faults(), l.mask("eyebrow_B").hasDraw_X.length > 0]).toEqual([
+      ["nasalSp"],
+      1,
+      true,
+    ]);
+    const browPoints = l.mask("eyebrow_B").hasDraw_X.length;
+    l.pickUp("clip");
+    expect(l.live(["eyebrow_A"])).toEqual([]);
+    l.moveOver("eyebrow_B");
+    l.letGo();
+    expect([l.live(["eyebrow_A"]), l.faults(), l.mask("eyebrow_B").hasDraw_X.length]).toEqual([
+      ["eyebrow_A"],
+      1,
+      browPoints,
+    ]);
+    // Once the clip is on, the razor leaves its place alone.
+    l.clip();
+    l.pickUp("razor");
+    l.away();
+    l.letGo();
+    expect([l.shown(["nasalSp"]), l.step()]).toEqual([[], 3]);
+    l.expectNoProblems();
+  });
+
+  it.each<[what: string, face: number, tool: Tool, path: string[], faults: number]>([
+    ["the shown mask before its step", 0, "towel", ["hair_B", "hair_B"], 1],
+    ["the clip's place, then the brows", 3, "comb", ["nasalSp", "eyebrow_B"], 2],
+    ["the brows, then the clip's place", 3, "comb", ["eyebrow_B", "nasalSp"], 1],
+    ["a mask of a later step", 4, "slimmer", ["face_D", "face_D"], 1],
+  ])(
+    "charges a wrong tool over %s five seconds per fault, at most one per target kind and drag",
+    async (_, face, tool, path, faults) => {
+      const l = await started();
+      const { t } = l;
+      playFaceSteps(l, face);
+      const [before, step] = [l.time(), l.step()];
+      const worked = () => [...MASKS.map((m) => l.circles(m)), l.skin("nasalSp"), l.flags()];
+      const untouched = worked();
+      const carry = () => {
+        l.pickUp(tool);
+        for (const name of path) l.moveOver(name);
+        l.letGo();
+      };
+      carry();
+      expect([l.faults(), before - l.time(), l.node("missTips").visible, l.step()]).toEqual([
+        faults,
+        5 * faults,
+        true,
+        step,
+      ]);
+      expect(worked()).toEqual(untouched);
+      t.advance(1550);
+      expect(l.node("missTips").visible).toBe(false);
+      carry();
+      expect(l.faults()).toBe(2 * faults);
+    },
+  );
+
+  it.each<[first: DressPart, rest: DressPart[]]>([
+    ["hairpin", ["garment", "lashes", "lenses", "lips"]],
+    ["lenses", ["lips", "hairpin", "lashes", "garment"]],
+    ["garment", ["hairpin", "lenses", "lips", "lashes"]],
+  ])(
+    "takes the dress parts in any order (%s first) and brings the ghost mask after the last",
+    async (first, rest) => {
+      const l = await started();
+      playFaceSteps(l);
+      for (const part of [first, ...rest.slice(0, -1)]) {
+        DRESS[part](l);
+        expect([l.step(), l.shown(["leftBtns_2", "faceMask"])]).toEqual([6, []]);
+      }
+      DRESS[rest.at(-1)!](l);
+      expect([l.step(), l.shown(["leftBtns_1", "rightBtns_1", "leftBtns_2", "faceMask"])]).toEqual([
+        7,
+        ["leftBtns_2", "faceMask"],
+      ]);
+      expect([l.flags(), l.faults(), l.sounds("com")]).toEqual([[...FLAGS], 0, 12]);
+    },
+  );
+
+  it("shows only the held tool's target on the face while the dress step's parts are to do", async () => {
+    const l = await started();
+    playFaceSteps(l);
+    DRESS.garment(l);
+    l.pickUp("lipstick");
+    expect(l.shown(DRESS_TARGETS)).toEqual(["mouth_A", "rClo"]);
+    expect(l.live(["rClo"])).toEqual([]);
+    l.away();
+    l.letGo();
+    expect(l.shown(DRESS_TARGETS)).toEqual([...DRESS_TARGETS]);
+    // A lens placed shows the other targets again at once; the same press goes on to nothing.
+    l.pickUp("lenses");
+    expect(l.shown(DRESS_TARGETS)).toEqual(["eyesParent", "rClo"]);
+    l.moveOver("eye_2");
+    expect(l.shown(DRESS_TARGETS)).toEqual([...DRESS_TARGETS]);
+    l.moveOver("eye_1", "l_1");
+    l.letGo();
+    expect([l.state().drawPupilNum, l.state().drawEyelashNum, l.skin("eye_1"), l.faults()]).toEqual([
+      1,
+      0,
+      BLANK,
+      0,
+    ]);
+    // The garment, done, stayed on show all along, its slot taking no pointer.
+    expect([l.skin("rClo"), l.shown(["rClo"]), l.live(["rClo"])]).toEqual([DIR + "jiayi.png", ["rClo"], []]);
+  });
+
+  it("fills each eye with its own lens and lash whichever piece goes there, one per drag, until the box is empty", async () => {
+    const l = await started();
+    const { t } = l;
+    playFaceSteps(l);
+    const [lensHome, secondHome] = [l.place("meiTong_1"), l.place("meiTong_2")];
+    // Let go away from the slots: the lens goes home and nothing counts.
+    l.pickUp("lenses");
+    l.away();
+    l.letGo();
+    expect([l.place("meiTong_1"), l.state().drawPupilNum, l.live(["eyesBtn"])]).toEqual([
+      lensHome,
+      0,
+      ["eyesBtn"],
+    ]);
+    l.over("lenses", "eye_2");
+    expect([l.skin("eye_2"), l.shown(["meiTong_1", "meiTong_2"]), l.place("meiTong_1")]).toEqual([
+      DIR + "mt_2.png",
+      ["meiTong_2"],
+      lensHome,
+    ]);
+    // A filled slot takes no more; the second lens goes home when let go there.
+    l.over("lenses", "eye_2");
+    expect([l.state().drawPupilNum, l.place("meiTong_2"), l.shown(["meiTong_2"])]).toEqual([
+      1,
+      secondHome,
+      ["meiTong_2"],
+    ]);
+    l.over("lenses", "eye_1");
+    expect([
+      l.skin("eye_1"),
+      l.shown(["meiTong_2"]),
+      l.live(["eyesBtn", "eye_1", "eye_2"]),
+      l.dressFlags(),
+    ]).toEqual([DIR + "mt_1.png", [], [], ["isHasTieMeiTong"]]);
+    // The empty box drags nothing.
+    t.press(t.centerOf(l.node("eyesBtn")));
+    expect(l.GameUtils.useBtnType).toBe(0);
+    l.letGo();
+    // Lashes the other way round: the right slot first still shows its own lash.
+    l.over("lashes", "r_1");
+    l.over("lashes", "l_1");
+    expect([l.skin("r_1"), l.skin("l_1"), l.shown(["leftLash", "rightLash"]), l.live(["lashBtn"])]).toEqual([
+      DIR + "jiemao_2.png",
+      DIR + "jiemao_1.png",
+      [],
+      [],
+    ]);
+    expect([l.sounds("fillSucC"), l.sounds("com"), l.faults()]).toEqual([4, 9, 0]);
+  });
+
+  it("puts the garment, hairpin and ghost mask on wherever let go once they passed their slot, and none that never did", async () => {
+    const l = await started();
+    const { t } = l;
+    playFaceSteps(l);
+    const home = l.place("jyBtn");
+    l.pickUp("garment");
+    l.away();
+    l.letGo();
+    expect([l.skin("rClo"), l.place("jyBtn"), l.shown(["jyBtn"]), l.dressFlags()]).toEqual([
+      BLANK,
+      home,
+      ["jyBtn"],
+      [],
+    ]);
+    l.pickUp("garment");
+    l.moveOver("rClo");
+    t.moveTo({ x: 100, y: 700 });
+    l.letGo();
+    expect([l.skin("rClo"), l.shown(["jyBtn"]), l.dressFlags()]).toEqual([
+      DIR + "jiayi.png",
+      [],
+      ["isHasChuanJiaYi"],
+    ]);
+    for (const part of ["lips", "lenses", "lashes", "hairpin"] as const) DRESS[part](l);
+    t.advance(1050);
+    l.pickUp("mask");
+    l.away();
+    l.letGo();
+    expect([l.skin("faceMask"), l.shown(["gmjBtn", "black"])]).toEqual([BLANK, ["gmjBtn"]]);
+    l.pickUp("mask");
+    l.moveOver("faceMask");
+    t.moveTo({ x: 100, y: 700 });
+    l.letGo();
+    expect([l.skin("faceMask"), l.shown(["black"]), l.faults()]).toEqual([DIR + "mask.png", ["black"], 0]);
+  });
+
+  it("hints the tools of the parts still to do, and the glow stays until its tool is picked up", async () => {
+    const l = await started();
+    l.askHint();
+    expect(l.glowing()).toEqual(["msBtn"]);
+    l.paint("comb", "hair_B");
+    expect(l.glowing()).toEqual([]);
+    playFaceSteps(l, 3, 1);
+    l.askHint();
+    expect(l.glowing()).toEqual(["bjBtn", "ghdBtn"]);
+    l.paint("razor", "eyebrow_B");
+    l.askHint();
+    expect(l.glowing()).toEqual(["bjBtn"]);
+    l.clip();
+    playFaceSteps(l);
+    DRESS.lips(l);
+    DRESS.garment(l);
+    l.askHint();
+    expect(l.glowing()).toEqual(["eyesBtn", "lashBtn", "jcBtn"]);
+    DRESS.lenses(l);
+    DRESS.lashes(l);
+    l.bridge.reward = "withhold";
+    l.askHint();
+    expect(l.glowing()).toEqual(["jcBtn"]);
+    l.bridge.reward = "grant";
+    DRESS.hairpin(l);
+    l.t.advance(1050);
+    l.over("mask", "faceMask");
+    l.t.advance(1600);
+    // After the win only the hidden ghost mask lights; it keeps the glow into the next start.
+    l.askHint();
+    expect(l.glowing()).toEqual(["gmjBtn"]);
+    l.t.advance(3000);
+    expect(l.isShown("ResultView")).toBe(true);
+    l.t.tap(l.node("returnBtn", "ResultView"));
+    l.t.advance(800);
+    l.startFromList();
+    l.t.advance(2100);
+    l.askHint();
+    expect(l.glowing()).toEqual(["msBtn", "gmjBtn"]);
+  });
+
+  it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
+    const l = await started();
+    const { t, GameUtils } = l;
+    playFaceSteps(l, 3);
+    l.clip();
+    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
+    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
+    expect(l.node("faiPanel", "ResultView").visible).toBe(true);
+    expect([l.step(), l.flags(), l.skin("nose_A"), l.mask("face_C").hasDraw_X.length]).toEqual([
+      3,
+      ["isHasJiaBiZi"],
+      DIR + "bizi_2.png",
+      300,
+    ]);
+    t.tap(l.node("addTimeBtn", "ResultView"));
+    t.advance(420);
+    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
+    t.advance(1000);
+    expect(l.timeText()).toBe("60秒");
+    l.paint("razor", "eyebrow_B");
+    playFaceSteps(l, FACE_STEPS.length, 4);
+    dress(l);
+    l.over("mask", "faceMask");
+    t.advance(4600);
+    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+    l.expectNoProblems();
+  });
+
+  it("left at the dress step and started again, plays from scratch with nothing left of the earlier play", async () => {
+    const l = await started();
+    const { t } = l;
+    const homes = PIECES.map((p) => l.place(p));
+    playFaceSteps(l);
+    for (const part of ["lips", "lenses", "garment", "hairpin"] as const) DRESS[part](l);
+    l.over("lashes", "l_1");
+    l.leaveThroughPause();
+    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
+    const frozen = l.time();
+    t.advance(10_000);
+    expect(l.time()).toBe(frozen);
+
+    l.startFromList();
+    expectFreshStart(l);
+    expect(PIECES.map((p) => l.place(p))).toEqual(homes);
+    t.advance(2100);
+    playFaceSteps(l);
+    dress(l);
+    l.over("mask", "faceMask");
+    t.advance(4600);
+    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+    l.expectNoProblems();
+  });
+
+  it.each<[moment: string, afterMaskMs: number, maskSounds: number]>([
+    ["during the black-out", 100, 0],
+    ["with the doubled mask on", 2500, 1],
+  ])(
+    "left %s, shows no result screen, plays nothing more, and the next start shows the bride again",
+    async (_, afterMaskMs, maskSounds) => {
+      const l = await started();
+      playFaceSteps(l);
+      dress(l);
+      l.over("mask", "faceMask");
+      l.t.advance(afterMaskMs);
+      l.leaveThroughPause();
+      l.t.advance(5000);
+      expect([l.isShown("ResultView"), l.isShown("StartView"), l.sounds("faceMask")]).toEqual([
+        false,
+        true,
+        maskSounds,
+      ]);
+      l.startFromList();
+      expectFreshStart(l);
+      l.expectNoProblems();
+    },
+  );
+});
