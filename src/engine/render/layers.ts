@@ -1,6 +1,7 @@
 import type { Sprite } from "../display/Sprite";
 import { Rectangle } from "../display/geom";
 import type { Filter } from "../display/filters";
+import type { GraphicsCommand } from "../prefab/format";
 import { type CanvasFactory, type RenderCanvas, context2d, drawable } from "./surface";
 import { contentKey, filtersKey, nodeKey } from "./keys";
 import { applyTransform, pixelScale } from "./transform";
@@ -42,6 +43,17 @@ interface MaskRaster {
   version: number;
 }
 
+/** Pixels of a layer's canvases. */
+interface PixelRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** What a mask update changed: nothing, the whole raster, or the pixels of its new commands. */
+type MaskChange = false | "all" | PixelRect;
+
 interface Layer {
   content: RenderCanvas | null;
   contentKey: string;
@@ -52,6 +64,8 @@ interface Layer {
 }
 
 const MAX_LAYER_SIDE = 4096;
+/** Pixels an antialiased edge can reach past its shape's bounds. */
+const ANTIALIAS_PX = 2;
 /** Layers of nodes not drawn for this many frames are dropped. */
 const EVICT_AFTER_FRAMES = 120;
 
@@ -92,20 +106,31 @@ export class LayerCompositor {
     const regionKey = `${region.x},${region.y},${region.pw},${region.ph},${region.k}|`;
 
     const cKey = regionKey + contentKey(s);
-    let changed = false;
+    let contentChanged = false;
     if (!cache || layer.contentKey !== cKey || !layer.content) {
       layer.content = this.paintContent(layer.content, s, region);
       layer.contentKey = cKey;
-      changed = true;
+      contentChanged = true;
     }
-    if (s.mask && this.updateMask(layer, s.mask, region, regionKey, cache)) changed = true;
+    const maskChange: MaskChange = s.mask ? this.updateMask(layer, s.mask, region, regionKey, cache) : false;
     if (!s.mask) layer.mask = null;
     const oKey = `${s.filtersVersion}|${filtersKey(s.filters)}`;
-    if (changed || layer.outputKey !== oKey || !layer.output) {
+    const outputStale = layer.outputKey !== oKey || !layer.output;
+    if (contentChanged || outputStale || maskChange === "all" || (maskChange && s.filters)) {
       layer.output = this.composite(layer, s.filters, region);
       layer.outputKey = oKey;
-    }
-    ctx.drawImage(drawable(layer.output), 0, 0, region.pw, region.ph, region.x, region.y, region.w, region.h);
+    } else if (maskChange) this.compositeRect(layer, maskChange);
+    ctx.drawImage(
+      drawable(layer.output!),
+      0,
+      0,
+      region.pw,
+      region.ph,
+      region.x,
+      region.y,
+      region.w,
+      region.h,
+    );
   }
 
   /** Called once a frame: forgets layers of nodes that stopped being drawn. */
@@ -129,9 +154,9 @@ export class LayerCompositor {
       // An empty mask shows nothing of the node.
       if (raw.width <= 0 && raw.height <= 0) return null;
       const mb = grow(raw, contentOverhang(m) * Math.max(Math.abs(m.scaleX), Math.abs(m.scaleY)));
-      const inter = intersect(r, mb);
-      if (!inter) return null;
-      r = inter;
+      // Nothing shows where the mask misses the drawing. The layer keeps the drawing's size, not
+      // the mask's: a wipe widens the mask every few moves, and a new size would mean a new layer.
+      if (!intersect(r, mb)) return null;
     }
     r = grow(r, filterPad(s.filters));
     if (r.width <= 0 || r.height <= 0) return null;
@@ -171,13 +196,20 @@ export class LayerCompositor {
     return c;
   }
 
-  /** Brings the mask's raster up to date; answers whether it changed. */
-  private updateMask(layer: Layer, mask: Sprite, region: Region, regionKey: string, cache: boolean): boolean {
+  /** Brings the mask's raster up to date; answers what changed. */
+  private updateMask(
+    layer: Layer,
+    mask: Sprite,
+    region: Region,
+    regionKey: string,
+    cache: boolean,
+  ): MaskChange {
     const frameKey = regionKey + nodeKey(mask, false);
     const commands = mask.hasGraphics ? mask.graphics.commands : [];
     const version = mask.hasGraphics ? mask.graphics.version : -1;
     const old = layer.mask;
     if (cache && old && old.frameKey === frameKey && old.version === version) return false;
+    let change: MaskChange = "all";
     const appended =
       cache &&
       old !== null &&
@@ -193,6 +225,7 @@ export class LayerCompositor {
       applyTransform(ctx, mask);
       ctx.globalAlpha = mask.alpha;
       drawGraphics(ctx, commands, old.commands);
+      change = pixelsOf(commandsBounds(commands, old.commands), ctx.getTransform(), region);
       this.stats.maskAdds++;
     } else {
       const canvas = this.sized(old?.canvas ?? null, region);
@@ -202,7 +235,7 @@ export class LayerCompositor {
     }
     layer.mask!.commands = commands.length;
     layer.mask!.version = version;
-    return true;
+    return change;
   }
 
   /** The node's drawing cut by its mask, then each filter in turn. */
@@ -230,6 +263,28 @@ export class LayerCompositor {
     }
     this.stats.composites++;
     return out;
+  }
+
+  /**
+   * The composite again inside `r` only, for a mask that gained a few strokes: a wipe repaints
+   * the pixels under the finger, not the whole picture, each frame.
+   */
+  private compositeRect(layer: Layer, r: PixelRect): void {
+    if (r.w <= 0 || r.h <= 0) return;
+    const ctx = context2d(layer.output!);
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.beginPath();
+    ctx.rect(r.x, r.y, r.w, r.h);
+    ctx.clip();
+    ctx.clearRect(r.x, r.y, r.w, r.h);
+    ctx.globalCompositeOperation = "source-over";
+    ctx.drawImage(drawable(layer.content!), r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
+    ctx.globalCompositeOperation = "destination-in";
+    ctx.drawImage(drawable(layer.mask!.canvas), r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
+    ctx.restore();
+    this.stats.composites++;
   }
 
   /** Redraws the layer over a blurred, coloured copy of its shape. */
@@ -291,4 +346,63 @@ function filterPad(filters: readonly Filter[] | null): number {
   for (const f of filters ?? [])
     if (f.kind === "glow" && !f.isNoop) pad += f.blur * 2 + Math.max(Math.abs(f.offX), Math.abs(f.offY));
   return pad;
+}
+
+/** The local bounds of commands from `from` on, strokes included; null when they draw nothing. */
+function commandsBounds(commands: readonly GraphicsCommand[], from: number): Rectangle | null {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  const add = (x: number, y: number, pad: number) => {
+    x0 = Math.min(x0, x - pad);
+    y0 = Math.min(y0, y - pad);
+    x1 = Math.max(x1, x + pad);
+    y1 = Math.max(y1, y + pad);
+  };
+  for (let i = from; i < commands.length; i++) {
+    const c = commands[i]!;
+    const pad = "lineWidth" in c && c.line ? (c.lineWidth ?? 1) / 2 : 0;
+    switch (c.cmd) {
+      case "clear":
+        break;
+      case "rect":
+        add(c.x, c.y, pad);
+        add(c.x + c.width, c.y + c.height, pad);
+        break;
+      case "circle":
+        add(c.x, c.y, Math.max(0, c.radius) + pad);
+        break;
+      case "line":
+        add(c.x0, c.y0, pad);
+        add(c.x1, c.y1, pad);
+        break;
+      case "lines":
+      case "poly":
+        for (let k = 0; k + 1 < c.points.length; k += 2) add(c.x + c.points[k]!, c.y + c.points[k + 1]!, pad);
+        break;
+    }
+  }
+  return x1 >= x0 && y1 >= y0 ? new Rectangle(x0, y0, x1 - x0, y1 - y0) : null;
+}
+
+/** Where local bounds land in a layer's pixels under `m`, grown a little for antialiasing. */
+function pixelsOf(r: Rectangle | null, m: DOMMatrix, region: Region): PixelRect {
+  if (!r) return { x: 0, y: 0, w: 0, h: 0 };
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [x, y] of [
+    [r.x, r.y],
+    [r.right, r.y],
+    [r.x, r.bottom],
+    [r.right, r.bottom],
+  ] as const) {
+    xs.push(m.a * x + m.c * y + m.e);
+    ys.push(m.b * x + m.d * y + m.f);
+  }
+  const x = Math.max(0, Math.floor(Math.min(...xs)) - ANTIALIAS_PX);
+  const y = Math.max(0, Math.floor(Math.min(...ys)) - ANTIALIAS_PX);
+  const right = Math.min(region.pw, Math.ceil(Math.max(...xs)) + ANTIALIAS_PX);
+  const bottom = Math.min(region.ph, Math.ceil(Math.max(...ys)) + ANTIALIAS_PX);
+  return { x, y, w: Math.max(0, right - x), h: Math.max(0, bottom - y) };
 }

@@ -331,6 +331,26 @@ describe("mask and filter caches", () => {
     expect(px(cleared, 200, 200)[3]).toBe(0);
   });
 
+  it("strokes added to a moved, turned mask repaint only their pixels, the same as a fresh draw", () => {
+    const { root, picture, mask } = maskedScene();
+    picture.pos(30, 20);
+    mask.pos(15, -10);
+    mask.rotation = 20;
+    mask.scale(1.2, 0.8);
+    mask.graphics.drawCircle(120, 120, 30, "red");
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
+    draw(renderer, root);
+    // A wipe: a few circles, a line and a dot at the mask's edge, one frame after another.
+    mask.graphics.drawCircle(200, 150, 25, "red");
+    draw(renderer, root);
+    mask.graphics.drawLine(60, 260, 300, 280, "red", 18);
+    mask.graphics.drawCircle(2, 2, 6, "red");
+    const wiped = draw(renderer, root);
+    expect(renderer.stats).toMatchObject({ maskRedraws: 1, maskAdds: 2, composites: 3 });
+    const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
+    expect(Buffer.from(wiped.data).equals(Buffer.from(fresh.data))).toBe(true);
+  });
+
   it("a mask swapped for another with as many commands is rasterised anew", () => {
     const { root, picture, mask } = maskedScene();
     mask.graphics.drawCircle(100, 100, 40, "red");
