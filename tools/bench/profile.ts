@@ -6,7 +6,7 @@ import type { Browser, CDPSession } from "playwright-core";
 import { LevelUnavailable, leaveList, leaveToStart, startLevel } from "../../tests/browser/routes/menu";
 import type { LevelRoute } from "../../tests/browser/routes";
 import { ROOT } from "./build";
-import { SESSION_STAMINA, openGame, reloadGame } from "./session";
+import { SessionPage } from "./session";
 
 export const PROFILES = join(ROOT, "bench-output", "profiles");
 const SAMPLING_US = 200;
@@ -90,16 +90,18 @@ export async function profileLevels(
   routes: readonly LevelRoute[],
 ): Promise<LevelProfile[]> {
   mkdirSync(PROFILES, { recursive: true });
-  const { context, page, game } = await openGame(browser, url, SESSION_STAMINA);
-  const cdp = await context.newCDPSession(page);
+  const session = await SessionPage.open(browser, url);
   const results: LevelProfile[] = [];
   for (const route of routes) {
+    const { context, page, game } = session.opened;
     try {
       await startLevel(game, route.view);
       await route.play(page, game);
       await leaveToStart(game);
       await startLevel(game, route.view);
+      const cdp = await context.newCDPSession(page);
       const profile = await profiled(cdp, () => route.play(page, game));
+      await cdp.detach();
       await leaveToStart(game);
       const file = join(PROFILES, `${route.view}.cpuprofile`);
       writeFileSync(file, JSON.stringify(profile));
@@ -114,9 +116,9 @@ export async function profileLevels(
         error: unavailable ? "not in this build" : (e as Error).message.split("\n")[0]!,
       });
       if (unavailable) await leaveList(game);
-      else await reloadGame({ context, page, game });
+      else await session.recover();
     }
   }
-  await context.close();
+  await session.opened.context.close();
   return results;
 }

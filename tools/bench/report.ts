@@ -53,6 +53,7 @@ export interface BenchReport {
   node: string;
   machine: MachineLoad;
   runs: number;
+  shards: number;
   boots: number;
   bundle: BundleSize;
   /** The driven build (the shipped one plus the bench hook), for comparison. */
@@ -80,6 +81,8 @@ export interface RawFigures {
   browser: string;
   machine: MachineLoad;
   runs: number;
+  /** Pages pairs each run's routes were split over; the heap figures are their sum. */
+  shards: number;
   bundle: BundleSize;
   benchBuild: BundleSize;
   boots: BootMoments[];
@@ -169,6 +172,7 @@ export function buildReport(raw: RawFigures): BenchReport {
     node: process.version,
     machine: raw.machine,
     runs: raw.runs,
+    shards: raw.shards,
     boots: raw.boots.length,
     bundle: raw.bundle,
     benchBuild: { raw: raw.benchBuild.raw, gzip: raw.benchBuild.gzip },
@@ -198,7 +202,9 @@ function table(head: string[], rows: string[][]): string {
 
 export function formatReport(r: BenchReport): string {
   const out: string[] = [];
-  out.push(`Benchmark, ${r.browser}, medians of ${r.runs} run(s), ${r.boots} boot(s); ${r.when}`);
+  out.push(
+    `Benchmark, ${r.browser}, medians of ${r.runs} run(s) in ${r.shards} shard(s), ${r.boots} boot(s); ${r.when}`,
+  );
   const m = r.machine;
   out.push(
     `Machine: ${m.cpus} CPUs, load average ${m.start.toFixed(1)} at the start, ${m.end.toFixed(1)} at the end`,
@@ -233,7 +239,7 @@ export function formatReport(r: BenchReport): string {
   out.push("");
   const h = r.heap;
   out.push(
-    `Heap (used, after GC): boot ${mb(h.bootBytes)}, after round one ${mb(h.firstBytes)}, after round two ` +
+    `Heap (used, after GC, summed over the shards' pages): boot ${mb(h.bootBytes)}, after round one ${mb(h.firstBytes)}, after round two ` +
       `${mb(h.secondBytes)}; growth ${mb(h.growthBytes)} (noise ${mb(h.noiseBytes)}: ${mark(h.growthBytes <= h.noiseBytes)})`,
   );
   out.push("");

@@ -2,7 +2,8 @@
 // headless Chromium through every level route and prints the figures (also written to
 // bench-output/bench.json). It reports; it never fails on a budget.
 //
-// Flags: --runs N (runs played side by side, default 3), --boots N (default 5), --only View,View (those
+// Flags: --runs N (runs played side by side, default 3), --shards N (each run's routes split over N
+// pairs of pages played side by side, default 1), --boots N (default 5), --only View,View (those
 // level routes), --profile (also a CPU profile of each level, in a readable build).
 import { mkdirSync, writeFileSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
@@ -13,7 +14,7 @@ import { levelRoutes } from "../../tests/browser/routes";
 import { LEVEL_TABLE } from "../../src/scripts/menus/LevelTable";
 import { BENCH_SITE, ROOT, buildAssets, buildBench, buildProduction, type BundleSize } from "./build";
 import { serveStatic } from "./serve";
-import { measureBoot, measureMask, openGame, playSession, type SessionResult } from "./session";
+import { measureBoot, measureMask, mergeShards, openGame, playSession, type SessionResult } from "./session";
 import { profileLevels, type LevelProfile } from "./profile";
 import { buildReport, formatReport } from "./report";
 import type { MaskMoveFigure } from "./page/maskMoves";
@@ -39,6 +40,7 @@ function log(line: string): void {
 
 const runs = count("runs", 3);
 const boots = count("boots", 5);
+const shards = count("shards", 1);
 const only = flag("only")?.split(",").filter(Boolean) ?? null;
 const profile = process.argv.includes("--profile");
 
@@ -74,11 +76,21 @@ try {
   const masks: MaskMoveFigure[][] = [];
   for (let i = 0; i < runs; i++) masks.push(await measureMask(browser, server.url));
   log(
-    `bench: playing ${routes.length} level(s) twice in ${runs} run(s) side by side, ` +
-      "each run in two pages (mask cache on, mask cache off)",
+    `bench: playing ${routes.length} level(s) twice in ${runs} run(s) of ${shards} shard(s) side by side, ` +
+      "each shard in two pages (mask cache on, mask cache off)",
+  );
+  // Shard k plays every shards-th route, so the long levels spread over the shards.
+  const shardRoutes = Array.from({ length: Math.min(shards, routes.length) }, (_, k) =>
+    routes.filter((_, i) => i % shards === k),
   );
   const sessions: SessionResult[] = await Promise.all(
-    Array.from({ length: runs }, (_, i) => playSession(browser, server.url, routes, `run ${i + 1}`)),
+    Array.from({ length: runs }, async (_, i) =>
+      mergeShards(
+        await Promise.all(
+          shardRoutes.map((part, k) => playSession(browser, server.url, part, `run ${i + 1}.${k + 1}`)),
+        ),
+      ),
+    ),
   );
   let profiles: LevelProfile[] | null = null;
   if (profile) {
@@ -93,6 +105,7 @@ try {
     browser: `Chromium ${browser.version()}`,
     machine: { cpus: availableParallelism(), start: loadAtStart, end: loadavg()[0]! },
     runs,
+    shards: shardRoutes.length,
     bundle,
     benchBuild,
     boots: bootRuns,

@@ -41,11 +41,16 @@ export async function openGame(browser: Browser, url: string, stamina?: number):
       if (localStorage.getItem("DataSave") === null)
         localStorage.setItem("DataSave", JSON.stringify({ powerNum: power }));
     }, stamina);
-  const page = await context.newPage();
-  await page.goto(url);
-  const opened = { context, page, game: gameClient(page) };
-  await booted(opened);
-  return opened;
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const opened = { context, page, game: gameClient(page) };
+    await booted(opened);
+    return opened;
+  } catch (e) {
+    await context.close().catch(() => {});
+    throw e;
+  }
 }
 
 async function booted({ page, game }: Opened): Promise<void> {
@@ -112,7 +117,7 @@ type Round = "first" | "cached" | "uncached";
 const RECOVER_ATTEMPTS = 3;
 
 /** A session's page, opened again in a fresh profile when the page crashed. */
-class SessionPage {
+export class SessionPage {
   crashes = 0;
 
   private constructor(
@@ -122,7 +127,14 @@ class SessionPage {
   ) {}
 
   static async open(browser: Browser, url: string): Promise<SessionPage> {
-    return new SessionPage(browser, url, await openGame(browser, url, SESSION_STAMINA));
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return new SessionPage(browser, url, await openGame(browser, url, SESSION_STAMINA));
+      } catch (e) {
+        // A boot can time out or crash while the machine is short of time or memory.
+        if (attempt >= RECOVER_ATTEMPTS) throw e;
+      }
+    }
   }
 
   /** After a route broke off: the same page loaded again, or a new one if it crashed. */
@@ -268,4 +280,23 @@ export async function playSession(
     };
   });
   return { levels, heap: on.heap, crashes: on.crashes + off.crashes };
+}
+
+const sumOrNull = (values: readonly (number | null)[]): number | null =>
+  values.some((v) => v === null) ? null : values.reduce<number>((n, v) => n + v!, 0);
+
+/**
+ * One run played in shards (each a part of the routes in its own pair of pages) as if one
+ * session had played it: every level's figures, and the heap summed over the shards' pages.
+ */
+export function mergeShards(shards: readonly SessionResult[]): SessionResult {
+  return {
+    levels: shards.flatMap((s) => s.levels),
+    heap: {
+      boot: shards.reduce((n, s) => n + s.heap.boot, 0),
+      first: sumOrNull(shards.map((s) => s.heap.first)),
+      second: sumOrNull(shards.map((s) => s.heap.second)),
+    },
+    crashes: shards.reduce((n, s) => n + s.crashes, 0),
+  };
 }
