@@ -3,6 +3,7 @@ import { AirConditionerView } from "./AirConditionerView";
 import { CarpetView } from "./CarpetView";
 import { ClothesView } from "./ClothesView";
 import { PhoneView } from "./PhoneView";
+import { SofaView } from "./SofaView";
 
 /** The cleaning levels by screen name. */
 export const cleaningScreens: Record<string, ComponentClass> = {
@@ -10,4 +11,5 @@ export const cleaningScreens: Record<string, ComponentClass> = {
   CarpetView,
   ClothesView,
   PhoneView,
+  SofaView,
 };
