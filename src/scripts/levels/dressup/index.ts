@@ -5,6 +5,8 @@ import { HaremLookView } from "./HaremLookView";
 import { JourWestLookView } from "./JourWestLookView";
 import { LemonView } from "./LemonView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
+import { SunnyBoyView } from "./SunnyBoyView";
+import { TavemiFaceliftView } from "./TavemiFaceliftView";
 import { ThreeKingdomLookView } from "./ThreeKingdomLookView";
 import { TomatoView } from "./TomatoView";
 
@@ -13,6 +15,8 @@ export const dressupScreens: Record<string, ComponentClass> = {
   AncientCostomeView,
   CoupleCostomeView,
   RepublicCostomeView,
+  SunnyBoyView,
+  TavemiFaceliftView,
   LemonView,
   TomatoView,
   HaremLookView,

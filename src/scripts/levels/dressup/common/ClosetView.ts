@@ -1,43 +1,18 @@
 import { Event, type Sprite, type Text } from "../../../../engine";
-import type { CostomeTheme, ScoreRow } from "../../../core/BaseDataSet";
+import type { CostomeTheme } from "../../../core/BaseDataSet";
 import { Animation2D } from "../../../levelkit/Animation2D";
-import { LevelView } from "../../../levelkit/LevelView";
-import { DressDrag } from "./DressDrag";
+import { ClosetDressView, type ClosetDressConfig } from "./ClosetDressView";
 import { countUpScore, drawTheme, resultLine, slotPoints, type ResultBands } from "./closetScore";
 
-/** One clothing slot of a closet level: its layers on a figure and its buttons in the closet. */
-export interface ClosetSlot {
-  /** The slot's worn-index field ("putSuitIndex", "putSockIndex_B" …). */
-  readonly put: string;
-  /** Layer group on the figure: child i shows item i + 1. */
-  readonly parent: string;
-  /** Closet panel holding the item buttons. */
-  readonly panel: string;
-  /** Button name before the last "_". */
-  readonly key: string;
-  readonly table: readonly ScoreRow[];
-  /** Slots (by `put`) that putting on an item of this slot takes off; their buttons come back. */
-  readonly takesOff: readonly string[];
-  /** Layer shown right after a show or an undress. Default none. */
-  readonly startLayer?: number;
-  /** Worn index right after a show or an undress. Default −1, nothing worn. */
-  readonly startPut?: number;
-}
-
-/** A drop zone on a figure and the button keys it takes; null takes every key. */
-export interface DropZone {
-  readonly name: string;
-  readonly takes: readonly string[] | null;
-}
+export type { ClosetSlot, DropZone } from "./ClosetDressView";
 
 /** What a closet level is made of; the mechanics are the same in every closet. */
-export interface ClosetConfig {
-  /** The node holding the figures, hidden while the theme card is up. */
-  readonly figure: string;
-  readonly zones: readonly DropZone[];
+export interface ClosetConfig extends ClosetDressConfig {
+  /** `figure` is hidden while the theme card is up. */
   readonly themes: readonly CostomeTheme[];
-  readonly slots: readonly ClosetSlot[];
   readonly bands: ResultBands;
+  /** Played when the result line is shown. Default none. */
+  readonly resultSound?: string;
 }
 
 const CARD_MS = 500;
@@ -51,12 +26,9 @@ const RESULT_SLIDE_MS = 700;
  * A closet dress-up: figures are dressed from a closet for a theme drawn at each show; the finish
  * scores the outfit against the theme, counts the score up, shows the result line and wins.
  */
-export abstract class ClosetView extends LevelView {
-  protected abstract readonly closet: ClosetConfig;
+export abstract class ClosetView extends ClosetDressView {
+  protected abstract override readonly closet: ClosetConfig;
 
-  private figure!: Sprite;
-  private zones: { zone: DropZone; node: Sprite }[] = [];
-  private btns!: Sprite;
   private startHit!: Sprite;
   private dec!: Text;
   private hit!: Text;
@@ -65,22 +37,16 @@ export abstract class ClosetView extends LevelView {
   private talkDec!: Text;
   private score!: Text;
   private themeBtn!: Sprite;
-  private resetBtn!: Sprite;
   private comBtn!: Sprite;
   private closeThemeBtn!: Sprite;
 
-  readonly drag = new DressDrag();
   themeIndex = -1;
   allScore = 0;
-  /** Worn index per slot field: −1 when empty, else the worn item's number − 1. */
-  readonly putIndex: Record<string, number> = {};
   /** The finish has been pressed in this play; it scores once. */
   private hasCompeleted = false;
 
   protected override lookUpNodes(): void {
-    this.figure = this.node(this.closet.figure);
-    this.zones = this.closet.zones.map((zone) => ({ zone, node: this.node(zone.name) }));
-    this.btns = this.node("btns");
+    super.lookUpNodes();
     this.startHit = this.node("startHit");
     this.dec = this.node<Text>("dec");
     this.hit = this.node<Text>("hit");
@@ -89,113 +55,25 @@ export abstract class ClosetView extends LevelView {
     this.talkDec = this.node<Text>("talkDec");
     this.score = this.node<Text>("score");
     this.themeBtn = this.node("themeBtn");
-    this.resetBtn = this.node("resetBtn");
     this.comBtn = this.node("comBtn");
     this.closeThemeBtn = this.node("closeThemeBtn");
     this.themeBtn.on(Event.CLICK, this, this.onShowTheme);
     this.closeThemeBtn.on(Event.CLICK, this, this.onCloseTheme);
-    this.resetBtn.on(Event.CLICK, this, this.onResetClo);
     this.comBtn.on(Event.CLICK, this, this.onCompelete);
   }
 
   protected override initLevel(): void {
-    this.drag.reset();
-    this.btns.visible = false;
-    this.btns.alpha = 0;
-    this.stopBtn!.visible = false;
+    super.initLevel();
     this.themeIndex = -1;
     this.allScore = 0;
     this.hasCompeleted = false;
     this.figure.visible = false;
-    this.putOnDefault();
-    for (const { node } of this.zones) node.visible = true;
     this.startHit.visible = true;
     this.showTheme();
     this.remark.visible = false;
     this.move.y = RESULT_FROM_Y;
     this.talkDec.text = "";
     this.score.text = "0";
-  }
-
-  override dealAllEvent(): void {
-    for (const { zone, node } of this.zones) node.on(Event.MOUSE_OVER, this, this.onChangePartSkin, [zone]);
-    for (const button of this.itemButtons()) button.on(Event.MOUSE_DOWN, this, this.onDragKey, [button]);
-  }
-
-  protected override recoverLevel(): void {
-    for (const { node } of this.zones) node.off(Event.MOUSE_OVER, this, this.onChangePartSkin);
-    for (const button of this.itemButtons()) button.off(Event.MOUSE_DOWN, this, this.onDragKey);
-  }
-
-  // ---- dressing -----------------------------------------------------------------------------
-
-  /** Whether an item may be picked up now; a closet that is busy refuses. */
-  protected canPickUp(): boolean {
-    return true;
-  }
-
-  onDragKey(button: Sprite): void {
-    if (this.canPickUp()) this.drag.pickUp(button);
-  }
-
-  /** The pointer entered a figure's drop zone: it accepts the held item if it takes its key. */
-  onChangePartSkin(zone: DropZone): void {
-    this.drag.passZone(zone.takes);
-  }
-
-  override onInstallKey(): void {
-    this.drag.release((key, index, button) => {
-      const slot = this.closet.slots.find((s) => s.key === key);
-      if (!slot) return;
-      this.wear(slot, index - 1);
-      this.setAllBtns(slot);
-      for (const off of slot.takesOff.map((put) => this.slotOf(put))) {
-        this.wear(off, -1);
-        this.setAllBtns(off);
-      }
-      button.visible = false;
-    });
-  }
-
-  /** Undress: back to the start outfit, every button in the closet. The score stays. */
-  onResetClo(): void {
-    this.press(this.resetBtn, () => this.putOnDefault());
-  }
-
-  private putOnDefault(): void {
-    for (const slot of this.closet.slots) {
-      this.setPartShow(slot, slot.startLayer ?? -1);
-      this.putIndex[slot.put] = slot.startPut ?? -1;
-    }
-    this.setAllClo();
-  }
-
-  /** Shows item `index` + 1 of the slot on the figure (−1: none) and remembers it. */
-  private wear(slot: ClosetSlot, index: number): void {
-    this.setPartShow(slot, index);
-    this.putIndex[slot.put] = index;
-  }
-
-  /** In a slot's layer group shows child `index` only; −1 hides them all. */
-  setPartShow(slot: ClosetSlot, index: number): void {
-    this.node(slot.parent).children.forEach((layer, i) => ((layer as Sprite).visible = i === index));
-  }
-
-  /** Every button of a slot's panel shown. */
-  setAllBtns(slot: ClosetSlot): void {
-    for (const button of this.node(slot.panel).children) (button as Sprite).visible = true;
-  }
-
-  setAllClo(): void {
-    for (const slot of this.closet.slots) this.setAllBtns(slot);
-  }
-
-  private slotOf(put: string): ClosetSlot {
-    return this.closet.slots.find((s) => s.put === put)!;
-  }
-
-  private itemButtons(): Sprite[] {
-    return this.closet.slots.flatMap((slot) => this.node(slot.panel).children as Sprite[]);
   }
 
   // ---- theme card ---------------------------------------------------------------------------
@@ -282,6 +160,7 @@ export abstract class ClosetView extends LevelView {
   private showResult(): void {
     const theme = this.closet.themes[this.themeIndex]!;
     this.talkDec.text = resultLine(theme, this.allScore, this.closet.bands);
+    if (this.closet.resultSound) this.playSound(this.closet.resultSound);
     this.win();
   }
 }

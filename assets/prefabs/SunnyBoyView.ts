@@ -1,0 +1,295 @@
+// Level 41: a boy beside a closet of four panels. A theme card names the look to aim for; items
+// are dragged from the closet onto him, the finish button scores the outfit and a result panel
+// slides in with the score and the result line.
+import { box, btn, img, label, prefab, row, sprite, text, type ArtShape, type Built } from "../lib/builder";
+import { roundPauseButton } from "../lib/levelFrame";
+import { INK, board } from "./StartView";
+
+const DIR = "res/viewImage/SunnyBoyView/";
+
+/** The figure's box on the stage; its layers are placed inside it. */
+const FIGURE = { x: 150, y: 40, w: 360, h: 580 };
+
+interface SlotArt {
+  /** Layer group, its layers' base name and where a worn item sits on the figure. */
+  parent: string;
+  layer: string;
+  place: { x: number; y: number; w: number; h: number };
+  /** Closet panel, its buttons' base name and the panel's title. */
+  panel: string;
+  button: string;
+  title: string;
+  count: number;
+  shape: ArtShape;
+  colors: readonly string[];
+}
+
+const PALETTE = ["#2e86c1", "#f39c12", "#27ae60", "#c0392b"];
+
+// Closet rows top to bottom; the figure draws shoes, trousers, top, then hair.
+const SLOTS: readonly SlotArt[] = [
+  {
+    parent: "hairParent",
+    layer: "hair",
+    place: { x: 110, y: 0, w: 140, h: 120 },
+    panel: "hairBtns",
+    button: "hBtn",
+    title: "发型",
+    count: 4,
+    shape: "blob",
+    colors: ["#2c1b10", "#b9770e", "#5d4037", "#1b1b1b"],
+  },
+  {
+    parent: "cloParent",
+    layer: "clo",
+    place: { x: 80, y: 150, w: 200, h: 190 },
+    panel: "cloBtns",
+    button: "cBtn",
+    title: "上衣",
+    count: 4,
+    shape: "shirt",
+    colors: PALETTE,
+  },
+  {
+    parent: "trouserParent",
+    layer: "trouser",
+    place: { x: 100, y: 320, w: 160, h: 210 },
+    panel: "trouserBtns",
+    button: "tBtn",
+    title: "裤子",
+    count: 4,
+    shape: "pants",
+    colors: ["#34495e", "#7f8c8d", "#1f618d", "#935116"],
+  },
+  {
+    parent: "shoeParent",
+    layer: "shoe",
+    place: { x: 110, y: 520, w: 140, h: 50 },
+    panel: "shoeBtns",
+    button: "sBtn",
+    title: "鞋子",
+    count: 4,
+    shape: "shoe",
+    colors: PALETTE,
+  },
+];
+
+const slot = (parent: string): SlotArt => SLOTS.find((s) => s.parent === parent)!;
+
+/** One slot's layers on the figure, child i showing item i + 1. */
+function layers(s: SlotArt): Built {
+  return box(
+    s.parent,
+    { x: 0, y: 0, w: FIGURE.w, h: FIGURE.h },
+    row(s.layer, { count: s.count }, (c) =>
+      img(c.name, {
+        ...s.place,
+        visible: false,
+        skin: `${DIR}${s.layer}_${c.n}.png`,
+        art: {
+          role: "garment",
+          shape: s.shape,
+          label: `${s.title}${c.n}`,
+          color: s.colors[c.i % s.colors.length],
+        },
+      }),
+    ),
+  );
+}
+
+const BTN = 110;
+const BTN_GAP = 130;
+const PANEL_X = 130;
+const ROW_H = 140;
+
+/** One closet row: its title beside its panel of item buttons (the panel holds only buttons). */
+function closetRow(s: SlotArt, index: number): Built[] {
+  const y = 20 + index * ROW_H;
+  return [
+    label(`${s.layer}Title`, s.title, {
+      x: 40,
+      y: y + 35,
+      w: 90,
+      h: 40,
+      fontSize: 26,
+      color: INK,
+      bold: true,
+    }),
+    box(
+      s.panel,
+      { x: PANEL_X, y, w: BTN_GAP * s.count, h: BTN },
+      row(s.button, { count: s.count, dx: BTN_GAP }, (c) =>
+        img(c.name, {
+          x: c.x,
+          y: 0,
+          w: BTN,
+          h: BTN,
+          skin: `${DIR}btn_${s.layer}_${c.n}.png`,
+          art: {
+            role: "garment",
+            shape: s.shape,
+            label: `${s.title}${c.n}`,
+            color: s.colors[c.i % s.colors.length],
+          },
+        }),
+      ),
+    ),
+  ];
+}
+
+export default prefab("SunnyBoyView", [
+  box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+    img("bg", {
+      x: 0,
+      y: 0,
+      w: 1280,
+      h: 720,
+      skin: `${DIR}beijing.png`,
+      art: { role: "background", label: "", color: "#d6eaf8" },
+    }),
+    box("sunny", FIGURE, [
+      img("body", {
+        x: 80,
+        y: 20,
+        w: 200,
+        h: 550,
+        skin: `${DIR}shenti.png`,
+        art: { role: "figure", label: "阳光男孩", color: "#f6cfb4" },
+      }),
+      layers(slot("shoeParent")),
+      layers(slot("trouserParent")),
+      layers(slot("cloParent")),
+      layers(slot("hairParent")),
+      // Drop zone over the whole figure; invisible, it only answers the pointer.
+      sprite("trigger", { x: 0, y: 0, w: FIGURE.w, h: FIGURE.h, hit: true }),
+    ]),
+    box("closet", { x: 545, y: 20, w: 725, h: 600 }, [
+      img("closetBg", {
+        x: 0,
+        y: 0,
+        w: 700,
+        h: 600,
+        skin: `${DIR}yigui.png`,
+        art: { role: "panel", label: "", color: "#a9cce3" },
+      }),
+      ...SLOTS.flatMap((s, i) => closetRow(s, i)),
+    ]),
+    box("btns", { x: 110, y: 636, w: 440, h: 70 }, [
+      btn("themeBtn", {
+        x: 0,
+        y: 0,
+        w: 130,
+        h: 64,
+        skin: `${DIR}btn_zhuti.png`,
+        label: "主题",
+        art: { color: "#5b8def" },
+      }),
+      btn("resetBtn", {
+        x: 150,
+        y: 0,
+        w: 130,
+        h: 64,
+        skin: `${DIR}btn_chongzhi.png`,
+        label: "脱下",
+        art: { color: "#e67e22" },
+      }),
+      btn("comBtn", {
+        x: 300,
+        y: 0,
+        w: 130,
+        h: 64,
+        skin: `${DIR}btn_wancheng.png`,
+        label: "完成",
+        art: { color: "#3fae4a" },
+      }),
+    ]),
+    roundPauseButton(),
+    // The result layer lets the pointer through, so the figure can still be undressed after it.
+    box("remark", { x: 0, y: 0, w: 1280, h: 720 }, [
+      box("move", { x: 910, y: 1000, w: 640, h: 330, pivotX: 320, pivotY: 165 }, [
+        board("remarkBg", 0, 0, 640, 330),
+        label("scoreTitle", "得分", {
+          x: 0,
+          y: 30,
+          w: 640,
+          h: 40,
+          fontSize: 30,
+          color: INK,
+          align: "center",
+        }),
+        label("score", "0", {
+          x: 0,
+          y: 80,
+          w: 640,
+          h: 90,
+          fontSize: 72,
+          color: "#d9443a",
+          bold: true,
+          align: "center",
+        }),
+        text("talkDec", "", {
+          x: 50,
+          y: 190,
+          w: 540,
+          h: 110,
+          fontSize: 28,
+          color: INK,
+          align: "center",
+          wordWrap: true,
+          leading: 8,
+        }),
+      ]),
+    ]),
+    // The theme card over a dark layer that keeps the closet and buttons from the pointer.
+    box("startHit", { x: 640, y: 360, w: 1280, h: 720, pivotX: 640, pivotY: 360 }, [
+      img("themeDim", {
+        x: 0,
+        y: 0,
+        w: 1280,
+        h: 720,
+        alpha: 0.6,
+        skin: "res/viewImage/Public/heisemengban.png",
+        art: { role: "dim" },
+      }),
+      board("themeBg", 290, 150, 700, 420),
+      label("themeTitle", "友情提示:", {
+        x: 340,
+        y: 190,
+        w: 600,
+        h: 44,
+        fontSize: 34,
+        color: INK,
+        bold: true,
+      }),
+      text("dec", "", {
+        x: 340,
+        y: 260,
+        w: 600,
+        h: 100,
+        fontSize: 32,
+        color: INK,
+        wordWrap: true,
+        leading: 8,
+      }),
+      text("hit", "", {
+        x: 340,
+        y: 370,
+        w: 600,
+        h: 80,
+        fontSize: 28,
+        color: "#8e44ad",
+        wordWrap: true,
+        leading: 6,
+      }),
+      btn("closeThemeBtn", {
+        x: 540,
+        y: 470,
+        w: 200,
+        h: 70,
+        skin: `${DIR}btn_kaishi.png`,
+        label: "开始换装",
+        art: { color: "#3fae4a" },
+      }),
+    ]),
+  ]),
+]);
