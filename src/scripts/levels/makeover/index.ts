@@ -3,6 +3,7 @@ import { EmperorView } from "./EmperorView";
 import { FoxView } from "./FoxView";
 import { GhostBridgeView } from "./GhostBridgeView";
 import { GhostManView } from "./GhostManView";
+import { PuppetView } from "./PuppetView";
 import { ZombieGirlView } from "./ZombieGirlView";
 
 /** The makeover level screens by their screen names. */
@@ -11,5 +12,6 @@ export const makeoverScreens: Record<string, ComponentClass> = {
   FoxView,
   GhostBridgeView,
   GhostManView,
+  PuppetView,
   ZombieGirlView,
 };
