@@ -2,17 +2,9 @@
 // layered in the order the steps uncover them (each painted layer right over what it covers);
 // the finished figure takes its place for the wardrobe. The left panels lie at the stage origin
 // and the two right panels share one place, so a tool picked up lands under the pointer.
-import { box, btn, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import {
-  addTimeButton,
-  countdownBacking,
-  faultTip,
-  hintButton,
-  pauseButton,
-  stepTip,
-  timeLabel,
-  toolPanel,
-} from "../lib/levelFrame";
+import { box, extraSkin, img, prefab, type Built } from "../lib/builder";
+import { toolPanel } from "../lib/levelFrame";
+import { frameButtons, frameTips, garment, painted, tool, toolPart } from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/EmperorView/";
 const PUB = "res/viewImage/Public/";
@@ -27,45 +19,6 @@ const EYES = { x: 100, y: 140, w: 200, h: 60 };
 const MOUTH = { x: 150, y: 295, w: 100, h: 50 };
 const CRACK_1 = { x: 95, y: 225, w: 80, h: 70 };
 const CRACK_2 = { x: 225, y: 225, w: 80, h: 70 };
-const TOOL = { w: 150, h: 120 };
-const GARMENT_BTN = { w: 150, h: 150 };
-
-/** A picture that an erase mask paints in: its opaque pixels are what counts. */
-const painted = (art: ArtHint): ArtHint => ({ role: "clean", keepAlpha: true, ...art });
-
-/** A panel button centred on its place, so that it sits centred under the pointer once picked up. */
-function panelButton(name: string, skin: string, caption: string, x: number, y: number, art: ArtHint): Built {
-  const size = art.role === "garment" ? GARMENT_BTN : TOOL;
-  return btn(name, { x, y, ...size, pivotX: size.w / 2, pivotY: size.h / 2, skin, label: caption, art });
-}
-
-const tool = (name: string, skin: string, caption: string, x: number, y: number, color: string): Built =>
-  panelButton(name, skin, caption, x, y, { role: "tool", color });
-
-const garment = (
-  name: string,
-  skin: string,
-  caption: string,
-  x: number,
-  y: number,
-  color: string,
-  shape: ArtHint["shape"],
-): Built => panelButton(name, skin, caption, x, y, { role: "garment", color, shape });
-
-/** The moving part of a tool (the puff of the powder box, the paste brush): it lies on its button and takes no pointer. */
-function toolPart(name: string, skin: string, caption: string, x: number, y: number, color: string): Built {
-  return img(name, {
-    x,
-    y,
-    w: 110,
-    h: 70,
-    pivotX: 55,
-    pivotY: 35,
-    mouseEnabled: false,
-    skin,
-    art: { role: "tool", label: caption, color },
-  });
-}
 
 /** The figure being groomed, with its face parts in the order they are worked. */
 function workingFigure(): Built {
@@ -224,18 +177,28 @@ export default prefab(
     box("UIPanel", {}, [
       workingFigure(),
       finishedFigure(),
-      faultTip({ y: 600, labelY: 24, skin: PUB + "wrong_img.png" }),
-      stepTip({ y: 600, skin: PUB + "right_img.png", text: "对了!" }),
-      countdownBacking({ name: "countDown", skin: PUB + "add/time_dk.png" }, [timeLabel(0, 12)]),
+      ...frameTips(),
       box("leftBtns", {}, [
         tool("msBtn", DIR + "tool_mushu.png", "梳子", 115, 200, "#b5651d"),
         tool("tzBtn", PUB + "tool_zhi.png", "纸片", 115, 360, "#d8c9a0"),
         tool("fdBtn", PUB + "tool_fen_1.png", "粉底", 115, 520, "#f0b7a4"),
-        toolPart("gai", PUB + "tool_fen_2.png", "粉扑", 115, 500, "#f7d4c8"),
+        toolPart(
+          "gai",
+          PUB + "tool_fen_2.png",
+          "粉扑",
+          { x: 115, y: 500, w: 110, h: 70 },
+          { color: "#f7d4c8" },
+        ),
       ]),
       box("rightBtns", RIGHT_PANEL, [
         tool("jhBtn", DIR + "tool_jianghu_1.png", "浆糊", 90, 200, "#c9c3a6"),
-        toolPart("sz", DIR + "tool_jianghu_2.png", "刷子", 90, 180, "#a48b5c"),
+        toolPart(
+          "sz",
+          DIR + "tool_jianghu_2.png",
+          "刷子",
+          { x: 90, y: 180, w: 110, h: 70 },
+          { color: "#a48b5c" },
+        ),
         tool("hbBtn", PUB + "tool_hei.png", "黑笔", 90, 360, "#333333"),
         tool("rbBtn", PUB + "tool_hong.png", "红笔", 90, 520, "#c0392b"),
       ]),
@@ -246,9 +209,7 @@ export default prefab(
       toolPanel("rightBtns_1", RIGHT_PANEL, [
         garment("cloBtn", DIR + "clothes_yi.png", "衣服", 90, 360, "#e0a800", "shirt"),
       ]),
-      addTimeButton({ skin: PUB + "add/btn_jiashi.png" }),
-      pauseButton({ skin: PUB + "add/btn_zanting.png" }),
-      hintButton({ skin: PUB + "add/btn_tishi1.png" }),
+      ...frameButtons(),
     ]),
   ],
   {

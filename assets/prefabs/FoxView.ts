@@ -3,17 +3,9 @@
 // comb and razor masks inside the pictures they work on); the dressed figure takes its place for
 // the wardrobe, in the same room. The left panels lie at the stage origin and the two right panels
 // share one place, so a tool picked up lands under the pointer.
-import { box, btn, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import {
-  addTimeButton,
-  countdownBacking,
-  faultTip,
-  hintButton,
-  pauseButton,
-  stepTip,
-  timeLabel,
-  toolPanel,
-} from "../lib/levelFrame";
+import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
+import { toolPanel } from "../lib/levelFrame";
+import { frameButtons, frameTips, garment, painted, panelButton, toolPart } from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/FoxView/";
 const PUB = "res/viewImage/Public/";
@@ -38,59 +30,14 @@ const MOUTH = { x: 150, y: 300, w: 100, h: 44 };
 const LEFT_TOOL = { w: 150, h: 120 };
 /** Five tools share the right side, so they are a little lower. */
 const RIGHT_TOOL = { w: 150, h: 104 };
-const GARMENT_BTN = { w: 150, h: 150 };
 /** The two lens pieces in their case. */
 const lens: ArtHint = { role: "good", shape: "circle", color: "#e8b923" };
-
-/** A picture that an erase mask paints in: its opaque pixels are what counts. */
-const painted = (art: ArtHint): ArtHint => ({ role: "clean", keepAlpha: true, ...art });
-
-/** A panel button centred on its place, so that it sits centred under the pointer once picked up. */
-function panelButton(
-  name: string,
-  skin: string,
-  caption: string,
-  x: number,
-  y: number,
-  size: { w: number; h: number },
-  art: ArtHint,
-): Built {
-  return btn(name, { x, y, ...size, pivotX: size.w / 2, pivotY: size.h / 2, skin, label: caption, art });
-}
 
 const leftTool = (name: string, skin: string, caption: string, y: number, color: string): Built =>
   panelButton(name, skin, caption, 115, y, LEFT_TOOL, { role: "tool", color });
 
 const rightTool = (name: string, skin: string, caption: string, y: number, color: string): Built =>
   panelButton(name, skin, caption, 90, y, RIGHT_TOOL, { role: "tool", color });
-
-const garment = (
-  name: string,
-  skin: string,
-  caption: string,
-  x: number,
-  y: number,
-  color: string,
-  shape: ArtHint["shape"],
-): Built => panelButton(name, skin, caption, x, y, GARMENT_BTN, { role: "garment", color, shape });
-
-/** The moving part of a tool (the powder puff, a lens): it lies on its button and takes no pointer. */
-function toolPart(
-  name: string,
-  skin: string,
-  caption: string,
-  place: { x: number; y: number; w: number; h: number },
-  art: ArtHint,
-): Built {
-  return img(name, {
-    ...place,
-    pivotX: place.w / 2,
-    pivotY: place.h / 2,
-    mouseEnabled: false,
-    skin,
-    art: { role: "tool", label: caption, ...art },
-  });
-}
 
 /** The fox spirit being groomed, with his face parts in the order they are worked. */
 function workingFigure(): Built {
@@ -286,9 +233,7 @@ export default prefab(
     box("UIPanel", {}, [
       workingFigure(),
       finishedFigure(),
-      faultTip({ y: 600, labelY: 24, skin: PUB + "wrong_img.png" }),
-      stepTip({ y: 600, skin: PUB + "right_img.png", text: "对了!" }),
-      countdownBacking({ name: "countDown", skin: PUB + "add/time_dk.png" }, [timeLabel(0, 12)]),
+      ...frameTips(),
       box("leftBtns", {}, [
         leftTool("msBtn", "res/viewImage/EmperorView/tool_mushu.png", "木梳", 200, "#b5651d"),
         leftTool("sjBtn", FOX + "tool_shoupa.png", "手帕", 360, "#8fb8de"),
@@ -340,9 +285,7 @@ export default prefab(
       toolPanel("rightBtns_1", RIGHT_PANEL, [
         garment("cloBtn", FOX + "clothes_shangyi.png", "长衫", 90, 360, "#f2f2f6", "shirt"),
       ]),
-      addTimeButton({ skin: PUB + "add/btn_jiashi.png" }),
-      pauseButton({ skin: PUB + "add/btn_zanting.png" }),
-      hintButton({ skin: PUB + "add/btn_tishi1.png" }),
+      ...frameButtons(),
     ]),
   ],
   { extraSkins: [extraSkin(PUB + "mengban.png", 240, 110, { role: "blank" })] },

@@ -2,17 +2,9 @@
 // bottom to top as the level relies on (each mask inside the picture it works on, the slots of the
 // last tools above the face), and a black cover over her for the finale. The left panels lie at the
 // stage origin and the two right panels share one place, so a tool picked up lands under the pointer.
-import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
-import {
-  addTimeButton,
-  countdownBacking,
-  faultTip,
-  hintButton,
-  pauseButton,
-  stepTip,
-  timeLabel,
-  toolPanel,
-} from "../lib/levelFrame";
+import { anim, box, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { toolPanel } from "../lib/levelFrame";
+import { frameButtons, frameTips, lyingPart, panelButton, type Size } from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/GhostBridgeView/";
 const PUB = "res/viewImage/Public/";
@@ -47,24 +39,6 @@ const GARMENT_BTN = { w: 150, h: 150 };
 /** A picture an erase mask paints in: the mask shows it where the tool has been. */
 const painted = (art: ArtHint): ArtHint => ({ role: "clean", ...art });
 
-/** A panel button centred on its place, so that it sits centred under the pointer once picked up. */
-function panelButton(
-  name: string,
-  skin: string,
-  caption: string,
-  x: number,
-  y: number,
-  size: { w: number; h: number },
-  art: ArtHint,
-  children: readonly Built[] = [],
-): Built {
-  return btn(
-    name,
-    { x, y, ...size, pivotX: size.w / 2, pivotY: size.h / 2, skin, label: caption, art },
-    children,
-  );
-}
-
 const leftTool = (name: string, skin: string, caption: string, y: number, color: string): Built =>
   panelButton(name, skin, caption, 115, y, LEFT_TOOL, { role: "tool", color });
 
@@ -72,25 +46,8 @@ const rightTool = (name: string, skin: string, caption: string, y: number, color
   panelButton(name, skin, caption, 90, y, RIGHT_TOOL, { role: "tool", color });
 
 /** A piece taken from its box (a lens, a lash): it lies on the box's panel and takes no pointer. */
-function piece(
-  name: string,
-  skin: string,
-  x: number,
-  y: number,
-  size: { w: number; h: number },
-  art: ArtHint,
-): Built {
-  return img(name, {
-    x,
-    y,
-    ...size,
-    pivotX: size.w / 2,
-    pivotY: size.h / 2,
-    mouseEnabled: false,
-    skin,
-    art: { role: "good", label: "", ...art },
-  });
-}
+const piece = (name: string, skin: string, x: number, y: number, size: Size, art: ArtHint): Built =>
+  lyingPart(name, skin, { x, y, ...size }, { role: "good", label: "", ...art });
 
 /** An empty place a tool is carried onto. */
 const slot = (name: string, place: { x: number; y: number; w: number; h: number }, visible = true): Built =>
@@ -241,9 +198,7 @@ export default prefab(
         skin: PUB + "heisemengban.png",
         art: { role: "background", color: "#000000" },
       }),
-      faultTip({ y: 600, labelY: 24, skin: PUB + "wrong_img.png" }),
-      stepTip({ y: 600, skin: PUB + "right_img.png", text: "对了!" }),
-      countdownBacking({ name: "countDown", skin: PUB + "add/time_dk.png" }, [timeLabel(0, 12)]),
+      ...frameTips(),
       box("leftBtns", {}, [
         leftTool("msBtn", PUB + "tool_mushu.png", "木梳", 160, "#b5651d"),
         leftTool("mjBtn", PUB + "tool_maojin.png", "毛巾", 290, "#8fb8de"),
@@ -303,9 +258,7 @@ export default prefab(
           color: "#e8e8f0",
         }),
       ]),
-      addTimeButton({ skin: PUB + "add/btn_jiashi.png" }),
-      pauseButton({ skin: PUB + "add/btn_zanting.png" }),
-      hintButton({ skin: PUB + "add/btn_tishi1.png" }),
+      ...frameButtons(),
     ]),
   ],
   {

@@ -4,17 +4,9 @@
 // lie at the stage origin and the two right panels share one place, so a tool picked up lands
 // under the pointer. The lash box, the lens box and the lipstick each carry the pieces that are
 // dragged off them.
-import { box, btn, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import {
-  addTimeButton,
-  countdownBacking,
-  faultTip,
-  hintButton,
-  pauseButton,
-  stepTip,
-  timeLabel,
-  toolPanel,
-} from "../lib/levelFrame";
+import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
+import { toolPanel } from "../lib/levelFrame";
+import { frameButtons, frameTips, lyingPart, panelButton, type Place } from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/ZombieGirlView/";
 const PUB = "res/viewImage/Public/";
@@ -40,29 +32,18 @@ const DRESS = { x: 30, y: 350, w: 340, h: 280 };
 const TOOL = { w: 150, h: 110 };
 const FACE_ART = { shape: "ellipse", outline: "zg-face" } as const;
 
-/** A panel button centred on its place, so that it sits centred under the pointer once picked up. */
-function tool(name: string, skin: string, caption: string, x: number, y: number, art: ArtHint): Built {
-  return btn(name, { x, y, ...TOOL, pivotX: TOOL.w / 2, pivotY: TOOL.h / 2, skin, label: caption, art });
-}
+const tool = (name: string, skin: string, caption: string, x: number, y: number, art: ArtHint): Built =>
+  panelButton(name, skin, caption, x, y, TOOL, art);
 
 /** A piece lying on its box, dragged off it; it takes no pointer, so the box gets the press. */
-function piece(
+const piece = (
   name: string,
   skin: string,
   caption: string,
-  at: { x: number; y: number; w: number; h: number },
+  at: Place,
   color: string,
   shape: ArtHint["shape"] = "round",
-): Built {
-  return img(name, {
-    ...at,
-    pivotX: at.w / 2,
-    pivotY: at.h / 2,
-    mouseEnabled: false,
-    skin,
-    art: { role: "good", label: caption, color, shape },
-  });
-}
+): Built => lyingPart(name, skin, at, { role: "good", label: caption, color, shape });
 
 /** A display that shows nothing until its part is done, holding the mask the part is painted in. */
 function display(name: string, place: typeof BROWS, mask: Built): Built {
@@ -200,9 +181,7 @@ export default prefab(
     }),
     box("UIPanel", {}, [
       figure(),
-      faultTip({ y: 600, labelY: 24, skin: PUB + "wrong_img.png" }),
-      stepTip({ y: 600, skin: PUB + "right_img.png", text: "对了!" }),
-      countdownBacking({ name: "countDown", skin: PUB + "add/time_dk.png" }, [timeLabel(0, 12)]),
+      ...frameTips(),
       toolPanel("leftBtns", {}, [
         tool("tzBtn", DIR + "tool_tuijian.png", "推剪", 115, 160, { role: "tool", color: "#7f8c8d" }),
         tool("fenBtn", DIR + "tool_fendi.png", "粉底刷", 115, 290, { role: "tool", color: "#f0c8b0" }),
@@ -249,9 +228,7 @@ export default prefab(
           color: "#a93226",
         }),
       ]),
-      addTimeButton({ skin: PUB + "add/btn_jiashi.png" }),
-      pauseButton({ skin: PUB + "add/btn_zanting.png" }),
-      hintButton({ skin: PUB + "add/btn_tishi1.png" }),
+      ...frameButtons(),
     ]),
   ],
   {

@@ -2,53 +2,39 @@
 // powdered and given eye shadow; then lips, both lenses, both lashes, the wedding garment and the
 // hairpin; last the ghost mask, whose black-out ends in the result screen.
 import type { Page } from "playwright-core";
-import { RouteError, centreOf, type GameClient } from "./game";
-import { hidden, holding, shown, wipe } from "./moves";
+import type { GameClient } from "./game";
+import { carryOnto, nodeChecks } from "./makeover";
+import { wipe } from "./moves";
 
 const VIEW = "GhostBridgeView";
 
-/** With the tool held, into each target at a corner and on to its middle; let go there. */
-async function carryOnto(game: GameClient, tool: string, ...targets: string[]): Promise<void> {
-  await holding(game, VIEW, tool, async () => {
-    for (const name of targets) {
-      const target = await game.node(VIEW, name);
-      if (!target?.visible) throw new RouteError(`${VIEW}.${name} is not on screen`);
-      await game.page.mouse.move(target.bounds.x + 4, target.bounds.y + 4, { steps: 8 });
-      const middle = centreOf(target);
-      await game.page.mouse.move(middle.x, middle.y, { steps: 4 });
-    }
-  });
-}
-
 export async function play(_page: Page, game: GameClient): Promise<void> {
-  const is = (name: string) => () => shown(game, VIEW, name);
-  const gone = (name: string) => () => hidden(game, VIEW, name);
-  const inFull = (name: string) => async () => (await game.node(VIEW, name))?.alpha === 1;
+  const { is, gone, inFull } = nodeChecks(game, VIEW);
   await game.until("the tools", inFull("leftBtns"), 10_000);
   await wipe(game, VIEW, "msBtn", "hair_B", gone("hair_B"));
   await wipe(game, VIEW, "mjBtn", "face_B", is("face_C"));
   await wipe(game, VIEW, "slBtn", "face_C", is("eyebrow_B"));
   await wipe(game, VIEW, "ghdBtn", "eyebrow_B", gone("eyebrow_B"));
   // The clip wiggles on the nose; the powder's layer shows when it is done.
-  await carryOnto(game, "bjBtn", "nasalSp");
+  await carryOnto(game, VIEW, "bjBtn", "nasalSp");
   await game.until("the clip's wiggle", is("face_D"), 5000);
   await wipe(game, VIEW, "fenBtn", "face_D", is("eyeShadow_A"));
   await wipe(game, VIEW, "yyBtn", "eyeShadow_B", is("leftBtns_1"));
   await game.until("the second tool set", inFull("leftBtns_1"), 10_000);
   await wipe(game, VIEW, "zsBtn", "mouth_B", gone("mouth_B"));
   // A lens and a lash per press of their box.
-  await carryOnto(game, "eyesBtn", "eye_1");
+  await carryOnto(game, VIEW, "eyesBtn", "eye_1");
   await game.until("the first lens", gone("meiTong_1"));
-  await carryOnto(game, "eyesBtn", "eye_2");
+  await carryOnto(game, VIEW, "eyesBtn", "eye_2");
   await game.until("the second lens", gone("meiTong_2"));
-  await carryOnto(game, "lashBtn", "l_1");
+  await carryOnto(game, VIEW, "lashBtn", "l_1");
   await game.until("the first lash", gone("leftLash"));
-  await carryOnto(game, "lashBtn", "r_1");
+  await carryOnto(game, VIEW, "lashBtn", "r_1");
   await game.until("the second lash", gone("rightLash"));
-  await carryOnto(game, "jyBtn", "rClo");
+  await carryOnto(game, VIEW, "jyBtn", "rClo");
   await game.until("the garment", gone("jyBtn"));
-  await carryOnto(game, "jcBtn", "hairpin");
+  await carryOnto(game, VIEW, "jcBtn", "hairpin");
   await game.until("the ghost mask's tool", inFull("leftBtns_2"), 10_000);
-  await carryOnto(game, "gmjBtn", "faceMask");
+  await carryOnto(game, VIEW, "gmjBtn", "faceMask");
   await game.until("the result screen", () => game.isShown("ResultView"), 15_000);
 }

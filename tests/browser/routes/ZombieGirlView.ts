@@ -2,31 +2,17 @@
 // (brows, eyeshadow, two lashes, two lenses) and her finish (lipstick, wig, clothes, nose clip),
 // up to the result screen that follows her cry.
 import type { Page } from "playwright-core";
-import { RouteError, centreOf, type GameClient } from "./game";
-import { hidden, holding, shown, wipe } from "./moves";
+import type { GameClient } from "./game";
+import { carryOnto, nodeChecks } from "./makeover";
+import { wipe } from "./moves";
 
 const VIEW = "ZombieGirlView";
 
-/** With the tool held, into each target at a corner and on to its middle; let go there. */
-async function carryOnto(game: GameClient, tool: string, ...targets: string[]): Promise<void> {
-  await holding(game, VIEW, tool, async () => {
-    for (const name of targets) {
-      const target = await game.node(VIEW, name);
-      if (!target?.visible) throw new RouteError(`${VIEW}.${name} is not on screen`);
-      await game.page.mouse.move(target.bounds.x + 4, target.bounds.y + 4, { steps: 8 });
-      const middle = centreOf(target);
-      await game.page.mouse.move(middle.x, middle.y, { steps: 4 });
-    }
-  });
-}
-
 export async function play(_page: Page, game: GameClient): Promise<void> {
-  const is = (name: string) => () => shown(game, VIEW, name);
-  const gone = (name: string) => () => hidden(game, VIEW, name);
-  const inFull = (name: string) => async () => (await game.node(VIEW, name))?.alpha === 1;
+  const { is, gone, inFull } = nodeChecks(game, VIEW);
   /** Places a piece from its box on a slot; the piece leaving the box shows it is placed. */
   const place = async (box: string, slot: string, piece: string) => {
-    await carryOnto(game, box, slot);
+    await carryOnto(game, VIEW, box, slot);
     await game.until(`${piece} on ${slot}`, gone(piece));
   };
   await game.until("the tools", inFull("leftBtns"), 10_000);
@@ -42,11 +28,11 @@ export async function play(_page: Page, game: GameClient): Promise<void> {
   await place("eyesBtn", "eye_R", "meiTong_2");
   await game.until("the finishing tools", inFull("leftBtns_1"), 10_000);
   await wipe(game, VIEW, "khBtn", "mouth_B", gone("mouth_B"));
-  await carryOnto(game, "jfBtn", "hair_B");
+  await carryOnto(game, VIEW, "jfBtn", "hair_B");
   await game.until("the wig on", gone("jfBtn"));
-  await carryOnto(game, "cloBtn", "rClo");
+  await carryOnto(game, VIEW, "cloBtn", "rClo");
   await game.until("the clothes on", gone("cloBtn"));
-  await carryOnto(game, "bjBtn", "nasalSp");
+  await carryOnto(game, VIEW, "bjBtn", "nasalSp");
   // The clip wiggles for two seconds, then the cry, and the result screen five seconds later.
   await game.until("the clipped nose", is("nose"), 10_000);
   await game.until("the result screen", () => game.isShown("ResultView"), 15_000);

@@ -1,26 +1,14 @@
 // Level 23, the makeover template, played from the dress-up list with real pointer input: six
 // tools in their order over masks and hover targets, then the wardrobe's three garments.
-import type { Image } from "../../../src/engine/display/Image";
-import type { List } from "../../../src/engine/display/List";
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import type { Text } from "../../../src/engine/display/Text";
-import type { Point } from "../../../src/engine/display/geom";
-import { hitTest } from "../../../src/engine/input";
-import { scribble } from "../../../src/engine/testing";
-import type { Problem } from "../../../src/scripts/core/diagnostics";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
-import { bootGame } from "../../harness/game";
-import { savedRecord } from "../../fixtures/menus/bootMenus";
+import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
 
 const VIEW = "EmperorView";
 const DRESS_UP_MODE = 2;
 const CARD = BaseDataSet.levelModel_3.indexOf(23);
 const DIR = "res/viewImage/EmperorView/";
 const BLANK = "res/viewImage/Public/mengban.png";
-const OTHER_LEVELS = new Set(
-  LEVEL_TABLE.filter((r) => r.view !== VIEW).map((r) => `res/prefabs/${r.view}.json`),
-);
 
 type Tool = "paper" | "foundation" | "comb" | "red" | "black" | "paste" | "hat" | "flower" | "clothes";
 const BUTTON: Record<Tool, string> = {
@@ -34,168 +22,26 @@ const BUTTON: Record<Tool, string> = {
   flower: "flowerBtn",
   clothes: "cloBtn",
 };
-const TOOL_BUTTONS = Object.values(BUTTON);
 const MASKS = ["hair_C", "face_C", "eyes_H", "mouth_P"] as const;
 const SLOTS = ["brim", "hat", "clothes", "flower"] as const;
 
-interface MaskState {
-  hasDraw_X: readonly number[];
-  isCompelete: boolean;
-  circleR: number;
-  $bgMask: { graphics: { commands: { cmd: string; radius?: number }[] } };
-}
-interface EmperorState {
-  currentStep: number;
+interface EmperorState extends MakeoverState {
   isAdapa: boolean;
   clothesIsAda: boolean;
   hideTiePaperNum: number;
-  maskComps: Map<string, MaskState>;
 }
 
-/** Other levels' scenes may not be built yet; this one must load. */
-const otherUnbuiltLevel = (p: Problem) => p.kind === "load-failed" && OTHER_LEVELS.has(p.what);
+const { boot, started } = makeoverFixture<EmperorState, Tool>({
+  view: VIEW,
+  mode: DRESS_UP_MODE,
+  card: CARD,
+  title: "the emperor level",
+  stateField: "clothesIsAda",
+  buttons: BUTTON,
+  paintUntil: "step",
+});
 
-async function boot() {
-  const game = await bootGame({ storage: savedRecord({ powerNum: 50 }), allowProblems: otherUnbuiltLevel });
-  const { t } = game;
-  const node = <T extends Sprite = Sprite>(name: string, screen = VIEW) => game.node<T>(screen, name);
-  const level = {
-    ...game,
-    node,
-    isShown: (screen: string) => game.visibleScreens().includes(screen),
-    state: () =>
-      game
-        .screen(VIEW)!
-        .getComponents()
-        .find((c) => "clothesIsAda" in c) as unknown as EmperorState,
-    step: () => level.state().currentStep,
-    mask: (name: string) => level.state().maskComps.get(name)!,
-    /** Circles a mask has painted (the seed dot of a cleared mask is not one). */
-    circles: (name: string) => {
-      const m = level.mask(name);
-      return m.$bgMask.graphics.commands.filter((c) => c.cmd === "circle" && c.radius === m.circleR).length;
-    },
-    skin: (name: string) => node<Image>(name).skin,
-    shown: (names: readonly string[]) => names.filter((n) => node(n).visible),
-    live: (names: readonly string[]) => names.filter((n) => node(n).mouseEnabled),
-    time: () => game.GameUtils.timeNum,
-    timeText: () => node<Text>("time").text,
-    sounds: (key: string) => t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length,
-    faults: () => level.sounds("fault"),
-    glowing: () =>
-      TOOL_BUTTONS.filter(
-        (b) => (node(b).filters?.[0] as { color?: string } | undefined)?.color === "#ffff00",
-      ),
-    pointer: (): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY }),
-
-    /** Scrolls a list until cell `index` is wholly in view, and gives its tap area. */
-    cellInView(screen: string, listName: string, index: number, tapName: string): Sprite {
-      const list = game.node<List>(screen, listName);
-      const inView = () => {
-        const cell = list.getCell(index);
-        return cell && cell.x >= 0 && cell.x + cell.width <= list.width ? cell : null;
-      };
-      for (let i = 0; i < 12 && !inView(); i++) {
-        // From the rightmost gap between cells leftwards, so the drag is never a tap.
-        const gaps = list.cells.map((c) => c.x + c.width + 8).filter((x) => x > 300 && x < list.width - 10);
-        const gap = list.localToGlobal({ x: Math.max(...gaps), y: list.height / 2 }, true);
-        t.press(gap);
-        for (let s = 1; s <= 6; s++) t.moveTo({ x: gap.x - s * 40, y: gap.y });
-        t.release({ x: gap.x - 240, y: gap.y });
-      }
-      const cell = inView();
-      if (!cell) throw new Error(`cell ${index} of ${listName} did not come into view`);
-      return (cell.getChildAt(0) as Image).getChildByName(tapName) as Sprite;
-    },
-    /** From the start screen: the dress-up mode and the level's card, until the level is on screen. */
-    startFromList(): void {
-      t.tap(level.cellInView("StartView", "modelList", DRESS_UP_MODE, "itemBtn"));
-      t.advance(400);
-      t.tap(level.cellInView("SelectLevView", "levelList", CARD, "clickBtn"));
-      game.until(() => level.isShown(VIEW), 10_000, "the emperor level on screen");
-      game.until(() => !level.isShown("InterludeView") && !level.isShown("LoadingView"), 5000, "the curtain");
-    },
-    /** Leaves the level through the pause screen's main-menu button. */
-    leaveThroughPause(): void {
-      t.tap(node("stopBtn"));
-      t.advance(420);
-      t.tap(node("returnStartBtn", "SettingView"));
-      t.advance(800);
-    },
-    /** Presses the hint button and waits out its pulse and the video. */
-    askHint(): void {
-      t.tap(node("hintBtn"));
-      t.advance(450);
-    },
-
-    /** Presses a node where a person's finger lands on it, checking that nothing covers it there. */
-    pressOn(target: Sprite): void {
-      const p = t.centerOf(target);
-      const hit = hitTest(game.engine.stage, p.x, p.y);
-      if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
-      t.press(p);
-    },
-    /** A stage point of a node: its middle, or a node-local point. */
-    at(name: string, local?: Point): Point {
-      const n = node(name);
-      return local ? n.localToGlobal({ ...local }, true) : t.centerOf(n);
-    },
-    pickUp(tool: Tool): void {
-      level.pressOn(node(BUTTON[tool]));
-    },
-    /** Moves the held tool onto each node in turn, entering at a corner and going on to its middle. */
-    moveOver(...targets: string[]): void {
-      for (const name of targets) {
-        t.moveTo(level.at(name, { x: 4, y: 4 }));
-        t.moveTo(level.at(name));
-      }
-    },
-    letGo(at: Point = level.pointer()): void {
-      t.release(at);
-    },
-    /** Picks a tool up, carries it over the nodes, lets go there. */
-    over(tool: Tool, ...targets: string[]): void {
-      level.pickUp(tool);
-      level.moveOver(...targets);
-      level.letGo();
-    },
-    /** Rubs a mask row by row until its step is done; the tool stays in hand when `hold` is set. */
-    paint(tool: Tool, mask: string, hold = false): number {
-      const m = node(mask);
-      const before = level.step();
-      level.pickUp(tool);
-      let moves = 0;
-      for (const p of scribble(2, 2, m.width - 4, m.height - 4, 6)) {
-        t.moveTo(m.localToGlobal({ ...p }, true));
-        moves++;
-        if (level.step() > before) break;
-      }
-      if (!hold) level.letGo();
-      if (level.step() === before)
-        throw new Error(
-          `painting ${mask} with the ${tool} did not finish it: ${level.mask(mask).hasDraw_X.length} points, tool ${game.GameUtils.useBtnType}, step ${level.step()}`,
-        );
-      return moves;
-    },
-    async shot(name: string): Promise<void> {
-      const { renderToPNG } = await import("../../../src/engine/render/png");
-      t.settle();
-      t.frames(1);
-      renderToPNG(game.engine.stage, `test-output/${name}.png`);
-    },
-  };
-  return level;
-}
-
-type Level = Awaited<ReturnType<typeof boot>>;
-
-/** The level started from its list, its tool panels in. */
-async function started(): Promise<Level> {
-  const level = await boot();
-  level.startFromList();
-  level.t.advance(2100);
-  return level;
-}
+type Level = MakeoverLevel<EmperorState, Tool>;
 
 /** The tool steps in order, each waiting out its own effects. */
 const TOOL_STEPS: readonly ((l: Level) => void)[] = [

@@ -1,27 +1,15 @@
 // Level 39, the ghost bride, played from the horror-stories list with real pointer input: six masks
 // and a nose clip in their order over three tool sets, the dress step's five parts in any order, and
 // the ghost mask's black-out finale.
-import type { Image } from "../../../src/engine/display/Image";
-import type { List } from "../../../src/engine/display/List";
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import type { Text } from "../../../src/engine/display/Text";
-import type { Point } from "../../../src/engine/display/geom";
-import { hitTest } from "../../../src/engine/input";
-import { scribble } from "../../../src/engine/testing";
-import type { Problem } from "../../../src/scripts/core/diagnostics";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
-import { bootGame } from "../../harness/game";
-import { savedRecord } from "../../fixtures/menus/bootMenus";
+import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
 
 const VIEW = "GhostBridgeView";
 const HORROR_MODE = 7;
 const CARD = BaseDataSet.levelModel_8.indexOf(39);
 const DIR = "res/viewImage/GhostBridgeView/";
 const BLANK = "res/viewImage/Public/mengban.png";
-const OTHER_LEVELS = new Set(
-  LEVEL_TABLE.filter((r) => r.view !== VIEW).map((r) => `res/prefabs/${r.view}.json`),
-);
 
 type Tool =
   | "towel"
@@ -59,15 +47,7 @@ const SETS = ["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "leftBtns_2"
 /** The dress step's targets on the face. */
 const DRESS_TARGETS = ["mouth_A", "eyesParent", "eyelashParent", "rClo", "hairpin"] as const;
 
-interface MaskState {
-  hasDraw_X: readonly number[];
-  isCompelete: boolean;
-  cleanMaxNum: number;
-  circleR: number;
-  $bgMask: { graphics: { commands: { cmd: string; radius?: number }[] } };
-}
-interface BrideState {
-  currentStep: number;
+interface BrideState extends MakeoverState {
   isAdapa: boolean;
   clothesIsAda: boolean;
   drawPupilNum: number;
@@ -79,7 +59,6 @@ interface BrideState {
   isHasTieJiaJieMao: boolean;
   isHasChuanJiaYi: boolean;
   isHasDaiJinChai: boolean;
-  maskComps: Map<string, MaskState>;
 }
 const FLAGS = [
   "isHasJiaBiZi",
@@ -91,162 +70,39 @@ const FLAGS = [
   "isHasDaiJinChai",
 ] as const;
 
-/** Other levels' scenes may not be built yet; this one must load. */
-const otherUnbuiltLevel = (p: Problem) => p.kind === "load-failed" && OTHER_LEVELS.has(p.what);
+const bride = makeoverFixture<BrideState, Tool>({
+  view: VIEW,
+  mode: HORROR_MODE,
+  card: CARD,
+  title: "the ghost bride",
+  stateField: "isHasDaiJinChai",
+  buttons: BUTTON,
+  paintUntil: "mask",
+});
 
-async function boot() {
-  const game = await bootGame({ storage: savedRecord({ powerNum: 50 }), allowProblems: otherUnbuiltLevel });
-  const { t } = game;
-  const node = <T extends Sprite = Sprite>(name: string, screen = VIEW) => game.node<T>(screen, name);
-  const level = {
-    ...game,
-    node,
-    isShown: (screen: string) => game.visibleScreens().includes(screen),
-    state: () =>
-      game
-        .screen(VIEW)!
-        .getComponents()
-        .find((c) => "isHasDaiJinChai" in c) as unknown as BrideState,
-    step: () => level.state().currentStep,
+/** The common helpers and this level's own: its flags, a bare spot and the nose clip. */
+function withBrideHelpers(level: MakeoverLevel<BrideState, Tool>) {
+  const { t } = level;
+  return Object.assign(level, {
     flags: () => FLAGS.filter((f) => level.state()[f]),
     /** The flags of the dress step's parts. */
-    dressFlags: () => level.flags().filter((f) => !["isHasJiaBiZi", "isHasTiMeiMao"].includes(f)),
-    mask: (name: string) => level.state().maskComps.get(name)!,
-    /** Circles a mask has painted (the seed dot of a cleared mask is not one). */
-    circles: (name: string) => {
-      const m = level.mask(name);
-      return m.$bgMask.graphics.commands.filter((c) => c.cmd === "circle" && c.radius === m.circleR).length;
-    },
-    skin: (name: string) => node<Image>(name).skin,
-    shown: (names: readonly string[]) => names.filter((n) => node(n).visible),
-    live: (names: readonly string[]) => names.filter((n) => node(n).mouseEnabled),
-    place: (name: string) => ({ x: node(name).x, y: node(name).y }),
-    time: () => game.GameUtils.timeNum,
-    timeText: () => node<Text>("time").text,
-    sounds: (key: string) => t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length,
-    faults: () => level.sounds("fault"),
-    glowing: () =>
-      Object.values(BUTTON).filter(
-        (b) => (node(b).filters?.[0] as { color?: string } | undefined)?.color === "#ffff00",
-      ),
-    pointer: (): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY }),
-
-    /** Scrolls a list until cell `index` is wholly in view, and gives its tap area. */
-    cellInView(screen: string, listName: string, index: number, tapName: string): Sprite {
-      const list = game.node<List>(screen, listName);
-      const inView = () => {
-        const cell = list.getCell(index);
-        return cell && cell.x >= 0 && cell.x + cell.width <= list.width ? cell : null;
-      };
-      for (let i = 0; i < 12 && !inView(); i++) {
-        // From the rightmost gap between cells leftwards, so the drag is never a tap.
-        const gaps = list.cells.map((c) => c.x + c.width + 8).filter((x) => x > 300 && x < list.width - 10);
-        const gap = list.localToGlobal({ x: Math.max(...gaps), y: list.height / 2 }, true);
-        t.press(gap);
-        for (let s = 1; s <= 6; s++) t.moveTo({ x: gap.x - s * 40, y: gap.y });
-        t.release({ x: gap.x - 240, y: gap.y });
-      }
-      const cell = inView();
-      if (!cell) throw new Error(`cell ${index} of ${listName} did not come into view`);
-      return (cell.getChildAt(0) as Image).getChildByName(tapName) as Sprite;
-    },
-    /** From the start screen: the horror-stories mode and the level's card, until the level is on screen. */
-    startFromList(): void {
-      t.tap(level.cellInView("StartView", "modelList", HORROR_MODE, "itemBtn"));
-      t.advance(400);
-      t.tap(level.cellInView("SelectLevView", "levelList", CARD, "clickBtn"));
-      game.until(() => level.isShown(VIEW), 10_000, "the ghost bride on screen");
-      game.until(() => !level.isShown("InterludeView") && !level.isShown("LoadingView"), 5000, "the curtain");
-    },
-    /** Leaves the level through the pause screen's main-menu button. */
-    leaveThroughPause(): void {
-      t.tap(node("stopBtn"));
-      t.advance(420);
-      t.tap(node("returnStartBtn", "SettingView"));
-      t.advance(800);
-    },
-    /** Presses the hint button and waits out its pulse and the video. */
-    askHint(): void {
-      t.tap(node("hintBtn"));
-      t.advance(450);
-    },
-
-    /** Presses a node where a person's finger lands on it, checking that nothing covers it there. */
-    pressOn(target: Sprite): void {
-      const p = t.centerOf(target);
-      const hit = hitTest(game.engine.stage, p.x, p.y);
-      if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
-      t.press(p);
-    },
-    /** A stage point of a node: its middle, or a node-local point. */
-    at(name: string, local?: Point): Point {
-      const n = node(name);
-      return local ? n.localToGlobal({ ...local }, true) : t.centerOf(n);
-    },
-    pickUp(tool: Tool): void {
-      level.pressOn(node(BUTTON[tool]));
-    },
-    /** Moves the held tool onto each node in turn, entering at a corner and going on to its middle. */
-    moveOver(...targets: string[]): void {
-      for (const name of targets) {
-        t.moveTo(level.at(name, { x: 4, y: 4 }));
-        t.moveTo(level.at(name));
-      }
-    },
-    letGo(at: Point = level.pointer()): void {
-      t.release(at);
-    },
-    /** Picks a tool up, carries it over the nodes, lets go there. */
-    over(tool: Tool, ...targets: string[]): void {
-      level.pickUp(tool);
-      level.moveOver(...targets);
-      level.letGo();
-    },
+    dressFlags: () => FLAGS.filter((f) => level.state()[f] && !["isHasJiaBiZi", "isHasTiMeiMao"].includes(f)),
     /** Moves the held tool to a bare spot below the bride, where nothing takes it. */
     away(): void {
       t.moveTo({ x: 320, y: 690 });
-    },
-    /** Rubs a mask row by row until it is done; the tool stays in hand when `hold` is set. */
-    paint(tool: Tool, mask: string, hold = false): number {
-      const m = node(mask);
-      level.pickUp(tool);
-      let moves = 0;
-      for (const p of scribble(2, 2, m.width - 4, m.height - 4, 6)) {
-        t.moveTo(m.localToGlobal({ ...p }, true));
-        moves++;
-        if (level.mask(mask).isCompelete) break;
-      }
-      if (!hold) level.letGo();
-      if (!level.mask(mask).isCompelete)
-        throw new Error(
-          `painting ${mask} with the ${tool} did not finish it: ${level.mask(mask).hasDraw_X.length} points`,
-        );
-      return moves;
     },
     /** The nose clip put on, and its wiggle waited out. */
     clip(): void {
       level.over("clip", "nasalSp");
       t.advance(2050);
     },
-    async shot(name: string): Promise<void> {
-      const { renderToPNG } = await import("../../../src/engine/render/png");
-      t.settle();
-      t.frames(1);
-      renderToPNG(game.engine.stage, `test-output/${name}.png`);
-    },
-  };
-  return level;
+  });
 }
+
+const boot = async () => withBrideHelpers(await bride.boot());
+const started = async () => withBrideHelpers(await bride.started());
 
 type Level = Awaited<ReturnType<typeof boot>>;
-
-/** The level started from its list, its tool panels in. */
-async function started(): Promise<Level> {
-  const level = await boot();
-  level.startFromList();
-  level.t.advance(2100);
-  return level;
-}
 
 /** Steps 1 to 6 in order; the last waits for the dress panels to fade in. */
 const FACE_STEPS: readonly ((l: Level) => void)[] = [

@@ -1,5 +1,4 @@
 import type { Image, Sprite } from "../../../engine";
-import { Animation2D } from "../../levelkit/Animation2D";
 import { CleanFoxC } from "../../levelkit/eraseMasks";
 import type { LevelFrameConfig } from "../../levelkit/LevelView";
 import type { MaskSpec, PlacementSpec, ToolSpec } from "../../levelkit/ToolStepView";
@@ -29,9 +28,6 @@ const meiT_LSpr = DIR + "tong_1.png";
 const meiT_RSpr = DIR + "tong_2.png";
 
 const LENS_SLOTS = ["meiT_1", "meiT_2"] as const;
-/** The garment panels come in this long after the wardrobe opens, and fade in over the next. */
-const WARDROBE_PANELS_MS = 100;
-const PANEL_FADE_MS = 1000;
 
 /**
  * Level 25: the fox spirit combed, wiped, shaved, powdered, given coloured lenses one per drag,
@@ -112,8 +108,6 @@ export class FoxView extends MakeoverView {
   /** Lenses placed so far. */
   installMeiTNum = 0;
 
-  private manParent!: Sprite;
-  private manSucParent!: Sprite;
   private face_A!: Image;
   private must_A!: Image;
   private hair_A!: Image;
@@ -122,11 +116,9 @@ export class FoxView extends MakeoverView {
   private mTBtn!: Sprite;
   /** The applicator's holder, which its hint lights. */
   private sh!: Sprite;
-  private wardrobePanels: Sprite[] = [];
 
   protected override lookUpNodes(): void {
-    this.manParent = this.node("manParent");
-    this.manSucParent = this.node("manSucParent");
+    super.lookUpNodes();
     this.face_A = this.node<Image>("face_A");
     this.must_A = this.node<Image>("must_A");
     this.hair_A = this.node<Image>("hair_A");
@@ -134,19 +126,13 @@ export class FoxView extends MakeoverView {
     this.lensPieces = ["mT_L", "mT_R"].map((name) => this.node(name));
     this.mTBtn = this.node("mTBtn");
     this.sh = this.node("sh");
-    this.wardrobePanels = ["leftBtns_1", "rightBtns_1"].map((name) => this.node(name));
   }
 
   protected override initLevel(): void {
     super.initLevel();
-    for (const panel of this.wardrobePanels) {
-      panel.visible = false;
-      panel.alpha = 0;
-    }
     this.mTBtn.mouseEnabled = true;
     for (const piece of this.lensPieces) piece.visible = true;
     this.installMeiTNum = 0;
-    this.manParent.visible = true;
     this.face_A.visible = true;
     this.face_A.skin = face_HSpr;
     this.must_A.visible = true;
@@ -158,7 +144,6 @@ export class FoxView extends MakeoverView {
     this.hide(["face_C", "face_D", "meiM", "must_B", "hair", "yanH_A", "eyes_A"]);
     this.hide(["eyes_C", "eyes_B", "yanH_B", "mouth_C", "mouth_B"]);
     for (const slot of this.lensSlots) slot.skin = emptySpr;
-    this.manSucParent.visible = false;
   }
 
   /** Masks, lens slots and garment slots are started by the machine; the rest takes no pointer. */
@@ -228,19 +213,6 @@ export class FoxView extends MakeoverView {
   protected override onHintGranted(): void {
     if (this.stepTool === APPLICATOR) this.applayFilter(this.sh, this.hintGlow());
     else super.onHintGranted();
-  }
-
-  /** The dressed figure and the garment panels take the place of the working figure and the tools. */
-  private openWardrobe(): void {
-    this.manParent.visible = false;
-    this.manSucParent.visible = true;
-    for (const panel of this.toolPanels) panel.visible = false;
-    this.later(WARDROBE_PANELS_MS, () => {
-      for (const panel of this.wardrobePanels) {
-        panel.visible = true;
-        Animation2D.getInstance().fadeOut(panel, 0, 1, PANEL_FADE_MS);
-      }
-    });
   }
 
   private show(names: readonly string[]): void {

@@ -13,6 +13,8 @@ import { CleanGhostBridgeC } from "../../levelkit/eraseMasks";
 import type { LevelFrameConfig } from "../../levelkit/LevelView";
 import { ToolStepView, type MaskSpec, type PlacementSpec } from "../../levelkit/ToolStepView";
 import { emptySpr } from "./common/MakeoverView";
+import { wiggleNoseClip } from "./common/noseClip";
+import { switchPanels } from "./common/panels";
 
 const DIR = "res/viewImage/GhostBridgeView/";
 
@@ -56,15 +58,6 @@ const mouthSpr = DIR + "zuiba.png";
 const lensSprs = [DIR + "mt_1.png", DIR + "mt_2.png"] as const;
 const lashSprs = [DIR + "jiemao_1.png", DIR + "jiemao_2.png"] as const;
 
-/** The nose clip wiggles left and back, right and back. */
-const WIGGLE: readonly (readonly [number, number])[] = [
-  [0, -15],
-  [-15, 0],
-  [0, 15],
-  [15, 0],
-];
-const WIGGLE_STEP_MS = 500;
-const PANEL_FADE_MS = 1000;
 const BLACK_FADE_MS = 1500;
 /** The doubled ghost mask stays this long before the result screen. */
 const FINALE_MS = 3000;
@@ -373,7 +366,7 @@ export class GhostBridgeView extends ToolStepView {
       case "eyeShadow_B":
         this.eyeShadow_A.skin = eyeShadowSpr;
         this.eyeShadow_B.visible = false;
-        this.switchPanels(this.toolPanels, this.dressPanels);
+        switchPanels(this.toolPanels, this.dressPanels);
         for (const [, target] of DRESS_PARTS) this.node(target).visible = true;
         return;
       case "mouth_B":
@@ -401,20 +394,9 @@ export class GhostBridgeView extends ToolStepView {
     this.putToolBack();
     if (!this.isHasTiMeiMao) this.eyebrow_A.mouseEnabled = true;
     this.nasalSp.skin = nasalSpSpr;
-    this.wiggle(
-      0,
+    wiggleNoseClip(
+      this.nasalSp,
       this.inPlay(() => this.noseClipped()),
-    );
-  }
-
-  private wiggle(turn: number, done: () => void): void {
-    const angles = WIGGLE[turn];
-    if (!angles) {
-      done();
-      return;
-    }
-    Animation2D.getInstance().simple_Rotate(this.nasalSp, angles[0], angles[1], WIGGLE_STEP_MS, 0, () =>
-      this.wiggle(turn + 1, done),
     );
   }
 
@@ -487,7 +469,7 @@ export class GhostBridgeView extends ToolStepView {
   private judgeDressDone(): void {
     if (!DRESS_PARTS.every(([tool]) => this.isPartDone(tool))) return;
     this.currentStep++;
-    this.switchPanels(this.dressPanels, [this.maskPanel]);
+    switchPanels(this.dressPanels, [this.maskPanel]);
     this.faceMask.visible = true;
   }
 
@@ -540,15 +522,6 @@ export class GhostBridgeView extends ToolStepView {
   }
 
   // ---- helpers ------------------------------------------------------------------------------
-
-  /** One tool set out, the next faded in. */
-  private switchPanels(out: readonly Sprite[], next: readonly Sprite[]): void {
-    for (const panel of out) panel.visible = false;
-    for (const panel of next) {
-      panel.visible = true;
-      Animation2D.getInstance().fadeOut(panel, 0, 1, PANEL_FADE_MS);
-    }
-  }
 
   private show(names: readonly string[]): void {
     for (const name of names) this.node(name).visible = true;

@@ -1,10 +1,11 @@
 import { Event, type Image, type MouseEvt, type Sprite } from "../../../engine";
 import { GameUtils } from "../../core/GameUtils";
-import { Animation2D } from "../../levelkit/Animation2D";
 import { CleanZombieC } from "../../levelkit/eraseMasks";
 import type { LevelFrameConfig } from "../../levelkit/LevelView";
 import { ToolStepView, type MaskSpec, type PlacementSpec } from "../../levelkit/ToolStepView";
 import { emptySpr } from "./common/MakeoverView";
+import { wiggleNoseClip } from "./common/noseClip";
+import { switchPanels } from "./common/panels";
 
 const DIR = "res/viewImage/ZombieGirlView/";
 
@@ -38,16 +39,6 @@ const nasalSpSpr = "res/viewImage/GhostBridgeView/bijia.png";
 const mouthSpr_B = DIR + "chuncai.png";
 /** The clothes, then the wig. */
 const clothesArr = [DIR + "yifu.png", DIR + "jiafa.png"] as const;
-
-/** The nose clip wiggles left and back, right and back. */
-const WIGGLE: readonly (readonly [number, number])[] = [
-  [0, -15],
-  [-15, 0],
-  [0, 15],
-  [15, 0],
-];
-const WIGGLE_STEP_MS = 500;
-const PANEL_FADE_MS = 1000;
 
 const LENS_SLOTS = ["eye_L", "eye_R"] as const;
 const LASH_SLOTS = ["lash_L", "lash_R"] as const;
@@ -356,11 +347,7 @@ export class ZombieGirlView extends ToolStepView {
     if (!(this.isHasHuaMeiMao && this.isHasHuaYanYing && this.isHasTieJiaJieMao && this.isHasTieMeiTong))
       return;
     this.currentStep++;
-    for (const panel of this.toolPanels) panel.visible = false;
-    for (const panel of this.finishPanels) {
-      panel.visible = true;
-      Animation2D.getInstance().fadeOut(panel, 0, 1, PANEL_FADE_MS);
-    }
+    switchPanels(this.toolPanels, this.finishPanels);
     for (const target of [this.nasalSp, this.mouth_A, this.rClo, this.hair_B]) target.visible = true;
   }
 
@@ -380,20 +367,9 @@ export class ZombieGirlView extends ToolStepView {
     clip.visible = false;
     this.putToolBack();
     this.nasalSp.skin = nasalSpSpr;
-    this.wiggle(
-      0,
+    wiggleNoseClip(
+      this.nasalSp,
       this.inPlay(() => this.noseClipped()),
-    );
-  }
-
-  private wiggle(turn: number, done: () => void): void {
-    const angles = WIGGLE[turn];
-    if (!angles) {
-      done();
-      return;
-    }
-    Animation2D.getInstance().simple_Rotate(this.nasalSp, angles[0], angles[1], WIGGLE_STEP_MS, 0, () =>
-      this.wiggle(turn + 1, done),
     );
   }
 

@@ -17,9 +17,6 @@ const CLOTHES = 9;
 
 /** A pasted paper fades away over this long; the step counts it when the fade ends. */
 const PASTE_FADE_MS = 1500;
-/** The garment panels come in this long after the wardrobe opens, and fade in over the next. */
-const WARDROBE_PANELS_MS = 100;
-const PANEL_FADE_MS = 1000;
 
 const CRACKS = ["crack_1", "crack_2"] as const;
 const PAPERS = ["paper_1", "paper_2"] as const;
@@ -93,8 +90,6 @@ export abstract class GroomAndDressView extends MakeoverView {
   /** Papers pasted away. */
   hideTiePaperNum = 0;
 
-  protected manParent!: Sprite;
-  protected manSucParent!: Sprite;
   protected face_H!: Image;
   protected face_C!: Sprite;
   protected hair_S!: Sprite;
@@ -105,11 +100,9 @@ export abstract class GroomAndDressView extends MakeoverView {
   protected eyes!: Sprite;
   protected mouth_S!: Sprite;
   protected mouth_P!: Sprite;
-  protected wardrobePanels: Sprite[] = [];
 
   protected override lookUpNodes(): void {
-    this.manParent = this.node("manParent");
-    this.manSucParent = this.node("manSucParent");
+    super.lookUpNodes();
     this.face_H = this.node<Image>("face_H");
     this.face_C = this.node("face_C");
     this.hair_S = this.node("hair_S");
@@ -120,17 +113,11 @@ export abstract class GroomAndDressView extends MakeoverView {
     this.eyes = this.node("eyes");
     this.mouth_S = this.node("mouth_S");
     this.mouth_P = this.node("mouth_P");
-    this.wardrobePanels = ["leftBtns_1", "rightBtns_1"].map((name) => this.node(name));
   }
 
   protected override initLevel(): void {
     super.initLevel();
-    for (const panel of this.wardrobePanels) {
-      panel.visible = false;
-      panel.alpha = 0;
-    }
     this.hideTiePaperNum = 0;
-    this.manParent.visible = true;
     this.face_H.skin = this.faceHSpr;
     this.face_C.visible = true;
     this.hair_S.visible = false;
@@ -144,7 +131,6 @@ export abstract class GroomAndDressView extends MakeoverView {
     this.eyes.visible = true;
     this.mouth_S.visible = false;
     this.mouth_P.visible = true;
-    this.manSucParent.visible = false;
   }
 
   /** Masks, crack patches and slots are started by the machine; the papers take the paste. */
@@ -224,18 +210,5 @@ export abstract class GroomAndDressView extends MakeoverView {
     if (this.hideTiePaperNum < this.papers.length) return;
     this.currentStep++;
     this.face_C.mouseEnabled = true;
-  }
-
-  /** The finished figure and the garment panels take the place of the working figure and the tools. */
-  protected openWardrobe(): void {
-    this.manParent.visible = false;
-    this.manSucParent.visible = true;
-    for (const panel of this.toolPanels) panel.visible = false;
-    this.later(WARDROBE_PANELS_MS, () => {
-      for (const panel of this.wardrobePanels) {
-        panel.visible = true;
-        Animation2D.getInstance().fadeOut(panel, 0, 1, PANEL_FADE_MS);
-      }
-    });
   }
 }

@@ -1,9 +1,13 @@
 import { Event, type Image, type MouseEvt, type Sprite } from "../../../../engine";
 import { GameUtils } from "../../../core/GameUtils";
 import { ToolStepView } from "../../../levelkit/ToolStepView";
+import { fadeInPanels } from "./panels";
 
 /** The picture of an empty garment slot. */
 export const emptySpr = "res/viewImage/Public/mengban.png";
+
+/** The garment panels come in this long after the wardrobe opens. */
+const WARDROBE_PANELS_MS = 100;
 
 /** A garment of the wardrobe, a step of its own, and what putting it on changes. */
 export interface GarmentSpec {
@@ -28,11 +32,25 @@ export abstract class MakeoverView extends ToolStepView {
   /** The held garment has passed over its slot during this drag. */
   clothesIsAda = false;
 
+  /** The working figure, the dressed one that takes its place, and the garment panels. */
+  protected manParent!: Sprite;
+  protected manSucParent!: Sprite;
+  protected wardrobePanels: Sprite[] = [];
+
+  protected override lookUpNodes(): void {
+    this.manParent = this.node("manParent");
+    this.manSucParent = this.node("manSucParent");
+    this.wardrobePanels = ["leftBtns_1", "rightBtns_1"].map((name) => this.node(name));
+  }
+
   private garmentOf(tool: number | undefined): GarmentSpec | undefined {
     return this.garments.find((g) => g.tool === tool);
   }
 
-  /** Every garment back in its panel and every slot empty; only the first slot shown. */
+  /**
+   * The working figure shown and the garment panels out; every garment back in its panel and
+   * every slot empty, only the first slot shown.
+   */
   protected override initLevel(): void {
     this.clothesIsAda = false;
     this.garments.forEach((g, i) => {
@@ -40,6 +58,20 @@ export abstract class MakeoverView extends ToolStepView {
       for (const [name] of g.wears) this.node<Image>(name).skin = emptySpr;
       if (i > 0) this.node(g.slot).visible = false;
     });
+    for (const panel of this.wardrobePanels) {
+      panel.visible = false;
+      panel.alpha = 0;
+    }
+    this.manParent.visible = true;
+    this.manSucParent.visible = false;
+  }
+
+  /** The dressed figure and the garment panels take the place of the working figure and the tools. */
+  protected openWardrobe(): void {
+    this.manParent.visible = false;
+    this.manSucParent.visible = true;
+    for (const panel of this.toolPanels) panel.visible = false;
+    this.later(WARDROBE_PANELS_MS, () => fadeInPanels(this.wardrobePanels));
   }
 
   override dealAllEvent(): void {

@@ -1,0 +1,97 @@
+// Pieces the makeover levels' scenes share: panel buttons that sit centred under the pointer once
+// picked up, the parts that lie on them, the painted pictures, and the level frame's tips and
+// corner buttons.
+import { btn, img, type ArtHint, type Built } from "./builder";
+import {
+  addTimeButton,
+  countdownBacking,
+  faultTip,
+  hintButton,
+  pauseButton,
+  stepTip,
+  timeLabel,
+} from "./levelFrame";
+
+const PUB = "res/viewImage/Public/";
+
+export interface Size {
+  w: number;
+  h: number;
+}
+export interface Place extends Size {
+  x: number;
+  y: number;
+}
+
+const TOOL_BTN: Size = { w: 150, h: 120 };
+const GARMENT_BTN: Size = { w: 150, h: 150 };
+
+/** A picture that an erase mask paints in: its opaque pixels are what counts. */
+export const painted = (art: ArtHint): ArtHint => ({ role: "clean", keepAlpha: true, ...art });
+
+/** A panel button centred on its place, so that it sits centred under the pointer once picked up. */
+export function panelButton(
+  name: string,
+  skin: string,
+  caption: string,
+  x: number,
+  y: number,
+  size: Size,
+  art: ArtHint,
+  children: readonly Built[] = [],
+): Built {
+  return btn(
+    name,
+    { x, y, ...size, pivotX: size.w / 2, pivotY: size.h / 2, skin, label: caption, art },
+    children,
+  );
+}
+
+export const tool = (
+  name: string,
+  skin: string,
+  caption: string,
+  x: number,
+  y: number,
+  color: string,
+): Built => panelButton(name, skin, caption, x, y, TOOL_BTN, { role: "tool", color });
+
+export const garment = (
+  name: string,
+  skin: string,
+  caption: string,
+  x: number,
+  y: number,
+  color: string,
+  shape: ArtHint["shape"],
+): Built => panelButton(name, skin, caption, x, y, GARMENT_BTN, { role: "garment", color, shape });
+
+/** A part lying on its button (a powder puff, a lens, a lash): it takes no pointer, so the button gets the press. */
+export function lyingPart(name: string, skin: string, place: Place, art: ArtHint): Built {
+  return img(name, {
+    ...place,
+    pivotX: place.w / 2,
+    pivotY: place.h / 2,
+    mouseEnabled: false,
+    skin,
+    art,
+  });
+}
+
+/** The moving part of a tool, lying on its button. */
+export const toolPart = (name: string, skin: string, caption: string, place: Place, art: ArtHint): Built =>
+  lyingPart(name, skin, place, { role: "tool", label: caption, ...art });
+
+/** The fault and step tips and the countdown, below the figure. */
+export const frameTips = (): Built[] => [
+  faultTip({ y: 600, labelY: 24, skin: PUB + "wrong_img.png" }),
+  stepTip({ y: 600, skin: PUB + "right_img.png", text: "对了!" }),
+  countdownBacking({ name: "countDown", skin: PUB + "add/time_dk.png" }, [timeLabel(0, 12)]),
+];
+
+/** The add-time, pause and hint buttons. */
+export const frameButtons = (): Built[] => [
+  addTimeButton({ skin: PUB + "add/btn_jiashi.png" }),
+  pauseButton({ skin: PUB + "add/btn_zanting.png" }),
+  hintButton({ skin: PUB + "add/btn_tishi1.png" }),
+];
