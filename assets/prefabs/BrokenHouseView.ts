@@ -2,41 +2,31 @@
 // the snow in. The window and the hole sit in groups of their own, so their cold air and flakes
 // are placed in the opening's coordinates. Targets lie above what they stand for, and nothing
 // that takes the pointer lies over a target. The tool panel runs along the bottom.
-import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { anim, box, extraSkin, img, prefab, track, type Built } from "../lib/builder";
 import { frameNodes } from "../lib/levelFrame";
+import {
+  airAni,
+  area,
+  buildToolPanel,
+  coldAir,
+  folderFrames,
+  folderPic,
+  type Rect,
+} from "../lib/rescueScene";
 
 const DIR = "res/viewImage/BrokenHouseView/";
 const TOOLS = "res/viewImage/Public/brokenHouse/";
 
-interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+const pic = folderPic(DIR);
+const frames = folderFrames(DIR);
 
-/** A scene picture of this level's folder. */
-function pic(name: string, file: string, r: Rect, art: ArtHint, more: { visible?: boolean } = {}): Built {
-  return img(name, { ...r, ...more, skin: DIR + file, art });
-}
-
-/** An invisible area that takes the pointer for what lies under it. */
-function area(name: string, r: Rect, visible = true): Built {
-  return box(name, { ...r, visible, hit: true });
-}
-
-const COLD_AIR: ArtHint = { role: "effect", label: "cold air", color: "#cfe8ff", shape: "blob" };
-
-/** Cold air blowing in, centred on its opening's middle. */
-function coldAir(name: string, x: number, y: number): Built {
-  return img(name, { x, y, w: 160, h: 120, pivotX: 80, pivotY: 60, skin: DIR + "wuqi.png", art: COLD_AIR });
-}
+const AIR_SKIN = DIR + "wuqi.png";
 
 const WINDOW: Rect = { x: 12, y: 18, w: 260, h: 210 };
 /** The window, its cold air and flakes at its middle, the boards and the curtain. */
 const windowGroup = box("windowFrame", { x: 20, y: 90 }, [
   pic("window", "window.png", WINDOW, { role: "dirt", label: "broken window", color: "#7d8fa3" }),
-  coldAir("coldAir_1", 142, 123),
+  coldAir("coldAir_1", { x: 142, y: 123 }, AIR_SKIN),
   box("iceFlowerParent_1", { x: 142, y: 123 }),
   pic(
     "closeW",
@@ -60,7 +50,7 @@ const HOLE: Rect = { x: 71, y: -44, w: 180, h: 120 };
 /** The hole in the wall around its cold air and flakes, and the straw that stuffs it. */
 const holeGroup = box("holeFrame", { x: 760, y: 150 }, [
   pic("hole", "hole_1.png", HOLE, { role: "dirt", label: "hole in wall", color: "#3b2a1e" }),
-  coldAir("coldAir_2", 161, 16),
+  coldAir("coldAir_2", { x: 161, y: 16 }, AIR_SKIN),
   box("iceFlowerParent_2", { x: 161, y: 16 }),
   pic(
     "closeH",
@@ -99,53 +89,26 @@ function dish(
   );
 }
 
-/** A tool on its slot in the panel, centred there so it sits under the finger when taken. */
-function tool(i: number, name: string, file: string, caption: string, color: string): Built[] {
-  const x = 64 + i * 130;
-  return [
-    img(`toolSlot_${i + 1}`, {
-      x: x - 50,
-      y: 4,
-      w: 100,
-      h: 96,
-      skin: TOOLS + "tool_dk_2.png",
-      art: { role: "slot", label: "", color: "#8a6a48" },
-    }),
-    btn(name, {
-      x,
-      y: 52,
-      w: 90,
-      h: 90,
-      pivotX: 45,
-      pivotY: 45,
-      skin: TOOLS + file,
-      label: caption,
-      art: { role: "tool", color },
-    }),
-  ];
-}
-
-const toolPanel = img(
-  "btns",
+const toolPanel = buildToolPanel(
   {
-    x: 120,
-    y: 612,
-    w: 1040,
-    h: 104,
-    visible: false,
-    alpha: 0,
-    skin: TOOLS + "tool_dk_1.png",
-    art: { role: "panel", label: "", color: "#5a3f28" },
+    first: 64,
+    step: 130,
+    slotW: 100,
+    slotSkin: TOOLS + "tool_dk_2.png",
+    slotColor: "#8a6a48",
+    panelSkin: TOOLS + "tool_dk_1.png",
+    panelColor: "#5a3f28",
+    toolDir: TOOLS,
   },
   [
-    ...tool(0, "wanBtn", "tool_bowl.png", "碗", "#d9d0c0"),
-    ...tool(1, "hbBtn", "tool_torch.png", "火把", "#e8742a"),
-    ...tool(2, "bzBtn", "tool_quilt.png", "被子", "#d85a8a"),
-    ...tool(3, "czBtn", "tool_hammer.png", "锤子", "#8a8f99"),
-    ...tool(4, "dcBtn", "tool_straw.png", "稻草", "#e0c050"),
-    ...tool(5, "mtBtn", "tool_plunger.png", "皮搋子", "#b03a3a"),
-    ...tool(6, "tbBtn", "tool_besom.png", "扫把", "#9c7a3c"),
-    ...tool(7, "mbBtn", "tool_plank.png", "木板", "#b98a52"),
+    ["wanBtn", "tool_bowl.png", "碗", "#d9d0c0"],
+    ["hbBtn", "tool_torch.png", "火把", "#e8742a"],
+    ["bzBtn", "tool_quilt.png", "被子", "#d85a8a"],
+    ["czBtn", "tool_hammer.png", "锤子", "#8a8f99"],
+    ["dcBtn", "tool_straw.png", "稻草", "#e0c050"],
+    ["mtBtn", "tool_plunger.png", "皮搋子", "#b03a3a"],
+    ["tbBtn", "tool_besom.png", "扫把", "#9c7a3c"],
+    ["mbBtn", "tool_plank.png", "木板", "#b98a52"],
   ],
 );
 
@@ -387,37 +350,6 @@ export default prefab(
     ],
   },
 );
-
-/** Cold air breathing in and out. */
-function airAni(name: string, node: string) {
-  return anim(name, [
-    track(node, "alpha", [
-      [0, 1, "linear"],
-      [600, 0.55, "linear"],
-      [1200, 1],
-    ]),
-    track(node, "scaleX", [
-      [0, 1, "linear"],
-      [600, 1.15, "linear"],
-      [1200, 1],
-    ]),
-  ]);
-}
-
-/** Pictures of this folder in turn, `ms` each. */
-function frames(name: string, node: string, files: readonly string[], ms: number) {
-  return anim(
-    name,
-    [
-      track(
-        node,
-        "skin",
-        files.map((f, i) => [i * ms, DIR + f] as const),
-      ),
-    ],
-    files.length * ms,
-  );
-}
 
 /** Heat rising off a dish and fading. */
 function steam(name: string, node: string, y: number) {

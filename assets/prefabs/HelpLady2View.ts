@@ -5,22 +5,15 @@
 // middle, the lady on her bed right of it and the door at the right wall with the charm on a shelf
 // beside it. The love bar runs down the right edge, the tool panel along the bottom. Pictures that
 // only dress the scene (wind, light, the quilt, bubbles) let the pointer through to the targets.
-import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { anim, box, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
 import { frameNodes } from "../lib/levelFrame";
+import { buildLoveBar, buildToolPanel, WOODEN_PANEL, type Rect } from "../lib/rescueScene";
 
 const DIR = "res/viewImage/HelpLady2View/";
 const PUBLIC = "res/viewImage/Public/";
-const MOOD = "res/viewImage/ToiletRepairView/";
 
 /** The roof's height in `RoomRoot`: the room starts below it. */
 const ROOF_H = 520;
-
-interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
 
 /** A rect of the room, given in screen places of the room view. */
 const room = (x: number, y: number, w: number, h: number): Rect => ({ x, y: ROOF_H + y, w, h });
@@ -338,85 +331,16 @@ const roomRoot = box("RoomRoot", { x: 0, y: -ROOF_H, w: 1280, h: ROOF_H + 720 },
   ),
 ]);
 
-/** A tool on its slot in the panel, centred there so it sits under the finger when taken. */
-function tool(i: number, name: string, file: string, caption: string, color: string): Built[] {
-  const x = 95 + i * 170;
-  return [
-    img(`toolSlot_${i + 1}`, {
-      x: x - 52,
-      y: 4,
-      w: 104,
-      h: 96,
-      skin: PUBLIC + "warmHer/tool_slot.png",
-      art: { role: "slot", label: "", color: "#8a6a48" },
-    }),
-    btn(name, {
-      x,
-      y: 52,
-      w: 90,
-      h: 90,
-      pivotX: 45,
-      pivotY: 45,
-      skin: PUBLIC + file,
-      label: caption,
-      art: { role: "tool", color },
-    }),
-  ];
-}
-
-const toolPanel = img(
-  "btns",
-  {
-    x: 120,
-    y: 612,
-    w: 1040,
-    h: 104,
-    visible: false,
-    alpha: 0,
-    skin: PUBLIC + "warmHer/tool_dk.png",
-    art: { role: "panel", label: "", color: "#5a3f28" },
-  },
-  [
-    ...tool(0, "patch_Btn", "lady2/tool_muban.png", "木板", "#b98a52"),
-    ...tool(1, "torch_Btn", "brokenHouse/tool_torch.png", "火把", "#e8742a"),
-    ...tool(2, "broom_Btn", "brokenHouse/tool_besom.png", "扫把", "#9c7a3c"),
-    ...tool(3, "quilt_Btn", "lady/tool_huangbeizi.png", "被子", "#e8c04a"),
-    ...tool(4, "barrel_Btn", "lady/tool_shuitong.png", "水桶", "#5a8ab8"),
-    ...tool(5, "door_Btn", "lady2/tool_tiemen.png", "铁门", "#707880"),
-  ],
-);
-
-/** The love bar: its frame, the fill rising from the bottom, the heart beside it. */
-const loveBar = box("loveBar", { x: 1195, y: 150 }, [
-  img("love", {
-    x: 8,
-    y: 0,
-    w: 56,
-    h: 300,
-    skin: MOOD + "mood_bar_1.png",
-    art: { role: "bar", label: "", color: "#e8e8e8" },
-  }),
-  img("lovePro", {
-    x: 24,
-    y: 290,
-    w: 24,
-    h: 258,
-    pivotY: 258,
-    scaleY: 0,
-    skin: MOOD + "mood_bar_2.png",
-    art: { role: "bar", label: "", color: "#ff5a8a" },
-  }),
-  img("heart", {
-    x: 41,
-    y: 273,
-    w: 34,
-    h: 30,
-    pivotX: 17,
-    pivotY: 15,
-    skin: MOOD + "mood_hreat.png",
-    art: { role: "icon", label: "", color: "#ff2a5a", shape: "heart" },
-  }),
+const toolPanel = buildToolPanel({ first: 95, step: 170, slotW: 104, ...WOODEN_PANEL, toolDir: PUBLIC }, [
+  ["patch_Btn", "lady2/tool_muban.png", "木板", "#b98a52"],
+  ["torch_Btn", "brokenHouse/tool_torch.png", "火把", "#e8742a"],
+  ["broom_Btn", "brokenHouse/tool_besom.png", "扫把", "#9c7a3c"],
+  ["quilt_Btn", "lady/tool_huangbeizi.png", "被子", "#e8c04a"],
+  ["barrel_Btn", "lady/tool_shuitong.png", "水桶", "#5a8ab8"],
+  ["door_Btn", "lady2/tool_tiemen.png", "铁门", "#707880"],
 ]);
+
+const loveBar = buildLoveBar(false);
 
 const bossBanner = pic(
   "BossComeTip",

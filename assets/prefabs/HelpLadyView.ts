@@ -4,52 +4,23 @@
 // their own, so the window's cold air and flakes are placed in its coordinates. Targets lie above
 // what they stand for, and nothing that takes the pointer lies over a target. The tool panel runs
 // along the bottom, the warmth meter up the right edge.
-import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { anim, box, extraSkin, img, prefab, track, type Built } from "../lib/builder";
 import { frameNodes } from "../lib/levelFrame";
+import { airAni, area, buildToolPanel, coldAir, folderPic, type Rect } from "../lib/rescueScene";
 
 const DIR = "res/viewImage/HelpLadyView/";
 const PUBLIC = "res/viewImage/Public/";
 
-interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+const pic = folderPic(DIR);
 
-/** A scene picture of this level's folder. */
-function pic(name: string, file: string, r: Rect, art: ArtHint, more: { visible?: boolean } = {}): Built {
-  return img(name, { ...r, ...more, skin: DIR + file, art });
-}
-
-/** An invisible area that takes the pointer for what lies under it. */
-function area(name: string, r: Rect, visible = true): Built {
-  return box(name, { ...r, visible, hit: true });
-}
-
-const COLD_AIR: ArtHint = { role: "effect", label: "cold air", color: "#cfe8ff", shape: "blob" };
 const AIR_AT = { x: 120, y: 100 } as const;
-
-/** Cold air blowing in, centred on the window's middle. */
-function coldAir(name: string, file: string, label: string, visible = true): Built {
-  return img(name, {
-    ...AIR_AT,
-    w: 160,
-    h: 120,
-    pivotX: 80,
-    pivotY: 60,
-    visible,
-    skin: DIR + file,
-    art: { ...COLD_AIR, label },
-  });
-}
 
 const WINDOW: Rect = { x: 0, y: 0, w: 240, h: 200 };
 /** The window, its cold air and flakes, the newspaper going on, pasted over and taped. */
 const windowGroup = box("windowFrame", { x: 60, y: 100 }, [
   pic("window", "chuanghu.png", WINDOW, { role: "dirt", label: "broken window", color: "#7d8fa3" }),
-  coldAir("coldAir_1", "wuqi_1.png", "cold air"),
-  coldAir("coldAir_2", "wuqi_2.png", "draught", false),
+  coldAir("coldAir_1", AIR_AT, DIR + "wuqi_1.png", { visible: true }),
+  coldAir("coldAir_2", AIR_AT, DIR + "wuqi_2.png", { label: "draught", visible: false }),
   box("iceFlowerParent_1", { ...AIR_AT }),
   img("paper", {
     ...AIR_AT,
@@ -101,52 +72,25 @@ const holeGroup = box("holeFrame", { x: 800, y: 92 }, [
   ),
 ]);
 
-/** A tool on its slot in the panel, centred there so it sits under the finger when taken. */
-function tool(i: number, name: string, file: string, caption: string, color: string): Built[] {
-  const x = 75 + i * 148;
-  return [
-    img(`toolSlot_${i + 1}`, {
-      x: x - 50,
-      y: 4,
-      w: 100,
-      h: 96,
-      skin: PUBLIC + "lady/tool_slot.png",
-      art: { role: "slot", label: "", color: "#7a6a8a" },
-    }),
-    btn(name, {
-      x,
-      y: 52,
-      w: 90,
-      h: 90,
-      pivotX: 45,
-      pivotY: 45,
-      skin: PUBLIC + file,
-      label: caption,
-      art: { role: "tool", color },
-    }),
-  ];
-}
-
-const toolPanel = img(
-  "btns",
+const toolPanel = buildToolPanel(
   {
-    x: 120,
-    y: 612,
-    w: 1040,
-    h: 104,
-    visible: false,
-    alpha: 0,
-    skin: PUBLIC + "lady/tool_dk.png",
-    art: { role: "panel", label: "", color: "#4a3f5a" },
+    first: 75,
+    step: 148,
+    slotW: 100,
+    slotSkin: PUBLIC + "lady/tool_slot.png",
+    slotColor: "#7a6a8a",
+    panelSkin: PUBLIC + "lady/tool_dk.png",
+    panelColor: "#4a3f5a",
+    toolDir: PUBLIC,
   },
   [
-    ...tool(0, "jdBtn", "toilet/tool_jiaodai.png", "胶带", "#d9c27a"),
-    ...tool(1, "bzBtn", "lady/tool_baozhi.png", "报纸", "#e8e2cc"),
-    ...tool(2, "mbBtn", "lady/tool_muban.png", "木板", "#b98a52"),
-    ...tool(3, "hbBtn", "brokenHouse/tool_torch.png", "火把", "#e8742a"),
-    ...tool(4, "mtBtn", "lady/tool_huangbeizi.png", "棉被", "#e0b030"),
-    ...tool(5, "mjBtn", "lady/tool_maojin.png", "毛巾", "#f0f0e0"),
-    ...tool(6, "stBtn", "lady/tool_shuitong.png", "水桶", "#4a8ad0"),
+    ["jdBtn", "toilet/tool_jiaodai.png", "胶带", "#d9c27a"],
+    ["bzBtn", "lady/tool_baozhi.png", "报纸", "#e8e2cc"],
+    ["mbBtn", "lady/tool_muban.png", "木板", "#b98a52"],
+    ["hbBtn", "brokenHouse/tool_torch.png", "火把", "#e8742a"],
+    ["mtBtn", "lady/tool_huangbeizi.png", "棉被", "#e0b030"],
+    ["mjBtn", "lady/tool_maojin.png", "毛巾", "#f0f0e0"],
+    ["stBtn", "lady/tool_shuitong.png", "水桶", "#4a8ad0"],
   ],
 );
 
@@ -465,22 +409,6 @@ export default prefab(
     ],
   },
 );
-
-/** Cold air breathing in and out. */
-function airAni(name: string, node: string) {
-  return anim(name, [
-    track(node, "alpha", [
-      [0, 1, "linear"],
-      [600, 0.55, "linear"],
-      [1200, 1],
-    ]),
-    track(node, "scaleX", [
-      [0, 1, "linear"],
-      [600, 1.15, "linear"],
-      [1200, 1],
-    ]),
-  ]);
-}
 
 /** Flames licking up and down. */
 function flicker(name: string, node: string) {

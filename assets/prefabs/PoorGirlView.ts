@@ -4,24 +4,23 @@
 // and the rack with the glass above it. The love bar runs down the right edge, the tool panel
 // along the bottom. Targets that are no picture of their own (the dirty floor, the tub) are blank
 // nodes drawn over what they stand for, so nothing covers them.
-import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { anim, box, extraSkin, img, prefab, track, type Built } from "../lib/builder";
 import { frameNodes } from "../lib/levelFrame";
+import {
+  buildLoveBar,
+  buildToolPanel,
+  coldAir,
+  folderFrames,
+  folderPic,
+  WOODEN_PANEL,
+  type Rect,
+} from "../lib/rescueScene";
 
 const DIR = "res/viewImage/PoorGirlView/";
 const PUBLIC = "res/viewImage/Public/";
-const MOOD = "res/viewImage/ToiletRepairView/";
 
-interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/** A scene picture of this level's folder. */
-function pic(name: string, file: string, r: Rect, art: ArtHint, more: { visible?: boolean } = {}): Built {
-  return img(name, { ...r, ...more, skin: DIR + file, art });
-}
+const pic = folderPic(DIR);
+const frames = folderFrames(DIR);
 
 /** A target that shows nothing itself. */
 function trigger(name: string, r: Rect, visible = true): Built {
@@ -32,16 +31,7 @@ const WINDOW: Rect = { x: 0, y: 0, w: 220, h: 190 };
 /** The window, its cold air and flakes at its middle, and the plank nailed over it. */
 const windowGroup = box("windowFrame", { x: 30, y: 92 }, [
   pic("window", "muchuang.png", WINDOW, { role: "dirt", label: "broken window", color: "#6f7f92" }),
-  img("coldAir_1", {
-    x: 110,
-    y: 95,
-    w: 160,
-    h: 120,
-    pivotX: 80,
-    pivotY: 60,
-    skin: "res/viewImage/HelpLadyView/feng_1.png",
-    art: { role: "effect", label: "cold air", color: "#cfe8ff", shape: "blob" },
-  }),
+  coldAir("coldAir_1", { x: 110, y: 95 }, "res/viewImage/HelpLadyView/feng_1.png"),
   box("iceFlowerParent_1", { x: 110, y: 95 }),
   pic(
     "closeM",
@@ -210,94 +200,17 @@ const vatNodes: Built[] = [
 const GIRL_AT: Rect = { x: 360, y: 290, w: 150, h: 230 };
 const STANDING: Rect = { x: 380, y: 240, w: 160, h: 300 };
 
-/** A tool on its slot in the panel, centred there so it sits under the finger when taken. */
-function tool(i: number, name: string, file: string, caption: string, color: string): Built[] {
-  const x = 80 + i * 146;
-  return [
-    img(`toolSlot_${i + 1}`, {
-      x: x - 52,
-      y: 4,
-      w: 104,
-      h: 96,
-      skin: PUBLIC + "warmHer/tool_slot.png",
-      art: { role: "slot", label: "", color: "#8a6a48" },
-    }),
-    btn(name, {
-      x,
-      y: 52,
-      w: 90,
-      h: 90,
-      pivotX: 45,
-      pivotY: 45,
-      skin: PUBLIC + file,
-      label: caption,
-      art: { role: "tool", color },
-    }),
-  ];
-}
-
-const toolPanel = img(
-  "btns",
-  {
-    x: 120,
-    y: 612,
-    w: 1040,
-    h: 104,
-    visible: false,
-    alpha: 0,
-    skin: PUBLIC + "warmHer/tool_dk.png",
-    art: { role: "panel", label: "", color: "#5a3f28" },
-  },
-  [
-    ...tool(0, "sbBtn", "brokenHouse/tool_besom.png", "扫把", "#9c7a3c"),
-    ...tool(1, "czBtn", "poorGirl/tool_tiechui.png", "锤子", "#707880"),
-    ...tool(2, "mbBtn", "brokenHouse/tool_plank.png", "木板", "#b98a52"),
-    ...tool(3, "stBtn", "poorGirl/tool_reshui.png", "热水", "#e0603a"),
-    ...tool(4, "ysBtn", "poorGirl/tool_yashua.png", "牙刷", "#5ac8e8"),
-    ...tool(5, "yfBtn", "poorGirl/tool_yifu.png", "衣服", "#e87aa0"),
-    ...tool(6, "xdBtn", "poorGirl/tool_guamaodao.png", "剃刀", "#c0c8d0"),
-  ],
-);
-
-/** The love bar: its frame, the fill rising from the bottom, the heart beside it. */
-const loveBar = box("loveBar", { x: 1195, y: 150 }, [
-  img("love", {
-    x: 8,
-    y: 0,
-    w: 56,
-    h: 300,
-    skin: MOOD + "mood_bar_1.png",
-    art: { role: "bar", label: "", color: "#e8e8e8" },
-  }),
-  img("lovePro", {
-    x: 24,
-    y: 290,
-    w: 24,
-    h: 258,
-    pivotY: 258,
-    scaleY: 0,
-    skin: MOOD + "mood_bar_2.png",
-    art: { role: "bar", label: "", color: "#ff5a8a" },
-  }),
-  img("heart", {
-    x: 41,
-    y: 273,
-    w: 34,
-    h: 30,
-    pivotX: 17,
-    pivotY: 15,
-    skin: MOOD + "mood_hreat.png",
-    art: { role: "icon", label: "", color: "#ff2a5a", shape: "heart" },
-  }),
-  img("best", {
-    x: 0,
-    y: -46,
-    w: 72,
-    h: 40,
-    skin: MOOD + "mood_best_img.png",
-    art: { role: "icon", label: "best", color: "#ffd24a" },
-  }),
+const toolPanel = buildToolPanel({ first: 80, step: 146, slotW: 104, ...WOODEN_PANEL, toolDir: PUBLIC }, [
+  ["sbBtn", "brokenHouse/tool_besom.png", "扫把", "#9c7a3c"],
+  ["czBtn", "poorGirl/tool_tiechui.png", "锤子", "#707880"],
+  ["mbBtn", "brokenHouse/tool_plank.png", "木板", "#b98a52"],
+  ["stBtn", "poorGirl/tool_reshui.png", "热水", "#e0603a"],
+  ["ysBtn", "poorGirl/tool_yashua.png", "牙刷", "#5ac8e8"],
+  ["yfBtn", "poorGirl/tool_yifu.png", "衣服", "#e87aa0"],
+  ["xdBtn", "poorGirl/tool_guamaodao.png", "剃刀", "#c0c8d0"],
 ]);
+
+const loveBar = buildLoveBar(true);
 
 const BUBBLE = { w: 180, h: 100 } as const;
 
@@ -550,18 +463,3 @@ export default prefab(
     ],
   },
 );
-
-/** Pictures of this folder in turn, `ms` each. */
-function frames(name: string, node: string, files: readonly string[], ms: number) {
-  return anim(
-    name,
-    [
-      track(
-        node,
-        "skin",
-        files.map((f, i) => [i * ms, DIR + f] as const),
-      ),
-    ],
-    files.length * ms,
-  );
-}

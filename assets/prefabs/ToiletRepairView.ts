@@ -3,30 +3,15 @@
 // at her feet and the cockroach beside them; the pig sits on a stool right of her, reading the
 // newspaper it hides; the toilet she needs stands on the right, with the shower curtain's place in
 // front of it. The love bar runs down the right edge, the tool panel along the bottom.
-import {
-  anim,
-  box,
-  btn,
-  extraSkin,
-  img,
-  prefab,
-  track,
-  type ArtHint,
-  type Built,
-  type Key,
-} from "../lib/builder";
+import { anim, box, extraSkin, img, prefab, track, type ArtHint, type Built, type Key } from "../lib/builder";
 import { frameNodes } from "../lib/levelFrame";
+import { buildLoveBar, buildToolPanel, folderFrames, WOODEN_PANEL, type Rect } from "../lib/rescueScene";
 
 const DIR = "res/viewImage/ToiletRepairView/";
 const PUBLIC = "res/viewImage/Public/";
 const TOOLS = PUBLIC + "toilet/";
 
-interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+const frames = folderFrames(DIR);
 
 interface More {
   visible?: boolean;
@@ -327,94 +312,17 @@ const roachNodes: Built[] = [
   ),
 ];
 
-/** A tool on its slot in the panel, centred there so it sits under the finger when taken. */
-function tool(i: number, name: string, file: string, caption: string, color: string): Built[] {
-  const x = 80 + i * 146;
-  return [
-    img(`toolSlot_${i + 1}`, {
-      x: x - 52,
-      y: 4,
-      w: 104,
-      h: 96,
-      skin: PUBLIC + "warmHer/tool_slot.png",
-      art: { role: "slot", label: "", color: "#8a6a48" },
-    }),
-    btn(name, {
-      x,
-      y: 52,
-      w: 90,
-      h: 90,
-      pivotX: 45,
-      pivotY: 45,
-      skin: TOOLS + file,
-      label: caption,
-      art: { role: "tool", color },
-    }),
-  ];
-}
-
-const toolPanel = img(
-  "btns",
-  {
-    x: 120,
-    y: 612,
-    w: 1040,
-    h: 104,
-    visible: false,
-    alpha: 0,
-    skin: PUBLIC + "warmHer/tool_dk.png",
-    art: { role: "panel", label: "", color: "#5a3f28" },
-  },
-  [
-    ...tool(0, "jdBtn", "tool_jiaodai.png", "胶带", "#d8c27a"),
-    ...tool(1, "cypBtn", "tool_pai.png", "苍蝇拍", "#3aa0d0"),
-    ...tool(2, "czBtn", "tool_cezhi.png", "厕纸", "#f4f4f4"),
-    ...tool(3, "mtBtn", "tool_juezi.png", "搋子", "#c0403a"),
-    ...tool(4, "lzBtn", "tool_yulian.png", "浴帘", "#7ac8e8"),
-    ...tool(5, "bzBtn", "tool_shou.png", "巴掌", "#f0c8a0"),
-    ...tool(6, "szBtn", "tool_maoshua.png", "刷子", "#4a8ac0"),
-  ],
-);
-
-/** The love bar: its frame, the fill rising from the bottom, the heart beside it. */
-const loveBar = box("loveBar", { x: 1195, y: 150 }, [
-  img("love", {
-    x: 8,
-    y: 0,
-    w: 56,
-    h: 300,
-    skin: DIR + "mood_bar_1.png",
-    art: { role: "bar", label: "", color: "#e8e8e8" },
-  }),
-  img("lovePro", {
-    x: 24,
-    y: 290,
-    w: 24,
-    h: 258,
-    pivotY: 258,
-    scaleY: 0,
-    skin: DIR + "mood_bar_2.png",
-    art: { role: "bar", label: "", color: "#ff5a8a" },
-  }),
-  img("heart", {
-    x: 41,
-    y: 273,
-    w: 34,
-    h: 30,
-    pivotX: 17,
-    pivotY: 15,
-    skin: DIR + "mood_hreat.png",
-    art: { role: "icon", label: "", color: "#ff2a5a", shape: "heart" },
-  }),
-  img("best", {
-    x: 0,
-    y: -46,
-    w: 72,
-    h: 40,
-    skin: DIR + "mood_best_img.png",
-    art: { role: "icon", label: "best", color: "#ffd24a" },
-  }),
+const toolPanel = buildToolPanel({ first: 80, step: 146, slotW: 104, ...WOODEN_PANEL, toolDir: TOOLS }, [
+  ["jdBtn", "tool_jiaodai.png", "胶带", "#d8c27a"],
+  ["cypBtn", "tool_pai.png", "苍蝇拍", "#3aa0d0"],
+  ["czBtn", "tool_cezhi.png", "厕纸", "#f4f4f4"],
+  ["mtBtn", "tool_juezi.png", "搋子", "#c0403a"],
+  ["lzBtn", "tool_yulian.png", "浴帘", "#7ac8e8"],
+  ["bzBtn", "tool_shou.png", "巴掌", "#f0c8a0"],
+  ["szBtn", "tool_maoshua.png", "刷子", "#4a8ac0"],
 ]);
+
+const loveBar = buildLoveBar(true);
 
 export default prefab(
   "ToiletRepairView",
@@ -590,19 +498,4 @@ function seesaw(from: number, to: number, ms: number): Key[] {
     [ms, to, "linear"],
     [2 * ms, from],
   ];
-}
-
-/** Pictures of this folder in turn, `ms` each. */
-function frames(name: string, node: string, files: readonly string[], ms: number) {
-  return anim(
-    name,
-    [
-      track(
-        node,
-        "skin",
-        files.map((f, i) => [i * ms, DIR + f] as const),
-      ),
-    ],
-    files.length * ms,
-  );
 }

@@ -3,45 +3,32 @@
 // are placed in the opening's coordinates. The girl lies on the left of the bed so that the bed's
 // middle stays free for the sheet; the jar of wine stands before the bed, the fireplace and the
 // puddle to the right. The tool panel runs along the bottom.
-import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { anim, box, extraSkin, img, prefab, track } from "../lib/builder";
 import { frameNodes } from "../lib/levelFrame";
+import {
+  airAni,
+  coldAir,
+  folderFrames,
+  folderPic,
+  buildToolPanel,
+  WOODEN_PANEL,
+  type Rect,
+} from "../lib/rescueScene";
 
 const DIR = "res/viewImage/WarmHerView/";
 const PUBLIC = "res/viewImage/Public/";
 
-interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+const pic = folderPic(DIR);
+const frames = folderFrames(DIR);
 
-/** A scene picture of this level's folder. */
-function pic(name: string, file: string, r: Rect, art: ArtHint, more: { visible?: boolean } = {}): Built {
-  return img(name, { ...r, ...more, skin: DIR + file, art });
-}
-
-const COLD_AIR: ArtHint = { role: "effect", label: "cold air", color: "#cfe8ff", shape: "blob" };
-
-/** Cold air blowing in, centred on its opening's middle. */
-function coldAir(name: string, x: number, y: number): Built {
-  return img(name, {
-    x,
-    y,
-    w: 160,
-    h: 120,
-    pivotX: 80,
-    pivotY: 60,
-    skin: "res/viewImage/BrokenHouseView/wuqi.png",
-    art: COLD_AIR,
-  });
-}
+/** The hut's cold air is the broken house's. */
+const AIR_SKIN = "res/viewImage/BrokenHouseView/wuqi.png";
 
 const WINDOW: Rect = { x: 35, y: 20, w: 260, h: 215 };
 /** The window, its cold air and flakes at its middle, and the plank that boards it. */
 const windowGroup = box("windowFrame", { x: 20, y: 80 }, [
   pic("window", "chuanghu.png", WINDOW, { role: "dirt", label: "broken window", color: "#7d8fa3" }),
-  coldAir("coldAir_1", 165, 126.5),
+  coldAir("coldAir_1", { x: 165, y: 126.5 }, AIR_SKIN),
   box("iceFlowerParent_1", { x: 165, y: 126.5 }),
   pic(
     "closeW",
@@ -56,7 +43,7 @@ const HOLE: Rect = { x: 21, y: 42, w: 180, h: 120 };
 /** The hole in the wall around its cold air and flakes, and the board over it. */
 const holeGroup = box("holeFrame", { x: 760, y: 130 }, [
   pic("hole", "dong.png", HOLE, { role: "dirt", label: "hole in wall", color: "#3b2a1e" }),
-  coldAir("coldAir_2", 111, 102),
+  coldAir("coldAir_2", { x: 111, y: 102 }, AIR_SKIN),
   box("iceFlowerParent_2", { x: 111, y: 102 }),
   pic(
     "closeH",
@@ -67,55 +54,16 @@ const holeGroup = box("holeFrame", { x: 760, y: 130 }, [
   ),
 ]);
 
-/** A tool on its slot in the panel, centred there so it sits under the finger when taken. */
-function tool(i: number, name: string, file: string, caption: string, color: string): Built[] {
-  const x = 64 + i * 130;
-  return [
-    img(`toolSlot_${i + 1}`, {
-      x: x - 50,
-      y: 4,
-      w: 100,
-      h: 96,
-      skin: PUBLIC + "warmHer/tool_slot.png",
-      art: { role: "slot", label: "", color: "#8a6a48" },
-    }),
-    btn(name, {
-      x,
-      y: 52,
-      w: 90,
-      h: 90,
-      pivotX: 45,
-      pivotY: 45,
-      skin: PUBLIC + file,
-      label: caption,
-      art: { role: "tool", color },
-    }),
-  ];
-}
-
-const toolPanel = img(
-  "btns",
-  {
-    x: 120,
-    y: 612,
-    w: 1040,
-    h: 104,
-    visible: false,
-    alpha: 0,
-    skin: PUBLIC + "warmHer/tool_dk.png",
-    art: { role: "panel", label: "", color: "#5a3f28" },
-  },
-  [
-    ...tool(0, "wanBtn", "brokenHouse/tool_bowl.png", "碗", "#d9d0c0"),
-    ...tool(1, "hbBtn", "brokenHouse/tool_torch.png", "火把", "#e8742a"),
-    ...tool(2, "bzBtn", "warmHer/tool_quilt.png", "被子", "#d85a8a"),
-    ...tool(3, "mbBtn", "brokenHouse/tool_plank.png", "木板", "#b98a52"),
-    ...tool(4, "pbBtn", "warmHer/tool_cloth.png", "床单", "#8ab8e0"),
-    ...tool(5, "tbBtn", "brokenHouse/tool_besom.png", "扫把", "#9c7a3c"),
-    ...tool(6, "zlBtn", "warmHer/tool_board.png", "挡板", "#a8804a"),
-    ...tool(7, "yjBtn", "warmHer/tool_towel.png", "毛巾", "#f0f0e0"),
-  ],
-);
+const toolPanel = buildToolPanel({ first: 64, step: 130, slotW: 100, ...WOODEN_PANEL, toolDir: PUBLIC }, [
+  ["wanBtn", "brokenHouse/tool_bowl.png", "碗", "#d9d0c0"],
+  ["hbBtn", "brokenHouse/tool_torch.png", "火把", "#e8742a"],
+  ["bzBtn", "warmHer/tool_quilt.png", "被子", "#d85a8a"],
+  ["mbBtn", "brokenHouse/tool_plank.png", "木板", "#b98a52"],
+  ["pbBtn", "warmHer/tool_cloth.png", "床单", "#8ab8e0"],
+  ["tbBtn", "brokenHouse/tool_besom.png", "扫把", "#9c7a3c"],
+  ["zlBtn", "warmHer/tool_board.png", "挡板", "#a8804a"],
+  ["yjBtn", "warmHer/tool_towel.png", "毛巾", "#f0f0e0"],
+]);
 
 const GIRL: Rect = { x: 450, y: 200, w: 150, h: 260 };
 const BUBBLE: Rect = { x: 590, y: 140, w: 180, h: 110 };
@@ -359,34 +307,3 @@ export default prefab(
     ],
   },
 );
-
-/** Cold air breathing in and out. */
-function airAni(name: string, node: string) {
-  return anim(name, [
-    track(node, "alpha", [
-      [0, 1, "linear"],
-      [600, 0.55, "linear"],
-      [1200, 1],
-    ]),
-    track(node, "scaleX", [
-      [0, 1, "linear"],
-      [600, 1.15, "linear"],
-      [1200, 1],
-    ]),
-  ]);
-}
-
-/** Pictures of this folder in turn, `ms` each. */
-function frames(name: string, node: string, files: readonly string[], ms: number) {
-  return anim(
-    name,
-    [
-      track(
-        node,
-        "skin",
-        files.map((f, i) => [i * ms, DIR + f] as const),
-      ),
-    ],
-    files.length * ms,
-  );
-}

@@ -1,20 +1,14 @@
 // Level 69, the lady's hut once more, played through the menus with real taps and drags: the
 // help-her mode's first card, then tools and scene items carried over the hut, the ladder up to the
 // roof for the wood and the cage, the mice, the sweet potato and the boss at the door.
-import { readFileSync } from "node:fs";
 import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
-import type { TimelineAnimation } from "../../../src/engine/animation";
-import { hitTest } from "../../../src/engine/input";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import type { Menus } from "../../fixtures/menus/bootMenus";
+import { OFF, rescueFixture } from "../../fixtures/levels/rescue";
 
 const VIEW = "HelpLady2View";
 const DIR = "res/viewImage/HelpLady2View/";
-const HELP_MODE = 3;
-const CARD = BaseDataSet.levelModel_4.indexOf(69);
-
 const TOOL = {
   plank: "patch_Btn",
   torch: "torch_Btn",
@@ -23,7 +17,6 @@ const TOOL = {
   bucket: "barrel_Btn",
   ironDoor: "door_Btn",
 } as const;
-type Tool = keyof typeof TOOL;
 
 /** What the view keeps, as a test reads it. */
 interface HutState {
@@ -36,96 +29,35 @@ interface HutState {
   meter: { fill: number };
 }
 
-async function bootHut(): Promise<Menus> {
-  const game = await bootMenus({ storage: savedRecord({ powerNum: 50 }) });
-  const [{ helpherScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/helpher"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, helpherScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const AWAY: Point = { x: 640, y: 300 };
+const hut = rescueFixture<HutState, typeof TOOL>({
+  view: VIEW,
+  level: 69,
+  place: "the lady's hut",
+  tools: TOOL,
+  away: AWAY,
+  stateField: "stepISFinsh",
+});
+const {
+  card: CARD,
+  boot: bootHut,
+  start: startHut,
+  playing,
+  node,
+  state,
+  anim,
+  playingAnims,
+  sounds,
+  looping,
+  shown,
+} = hut;
+const { skin, love, under, pressOn, carryOver, useTool, carry, holdClock, resumeClock, buyHint } = hut;
+const { leaveThroughPause, screenshot } = hut;
 
-/** From the start screen through the help-her list's first card, until the tools are in. */
-function startHut(game: Menus): void {
-  game.startLevel(HELP_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the lady's hut");
-  game.t.advance(2100);
-}
-
-async function playing(): Promise<Menus> {
-  const game = await bootHut();
-  startHut(game);
-  return game;
-}
-
-const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
-const state = (game: Menus) =>
-  game
-    .screen(VIEW)!
-    .getComponents()
-    .find((c) => "stepISFinsh" in c) as unknown as HutState;
-const anim = (game: Menus, name: string) =>
-  game.screen(VIEW)!.timelines.find((a) => a.name === name) as TimelineAnimation;
-const playingAnims = (game: Menus, names: readonly string[]) => names.filter((a) => anim(game, a).isPlaying);
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
-const looping = (game: Menus, key: string) =>
-  game.t.sound.active().filter((s) => s.url.endsWith(`/${key}.ogg`) && s.loops === 0).length;
-const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
-const skin = (game: Menus, name: string) => node<Image>(game, name).skin;
 const firstChild = (game: Menus, name: string) => node(game, name).getChildAt(0) as Sprite;
-const centre = (game: Menus, name: string) => game.t.centerOf(node(game, name));
+
 /** The step value in play, 10 once all nine are done. */
 const stepValue = (game: Menus) => state(game).currentStep + 1;
-const love = (game: Menus) => {
-  const heart = node(game, "heart");
-  return [Number(state(game).meter.fill.toFixed(2)), heart.x, heart.y];
-};
-const AWAY: Point = { x: 640, y: 300 };
-/** A stop on the way that is over nothing, so the next target is entered anew. */
-const OFF = "off";
-
-function under(game: Menus, p: Point): Sprite {
-  return hitTest(game.engine.stage, p.x, p.y);
-}
-
-/** Presses a node where a finger would land on it, and checks nothing covers it there. */
-function pressOn(game: Menus, target: Sprite): void {
-  const p = game.t.centerOf(target);
-  if (!target.contains(under(game, p)))
-    throw new Error(`a press on "${target.name}" lands on "${under(game, p).name}"`);
-  game.t.press(p);
-}
-
-/** Moves the held thing into each target's middle in turn, then lets go at `release` (or holds on, for null). */
-function carryOver(game: Menus, targets: readonly string[], release?: Point | null): void {
-  let last = AWAY;
-  for (const name of targets) {
-    if (name === OFF) {
-      game.t.moveTo(AWAY);
-      continue;
-    }
-    last = centre(game, name);
-    game.t.moveTo({ x: last.x - 20, y: last.y - 10 });
-    game.t.moveTo(last);
-  }
-  if (release !== null) game.t.release(release ?? last);
-}
-
-function useTool(game: Menus, tool: Tool, targets: readonly string[], release?: Point | null): void {
-  pressOn(game, node(game, TOOL[tool]));
-  carryOver(game, targets, release);
-}
-
-function carry(game: Menus, item: string, targets: readonly string[], release?: Point): void {
-  pressOn(game, node(game, item));
-  carryOver(game, targets, release);
-}
 
 function tap(game: Menus, name: string): void {
   const target = node(game, name);
@@ -139,17 +71,6 @@ function tap(game: Menus, name: string): void {
 function climb(game: Menus): void {
   tap(game, "Ladder");
   game.t.advance(1600);
-}
-
-/** Holds the countdown still, as the pause does, so a fault's five seconds show alone. */
-function holdClock(game: Menus): () => number {
-  game.GameUtils.gameIsStop = true;
-  const start = game.GameUtils.timeNum;
-  return () => start - game.GameUtils.timeNum;
-}
-
-function resumeClock(game: Menus): void {
-  game.GameUtils.gameIsStop = false;
 }
 
 type SealTask = "window" | "roof" | "quilt";
@@ -203,11 +124,6 @@ function toTheBoss(game: Menus): void {
   game.t.advance(9000);
 }
 
-function buyHint(game: Menus): void {
-  game.press(VIEW, "hintBtn");
-  game.t.advance(50);
-}
-
 const GLOWABLE = [
   ...Object.values(TOOL),
   "Window",
@@ -227,18 +143,6 @@ function glowing(game: Menus): string[] {
   return GLOWABLE.filter((n) =>
     (node(game, n).filters ?? []).some((f) => "color" in f && (f as { color: string }).color === "#ffff00"),
   );
-}
-
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "stopBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
-}
-
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  game.t.settle();
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
 }
 
 /** The charm on the door: the boss fades for 1000 ms, the result screen 2000 ms after that. */

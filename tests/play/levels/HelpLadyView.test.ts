@@ -1,20 +1,12 @@
 // Level 62, the cold lady's room, played through the menus with real taps and drags: the
 // help-her mode's list, the card, then tools and scene items carried over the room.
-import { readFileSync } from "node:fs";
-import type { Image } from "../../../src/engine/display/Image";
-import type { Node } from "../../../src/engine/display/Node";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
-import type { TimelineAnimation } from "../../../src/engine/animation";
-import { hitTest } from "../../../src/engine/input";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import type { Menus } from "../../fixtures/menus/bootMenus";
+import { OFF, rescueFixture } from "../../fixtures/levels/rescue";
 
 const VIEW = "HelpLadyView";
 const DIR = "res/viewImage/HelpLadyView/";
-const HELP_MODE = 3;
-const CARD = BaseDataSet.levelModel_4.indexOf(62);
-
 const TOOL = {
   tape: "jdBtn",
   newspaper: "bzBtn",
@@ -24,7 +16,6 @@ const TOOL = {
   towel: "mjBtn",
   bucket: "stBtn",
 } as const;
-type Tool = keyof typeof TOOL;
 
 /** What the view keeps, as a test reads it. */
 interface RoomState {
@@ -34,105 +25,32 @@ interface RoomState {
   meter: { fill: number };
 }
 
-/** The game at its start screen with this level's own screen and scene. */
-async function bootRoom(): Promise<Menus> {
-  const game = await bootMenus({ storage: savedRecord({ powerNum: 50 }) });
-  const [{ helpherScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/helpher"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, helpherScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
-
-/** From the start screen through the help-her list's card of level 62, until the tools are in. */
-function startRoom(game: Menus): void {
-  game.startLevel(HELP_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the room");
-  game.t.advance(2100);
-}
-
-async function playing(): Promise<Menus> {
-  const game = await bootRoom();
-  startRoom(game);
-  return game;
-}
-
-const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
-const state = (game: Menus) =>
-  game
-    .screen(VIEW)!
-    .getComponents()
-    .find((c) => "flags" in c) as unknown as RoomState;
-const anim = (game: Menus, name: string) =>
-  game.screen(VIEW)!.timelines.find((a) => a.name === name) as TimelineAnimation;
-const playingAnims = (game: Menus, names: readonly string[]) => names.filter((a) => anim(game, a).isPlaying);
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
-const looping = (game: Menus, key: string) =>
-  game.t.sound.active().filter((s) => s.url.endsWith(`/${key}.ogg`) && s.loops === 0).length;
-const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
-const skin = (game: Menus, name: string) => node<Image>(game, name).skin;
-const centre = (game: Menus, name: string) => game.t.centerOf(node(game, name));
-const fill = (game: Menus) => state(game).meter.fill;
-const step = (game: Menus) => state(game).currentStep;
-const setFlags = (game: Menus) =>
-  Object.entries(state(game).flags)
-    .filter(([, on]) => on)
-    .map(([name]) => name);
 const AWAY: Point = { x: 700, y: 580 };
-/** A stop on the way that is over nothing, so the next target is entered anew. */
-const OFF = "off";
+const room = rescueFixture<RoomState, typeof TOOL>({
+  view: VIEW,
+  level: 62,
+  place: "the room",
+  tools: TOOL,
+  away: AWAY,
+});
+const {
+  boot: bootRoom,
+  start: startRoom,
+  playing,
+  node,
+  state,
+  anim,
+  playingAnims,
+  sounds,
+  looping,
+  shown,
+} = room;
+const { skin, centre, fill, step, setFlags, under, pressOn, carryOver, useTool, carry, holdClock } = room;
+const { resumeClock: runClock, buyHint, glowing, leaveThroughPause, screenshot } = room;
 
-function under(game: Menus, p: Point): Sprite {
-  return hitTest(game.engine.stage, p.x, p.y);
-}
-
-/** Presses a node where a finger would land on it, and checks nothing covers it there. */
-function pressOn(game: Menus, target: Sprite): void {
-  const p = game.t.centerOf(target);
-  if (!target.contains(under(game, p)))
-    throw new Error(`a press on "${target.name}" lands on "${under(game, p).name}"`);
-  game.t.press(p);
-}
-
-/** Moves the held thing into each target's middle in turn, then lets go at `release`. */
-function carryOver(game: Menus, targets: readonly string[], release?: Point): void {
-  let last = AWAY;
-  for (const name of targets) {
-    if (name === OFF) {
-      game.t.moveTo(AWAY);
-      continue;
-    }
-    last = centre(game, name);
-    game.t.moveTo({ x: last.x - 20, y: last.y - 10 });
-    game.t.moveTo(last);
-  }
-  game.t.release(release ?? last);
-}
-
-function useTool(game: Menus, tool: Tool, targets: readonly string[], release?: Point): void {
-  pressOn(game, node(game, TOOL[tool]));
-  carryOver(game, targets, release);
-}
-
-function carry(game: Menus, item: string, targets: readonly string[], release?: Point): void {
-  pressOn(game, node(game, item));
-  carryOver(game, targets, release);
-}
-
-/** Holds the countdown still, as the pause does, so a fault's five seconds show alone. */
-function holdClock(game: Menus): void {
-  game.GameUtils.gameIsStop = true;
-}
-
-function runClock(game: Menus): void {
-  game.GameUtils.gameIsStop = false;
-}
+/** Logs the flakes the window's parent takes, with the place each starts from. */
+const watchFlakes = (game: Menus) =>
+  room.watchFlakes(game, "iceFlowerParent_1", (flake) => ({ flake, at: `${flake.x},${flake.y}` }));
 
 /** The newspaper on and, once it has been pasted, the tape over it. */
 function sealWindow(game: Menus): void {
@@ -176,44 +94,6 @@ function toBed(game: Menus): void {
 function wipe(game: Menus): void {
   carry(game, "towel", ["ladyTri"]);
   game.t.advance(1000);
-}
-
-function buyHint(game: Menus): void {
-  game.press(VIEW, "hintBtn");
-  game.t.advance(50);
-}
-
-function glowing(game: Menus): Tool[] {
-  return (Object.keys(TOOL) as Tool[]).filter((t) =>
-    (node(game, TOOL[t]).filters ?? []).some(
-      (f) => "color" in f && (f as { color: string }).color === "#ffff00",
-    ),
-  );
-}
-
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "stopBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
-}
-
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  game.t.settle();
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
-
-/** Logs the flakes the window's parent takes, with the place each starts from. */
-function watchFlakes(game: Menus): { flake: Image; at: string }[] {
-  const log: { flake: Image; at: string }[] = [];
-  const p = node(game, "iceFlowerParent_1");
-  const add = p.addChild.bind(p);
-  p.addChild = <T extends Node>(child: T): T => {
-    const flake = child as unknown as Image;
-    log.push({ flake, at: `${flake.x},${flake.y}` });
-    return add(child);
-  };
-  return log;
 }
 
 /** The win's finale; the result screen keeps the z-order of its first showing. */

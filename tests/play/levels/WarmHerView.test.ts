@@ -1,20 +1,13 @@
 // Level 56, warming her, played through the menus with real taps and drags: the help-her mode's
 // list, the card, then tools and scene items carried over the hut.
-import { readFileSync } from "node:fs";
 import type { Image } from "../../../src/engine/display/Image";
-import type { Node } from "../../../src/engine/display/Node";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
-import type { TimelineAnimation } from "../../../src/engine/animation";
-import { hitTest } from "../../../src/engine/input";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import type { Menus } from "../../fixtures/menus/bootMenus";
+import { OFF, rescueFixture } from "../../fixtures/levels/rescue";
 
 const VIEW = "WarmHerView";
 const DIR = "res/viewImage/WarmHerView/";
-const HELP_MODE = 3;
-const CARD = BaseDataSet.levelModel_4.indexOf(56);
-
 const TOOL = {
   bowl: "wanBtn",
   torch: "hbBtn",
@@ -25,7 +18,6 @@ const TOOL = {
   board: "zlBtn",
   towel: "yjBtn",
 } as const;
-type Tool = keyof typeof TOOL;
 
 /** What the view keeps, as a test reads it. */
 interface HutState {
@@ -36,96 +28,31 @@ interface HutState {
   meter: { fill: number };
 }
 
-/** The game at its start screen with this level's own screen and scene. */
-async function bootHut(power = 50): Promise<Menus> {
-  const game = await bootMenus({ storage: savedRecord({ powerNum: power }) });
-  const [{ helpherScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/helpher"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, helpherScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
-
-/** From the start screen through the help-her list's card of level 56, until the tools are in. */
-function startHut(game: Menus): void {
-  game.startLevel(HELP_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the hut");
-  game.t.advance(2100);
-}
-
-async function playing(): Promise<Menus> {
-  const game = await bootHut();
-  startHut(game);
-  return game;
-}
-
-const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
-const state = (game: Menus) =>
-  game
-    .screen(VIEW)!
-    .getComponents()
-    .find((c) => "flags" in c) as unknown as HutState;
-const anim = (game: Menus, name: string) =>
-  game.screen(VIEW)!.timelines.find((a) => a.name === name) as TimelineAnimation;
-const playingAnims = (game: Menus, names: readonly string[]) => names.filter((a) => anim(game, a).isPlaying);
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
-const looping = (game: Menus, key: string) =>
-  game.t.sound.active().filter((s) => s.url.endsWith(`/${key}.ogg`) && s.loops === 0).length;
-const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
-const skin = (game: Menus, name: string) => node<Image>(game, name).skin;
-const centre = (game: Menus, name: string) => game.t.centerOf(node(game, name));
-const fill = (game: Menus) => state(game).meter.fill;
 const AWAY: Point = { x: 640, y: 560 };
-/** A stop on the way that is over nothing, so the next target is entered anew. */
-const OFF = "off";
+const hut = rescueFixture<HutState, typeof TOOL>({
+  view: VIEW,
+  level: 56,
+  place: "the hut",
+  tools: TOOL,
+  away: AWAY,
+});
+const {
+  boot: bootHut,
+  start: startHut,
+  playing,
+  node,
+  state,
+  anim,
+  playingAnims,
+  sounds,
+  looping,
+  shown,
+} = hut;
+const { skin, centre, fill, under, pressOn, carryOver, useTool, carry, holdClock, buyHint, glowing } = hut;
+const { leaveThroughPause, screenshot } = hut;
 
-function under(game: Menus, p: Point): Sprite {
-  return hitTest(game.engine.stage, p.x, p.y);
-}
-
-/** Presses a node where a finger would land on it, and checks nothing covers it there. */
-function pressOn(game: Menus, target: Sprite): void {
-  const p = game.t.centerOf(target);
-  if (!target.contains(under(game, p)))
-    throw new Error(`a press on "${target.name}" lands on "${under(game, p).name}"`);
-  game.t.press(p);
-}
-
-/** Moves the held thing into each target's middle in turn, then lets go at `release`. */
-function carryOver(game: Menus, targets: readonly string[], release?: Point): void {
-  let last = AWAY;
-  for (const name of targets) {
-    if (name === OFF) {
-      game.t.moveTo(AWAY);
-      continue;
-    }
-    last = centre(game, name);
-    game.t.moveTo({ x: last.x - 20, y: last.y - 10 });
-    game.t.moveTo(last);
-  }
-  game.t.release(release ?? last);
-}
-
-function useTool(game: Menus, tool: Tool, targets: readonly string[], release?: Point): void {
-  pressOn(game, node(game, TOOL[tool]));
-  carryOver(game, targets, release);
-}
-
-function carry(game: Menus, item: string, targets: readonly string[], release?: Point): void {
-  pressOn(game, node(game, item));
-  carryOver(game, targets, release);
-}
-
-/** Holds the countdown still, as the pause does, so a fault's five seconds show alone. */
-function holdClock(game: Menus): void {
-  game.GameUtils.gameIsStop = true;
-}
+/** Counts the flakes an opening's parent takes. */
+const watchFlakes = (game: Menus, parent: string): Image[] => hut.watchFlakes(game, parent, (flake) => flake);
 
 function closeOpenings(game: Menus): void {
   useTool(game, "plank", ["window"], AWAY);
@@ -151,44 +78,6 @@ function sweep(game: Menus): void {
   game.t.advance(2000);
 }
 
-function buyHint(game: Menus): void {
-  game.press(VIEW, "hintBtn");
-  game.t.advance(50);
-}
-
-function glowing(game: Menus): Tool[] {
-  return (Object.keys(TOOL) as Tool[]).filter((t) =>
-    (node(game, TOOL[t]).filters ?? []).some(
-      (f) => "color" in f && (f as { color: string }).color === "#ffff00",
-    ),
-  );
-}
-
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "stopBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
-}
-
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  game.t.settle();
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
-
-/** Counts the flakes an opening's parent takes. */
-function watchFlakes(game: Menus, parent: string): Image[] {
-  const log: Image[] = [];
-  const p = node(game, parent);
-  const add = p.addChild.bind(p);
-  p.addChild = <T extends Node>(child: T): T => {
-    log.push(child as unknown as Image);
-    return add(child);
-  };
-  return log;
-}
-
-/** The win's finale; the result screen keeps the z-order of its first showing. */
 const expectWonAfter2s = (game: Menus, firstResult = true) => {
   expect([game.GameUtils.isSuc, game.GameUtils.gameIsStop]).toEqual([true, true]);
   expect([node(game, "talk_2").visible, skin(game, "talk_2")]).toEqual([true, DIR + "talk_4.png"]);
