@@ -1,8 +1,8 @@
-import { readFileSync } from "node:fs";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import { BaseDataSet, type ScoreRow } from "../../../src/scripts/core/BaseDataSet";
-import { bootMenus, type Menus } from "../../fixtures/menus/bootMenus";
+import { bootLevelMenus, screenshot } from "../../fixtures/levels/levelPlay";
+import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "AncientCostomeView";
 const DRESS_UP_MODE = 2;
@@ -10,26 +10,9 @@ const CARD = BaseDataSet.levelModel_3.indexOf(31);
 const THEMES = BaseDataSet.costomeData;
 
 /** The game with this level's own screen and scene in place of the menus' stand-in. */
-async function bootLevel(): Promise<Menus> {
-  const game = await bootMenus();
-  const [{ dressupScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/dressup"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, dressupScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const bootLevel = () => bootLevelMenus("dressup", [VIEW]);
 
 /** Renders the stage with the renderer of the booted game's own modules. */
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
 
 /** From the start screen into level 31 through the dressing-up list, the theme card up. */
 function startLevel(game: Menus): void {

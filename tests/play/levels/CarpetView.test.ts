@@ -1,13 +1,19 @@
 // Level 9, the carpet, played through the menus with real taps and tool drags: the cleaning
 // list's card, then five tools passed over three sets of points in ten steps.
-import { readFileSync } from "node:fs";
 import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import type { Point } from "../../../src/engine/display/geom";
-import { hitTest } from "../../../src/engine/input";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import {
+  bootLevelMenus,
+  enterLevel,
+  pointer,
+  pressOn,
+  screenshot,
+  sounds,
+} from "../../fixtures/levels/levelPlay";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "CarpetView";
 const CLEANING_MODE = 8;
@@ -46,28 +52,11 @@ const ROUTE: readonly (readonly [ToolName, string])[] = [
 ];
 
 /** The game with this level's screen and scene in place of the menus' stand-in. */
-async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootMenus(storage ? { storage } : {});
-  const [{ cleaningScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/cleaning"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, cleaningScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const bootLevel = (storage?: Record<string, string>) =>
+  bootLevelMenus("cleaning", [VIEW], storage ? { storage } : {});
 
 /** From the start screen through the cleaning list's card of level 9, until the tools are in. */
-function startLevel(game: Menus): void {
-  game.startLevel(CLEANING_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the carpet level");
-  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
-  game.t.advance(2100);
-}
+const startLevel = (game: Menus) => enterLevel(game, CLEANING_MODE, CARD, VIEW, "the carpet level", 2100);
 
 async function playing(storage?: Record<string, string>): Promise<Menus> {
   const game = await bootLevel(storage);
@@ -75,33 +64,18 @@ async function playing(storage?: Record<string, string>): Promise<Menus> {
   return game;
 }
 
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
-
 const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
 const view = (game: Menus) =>
   game.screen(VIEW)!.getComponents()[0] as unknown as { currentStep: number; isAdapa: boolean };
 const step = (game: Menus) => view(game).currentStep;
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 const points = (game: Menus, set: string) => node(game, set).children as Image[];
 const skins = (game: Menus, set: string) => points(game, set).map((p) => p.skin);
 const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
 const centres = (game: Menus, nodes: readonly Sprite[]) => nodes.map((n) => game.t.centerOf(n));
-const pointer = (game: Menus): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY });
 const water = (game: Menus) => {
   const w = node(game, "water");
   return { alpha: w.alpha, scale: w.scaleX };
 };
-
-/** Presses a node where a person's finger would land on it, and checks nothing covers it there. */
-function pressOn(game: Menus, target: Sprite): void {
-  const p = game.t.centerOf(target);
-  const hit = hitTest(game.engine.stage, p.x, p.y);
-  if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
-  game.t.press(p);
-}
 
 /** Picks up a tool, moves it through the stage points, lets go where it ends. */
 function useTool(game: Menus, tool: ToolName, path: readonly Point[]): void {

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
@@ -6,7 +6,8 @@ import { Event } from "../../../src/engine/events";
 import { hitTest } from "../../../src/engine/input";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { CosmeticsView } from "../../../src/scripts/levels/slotsorting/CosmeticsView";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { bootLevelMenus, enterLevel, screenshot, slide, sounds } from "../../fixtures/levels/levelPlay";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 import {
   CHROMIUM,
   collectErrors,
@@ -34,32 +35,11 @@ function routeTrigger(n: number): number {
 }
 
 /** The game with this level's own screen and scene in place of the menus' stand-in. */
-async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootMenus(storage ? { storage } : {});
-  const [{ slotsortingScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/slotsorting"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, slotsortingScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const bootLevel = (storage?: Record<string, string>) =>
+  bootLevelMenus("slotsorting", [VIEW], storage ? { storage } : {});
 
 /** From the start screen through the storage list's card of level 3. */
-function startLevel(game: Menus): void {
-  game.startLevel(STORAGE_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the cosmetics level");
-  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
-}
-
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
+const startLevel = (game: Menus) => enterLevel(game, STORAGE_MODE, CARD, VIEW, "the cosmetics level");
 
 const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
 const good = (game: Menus, n: number) => node(game, `cos_${n}`);
@@ -70,14 +50,7 @@ const spot = (game: Menus, n: number) => at(node(game, "hintParent").getChildAt(
 const level = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as CosmeticsView;
 const board = (game: Menus) => level(game).slots;
 const placed = (game: Menus, n: number) => board(game).isPlaced(n);
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 const centre = (game: Menus, s: Sprite) => game.t.centerOf(s);
-
-/** Moves the pressed pointer to `to` in small steps, as a finger slides. */
-function slide(game: Menus, from: Point, to: Point, steps = 6): void {
-  for (let i = 1; i <= steps; i++)
-    game.t.moveTo({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-}
 
 /** Presses good n where a finger would land on it, slides it through the stage points, lets go at the last. */
 function carry(game: Menus, n: number, path: readonly Point[]): void {

@@ -4,8 +4,14 @@
 // are the tools, the magnifier, the circles that live in the tools' views, the items' sounds and
 // lines, and the hint that picks the tool.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import type { Text } from "../../../src/engine/display/Text";
-import { bootFind, type FindGame } from "../../fixtures/finditems/findLevel";
+import {
+  type FindGame,
+  bubble,
+  heardSince,
+  stageRect,
+  startedFind,
+  tapAt,
+} from "../../fixtures/finditems/findLevel";
 
 const DANGER_ROOM = { id: 71, view: "DangerRoomView" } as const;
 const ITEMS = 13;
@@ -76,29 +82,12 @@ interface Pt {
   y: number;
 }
 
-async function started(): Promise<FindGame> {
-  const game = await bootFind();
-  game.startFromList(DANGER_ROOM);
-  return game;
-}
+const started = () => startedFind(DANGER_ROOM);
 
-const stageRect = (node: Sprite) => {
-  const b = node.getBounds();
-  const p = node.parent ? (node.parent as Sprite).localToGlobal({ x: b.x, y: b.y }, true) : b;
-  return { x: p.x, y: p.y, w: b.width, h: b.height };
-};
 const middleOf = (node: Sprite): Pt => {
   const r = stageRect(node);
   return { x: r.x + r.w / 2, y: r.y + r.h / 2 };
 };
-
-function tapAt(game: FindGame, p: Pt): void {
-  game.t.press(p);
-  game.t.release(p);
-}
-
-const heardSince = (game: FindGame, from: number) =>
-  game.t.sound.played.slice(from).map((s) => s.url.replace(/^res\/music\/(.*)\.ogg$/, "$1"));
 
 const magnifier = (game: FindGame) => game.node("magGlass");
 const spotMiddle = (game: FindGame, spot: number) => middleOf(game.child("magGlassTriParent", spot));
@@ -139,11 +128,6 @@ function dragMagnifier(game: FindGame, to: Pt, letGo = true): void {
     t.moveTo({ x: from.x + ((to.x - from.x) * s) / 6, y: from.y + ((to.y - from.y) * s) / 6 });
   if (letGo) t.release(to);
 }
-
-const bubble = (game: FindGame) => {
-  const talk = game.node("talk");
-  return { visible: talk.visible, alpha: talk.alpha, line: game.node<Text>("talkDec").text };
-};
 
 /** Item `item` found the way a player does: its tool in hand, its spot uncovered, a tap. */
 function findItem(game: FindGame, tool: number, item: number): void {

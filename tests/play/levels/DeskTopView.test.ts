@@ -1,13 +1,13 @@
 // Level 6, the desk tidy, played through the menus with real taps and drags: the storage list's
 // card, then every good carried from the heap onto its place on the desk.
-import { readFileSync } from "node:fs";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import { Event } from "../../../src/engine/events";
 import { hitTest } from "../../../src/engine/input";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { DeskTopView } from "../../../src/scripts/levels/slotsorting/DeskTopView";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { bootLevelMenus, enterLevel, screenshot, slide, sounds } from "../../fixtures/levels/levelPlay";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "DeskTopView";
 const STORAGE_MODE = 0;
@@ -23,27 +23,11 @@ const isBook = (n: number) => n >= 3 && n <= SHELF;
 const routeTrigger = (n: number) => (isBook(n) ? SHELF : n);
 
 /** The game with this level's own screen and scene in place of the menus' stand-in. */
-async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootMenus(storage ? { storage } : {});
-  const [{ slotsortingScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/slotsorting"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, slotsortingScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const bootLevel = (storage?: Record<string, string>) =>
+  bootLevelMenus("slotsorting", [VIEW], storage ? { storage } : {});
 
 /** From the start screen through the storage list's card of level 6. */
-function startLevel(game: Menus): void {
-  game.startLevel(STORAGE_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the desk level");
-  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
-}
+const startLevel = (game: Menus) => enterLevel(game, STORAGE_MODE, CARD, VIEW, "the desk level");
 
 /** The level from the list, with the countdown held still so a test sees any time it costs. */
 async function playing(storage?: Record<string, string>): Promise<Menus> {
@@ -51,11 +35,6 @@ async function playing(storage?: Record<string, string>): Promise<Menus> {
   startLevel(game);
   game.GameUtils.gameIsStop = true;
   return game;
-}
-
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
 }
 
 const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
@@ -67,17 +46,10 @@ const spot = (game: Menus, n: number) => at(node(game, "hintParent").getChildAt(
 const level = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as DeskTopView;
 const board = (game: Menus) => level(game).slots;
 const placed = (game: Menus, n: number) => board(game).isPlaced(n);
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 const centre = (game: Menus, s: Sprite) => game.t.centerOf(s);
 const allGoods = () => Array.from({ length: GOODS }, (_, i) => i + 1);
 /** What only a drag shows: the trigger layer and the grid. */
 const dragLayers = (game: Menus) => [node(game, "triggerParent").visible, node(game, "gridBg").visible];
-
-/** Moves the pressed pointer to `to` in small steps, as a finger slides. */
-function slide(game: Menus, from: Point, to: Point, steps = 6): void {
-  for (let i = 1; i <= steps; i++)
-    game.t.moveTo({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-}
 
 /** One move of a drag: onto a trigger a finger reaches, under the shelf's trigger, or off every trigger. */
 type Step = number | { under: number } | "away";

@@ -1,7 +1,6 @@
 // Level 13, ear cleaning, played from the makeup list with real taps, tool drags and strokes: the
 // outer ear wiped, its wax scooped out and its hairs plucked, then in the close-up of the canal
 // the plug pulled, the small wax scooped out and the canal wiped clean.
-import { readFileSync } from "node:fs";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import type { GlowFilter } from "../../../src/engine/display/filters";
@@ -10,7 +9,8 @@ import { hitTest } from "../../../src/engine/input";
 import { scribble } from "../../../src/engine/testing";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { EarView } from "../../../src/scripts/levels/makeup/EarView";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { bootLevelMenus, pointer, sounds } from "../../fixtures/levels/levelPlay";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "EarView";
 const MAKEUP_MODE = 6;
@@ -30,20 +30,7 @@ const FADE_MS = 100 + 1000 + 20;
 const PLUCK_MS = 1000 + FADE_MS;
 
 /** The game at its start screen with this level's own screen and scene. */
-async function boot(): Promise<Menus> {
-  const game = await bootMenus({ storage: savedRecord({ powerNum: 50 }) });
-  const [{ makeupScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/makeup"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, makeupScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const boot = () => bootLevelMenus("makeup", [VIEW], { storage: savedRecord({ powerNum: 50 }) });
 
 /** From the start screen through the makeup list's card of level 13, until the tools are in. */
 function startEar(game: Menus): void {
@@ -62,9 +49,7 @@ const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node
 const view = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as EarView;
 const step = (game: Menus) => view(game).currentStep;
 const shown = (game: Menus, name: string) => node(game, name).visibleOnStage;
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 const faults = (game: Menus) => sounds(game, "fault");
-const pointer = (game: Menus): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY });
 const middle = (game: Menus, name: string) => game.t.centerOf(node(game, name));
 const at = (game: Menus, name: string) => ({ x: node(game, name).x, y: node(game, name).y });
 const points = (game: Menus, mask: string) => view(game).maskComps.get(mask)!.hasDraw_X.length;

@@ -2,7 +2,7 @@
 // those still missing, a hint that points at all of them, and a cat's cry for each find.
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import { bootFind, type FindGame } from "../../fixtures/finditems/findLevel";
+import { type FindGame, askHint, stageRect, startedFind, tapAt } from "../../fixtures/finditems/findLevel";
 
 const FIND_CAT = { id: 74, view: "FindCatView" } as const;
 const CATS = 49;
@@ -11,27 +11,7 @@ const ALL_CATS: readonly number[] = Array.from({ length: CATS }, (_, i) => i);
 const SCRAMBLED = ALL_CATS.map((i) => (i * 20) % CATS);
 const CRIES = ["cat_1", "cat_2", "cat_3", "cat_4"];
 
-async function started(): Promise<FindGame> {
-  const game = await bootFind();
-  game.startFromList(FIND_CAT);
-  return game;
-}
-
-const stageRect = (node: Sprite) => {
-  const b = node.getBounds();
-  const p = node.parent ? (node.parent as Sprite).localToGlobal({ x: b.x, y: b.y }, true) : b;
-  return { x: p.x, y: p.y, w: b.width, h: b.height };
-};
-
-function tapAt(game: FindGame, p: { x: number; y: number }): void {
-  game.t.press(p);
-  game.t.release(p);
-}
-
-function askHint(game: FindGame): void {
-  game.t.tap(game.node("hintBtn"));
-  game.t.advance(450);
-}
+const started = () => startedFind(FIND_CAT);
 
 const catsLeft = (game: FindGame) => game.node<Text>("catNum").text;
 const cries = (game: FindGame) => CRIES.reduce((n, key) => n + game.sounds(key), 0);

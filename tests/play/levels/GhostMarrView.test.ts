@@ -4,7 +4,18 @@
 // tip, and a banner that stays where the scene file puts it.
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import { ALL_ITEMS, ITEMS, bootFind, type FindGame } from "../../fixtures/finditems/findLevel";
+import {
+  ALL_ITEMS,
+  ITEMS,
+  type FindGame,
+  askHint,
+  bubble,
+  heardSince,
+  stageRect,
+  startedFind,
+  tapAt,
+  type Rect,
+} from "../../fixtures/finditems/findLevel";
 
 const GHOST_MARR = { id: 70, view: "GhostMarrView" } as const;
 /** An order a person might find them in: nothing to do with their numbers. */
@@ -27,40 +38,11 @@ const FINDS: readonly { sounds: readonly string[]; line: string }[] = [
   { sounds: ["bamboo", "nvZhiRen"], line: "这个女纸人好像笑出了声音" },
 ];
 
-async function started(): Promise<FindGame> {
-  const game = await bootFind();
-  game.startFromList(GHOST_MARR);
-  return game;
-}
+const started = () => startedFind(GHOST_MARR);
 
-const stageRect = (node: Sprite) => {
-  const b = node.getBounds();
-  const p = node.parent ? (node.parent as Sprite).localToGlobal({ x: b.x, y: b.y }, true) : b;
-  return { x: p.x, y: p.y, w: b.width, h: b.height };
-};
-type Rect = ReturnType<typeof stageRect>;
 const apart = (a: Rect, b: Rect) =>
   a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y;
 const middle = (r: Rect) => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
-
-function tapAt(game: FindGame, p: { x: number; y: number }): void {
-  game.t.press(p);
-  game.t.release(p);
-}
-
-function askHint(game: FindGame): void {
-  game.t.tap(game.node("hintBtn"));
-  game.t.advance(450);
-}
-
-/** The sound keys played since `from`, in order. */
-const heardSince = (game: FindGame, from: number) =>
-  game.t.sound.played.slice(from).map((s) => s.url.replace(/^res\/music\/(.*)\.ogg$/, "$1"));
-
-const bubble = (game: FindGame) => {
-  const talk = game.node("talk");
-  return { visible: talk.visible, alpha: talk.alpha, line: game.node<Text>("talkDec").text };
-};
 
 /** Whether the red lantern is lit and flickering: shown, and its alpha moving over 600 ms. */
 function lanternFlickers(game: FindGame): boolean {

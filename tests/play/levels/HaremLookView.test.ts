@@ -1,9 +1,9 @@
-import { readFileSync } from "node:fs";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { GlowFilter } from "../../../src/engine/display/filters";
 import type { TimelineAnimation } from "../../../src/engine/animation";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { bootMenus, type Menus } from "../../fixtures/menus/bootMenus";
+import { bootLevelMenus, screenshot, sounds } from "../../fixtures/levels/levelPlay";
+import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "HaremLookView";
 const LOOK_CHANGE_MODE = 4;
@@ -25,25 +25,7 @@ const UNLOCKS = [
 ] as const;
 
 /** The game with this level's own screen and scene in place of the menus' stand-in. */
-async function bootLevel(): Promise<Menus> {
-  const game = await bootMenus();
-  const [{ dressupScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/dressup"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, dressupScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
-
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
+const bootLevel = () => bootLevelMenus("dressup", [VIEW]);
 
 const node = (game: Menus, name: string) => game.node(VIEW, name);
 const children = (game: Menus, name: string) => node(game, name).children as Sprite[];
@@ -52,7 +34,6 @@ const keyShown = (game: Menus) => children(game, "keyParent").findIndex((k) => k
 const button = (game: Menus, k: number) => children(game, "btns")[k]!;
 const part = (game: Menus, k: number, name: string) => button(game, k).getChildByName(name) as Sprite;
 const opened = (game: Menus) => [0, 1, 2, 3, 4].filter((k) => part(game, k, "unlock").visible);
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 const anim = (game: Menus, name: string) =>
   game.screen(VIEW)!.timelines.find((a) => a.name === name) as TimelineAnimation;
 const ready = (game: Menus) => node(game, "changeTrigger").visible;

@@ -1,9 +1,9 @@
-import { readFileSync } from "node:fs";
 import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { TimelineAnimation } from "../../../src/engine/animation";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { bootMenus, type Menus } from "../../fixtures/menus/bootMenus";
+import { bootLevelMenus, enterLevel, screenshot, sounds } from "../../fixtures/levels/levelPlay";
+import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "LemonView";
 const DIR = "res/viewImage/LemonView/";
@@ -12,31 +12,9 @@ const CARD = BaseDataSet.levelModel_3.indexOf(44);
 const FIGURE_Y = 70;
 
 /** The game with this level's own screen and scene in place of the menus' stand-in. */
-async function bootLevel(): Promise<Menus> {
-  const game = await bootMenus();
-  const [{ dressupScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/dressup"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, dressupScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const bootLevel = () => bootLevelMenus("dressup", [VIEW]);
 
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
-
-function startLevel(game: Menus): void {
-  game.startLevel(DRESS_UP_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the wizard level");
-  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
-}
+const startLevel = (game: Menus) => enterLevel(game, DRESS_UP_MODE, CARD, VIEW, "the wizard level");
 
 const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
 const skin = (game: Menus, name: string) => node<Image>(game, name).skin;
@@ -44,7 +22,6 @@ const worn = (game: Menus, parent: string) =>
   node(game, parent).children.findIndex((c) => (c as Sprite).visible);
 const jump = (game: Menus) =>
   game.screen(VIEW)!.timelines.find((a) => a.name === "jump") as TimelineAnimation;
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 const shownContainer = (game: Menus) =>
   ["eyesBtns", "skinsBtns", "mouthsBtns", "hatsBtns", "closBtns"].filter((c) => node(game, c).visible);
 const stepButtons = (game: Menus) =>

@@ -1,12 +1,11 @@
 // Level 32, the living room, played through the menus with real taps and drags: the storage list's
 // card, then every piece of furniture carried from the heap into its place in the home.
-import { readFileSync } from "node:fs";
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import type { Point } from "../../../src/engine/display/geom";
 import { hitTest } from "../../../src/engine/input";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { LivingHomeView } from "../../../src/scripts/levels/slotsorting/LivingHomeView";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { bootLevelMenus, enterLevel, screenshot, slide, sounds } from "../../fixtures/levels/levelPlay";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "LivingHomeView";
 const STORAGE_MODE = 0;
@@ -18,27 +17,11 @@ const TABLE = 32;
 const NOWHERE = { x: 240, y: 712 };
 
 /** The game with this level's own screen and scene in place of the menus' stand-in. */
-async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootMenus(storage ? { storage } : {});
-  const [{ slotsortingScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/slotsorting"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, slotsortingScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const bootLevel = (storage?: Record<string, string>) =>
+  bootLevelMenus("slotsorting", [VIEW], storage ? { storage } : {});
 
 /** From the start screen through the storage list's card of level 32. */
-function startLevel(game: Menus): void {
-  game.startLevel(STORAGE_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the living-room level");
-  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
-}
+const startLevel = (game: Menus) => enterLevel(game, STORAGE_MODE, CARD, VIEW, "the living-room level");
 
 /** The level from the list, with the countdown held still so a test sees any time it costs. */
 async function playing(storage?: Record<string, string>): Promise<Menus> {
@@ -46,11 +29,6 @@ async function playing(storage?: Record<string, string>): Promise<Menus> {
   startLevel(game);
   game.GameUtils.gameIsStop = true;
   return game;
-}
-
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
 }
 
 const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
@@ -61,18 +39,11 @@ const at = (s: Sprite) => ({ x: s.x, y: s.y, rotation: s.rotation });
 const level = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as LivingHomeView;
 const board = (game: Menus) => level(game).slots;
 const placed = (game: Menus, n: number) => board(game).isPlaced(n);
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 const centre = (game: Menus, s: Sprite) => game.t.centerOf(s);
 const all = () => Array.from({ length: PIECES }, (_, i) => i + 1);
 /** What only a drag shows: the trigger layer, the room tips and the living room's tip. */
 const dragLayers = (game: Menus) => ["triggerParent", "gridBg", "shadow"].map((n) => node(game, n).visible);
 const tickShown = (game: Menus) => node(game, "comTips").visible;
-
-/** Moves the pressed pointer to `to` in small steps, as a finger slides. */
-function slide(game: Menus, from: Point, to: Point, steps = 6): void {
-  for (let i = 1; i <= steps; i++)
-    game.t.moveTo({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-}
 
 /** One move of a drag: into a piece's trigger, or off every trigger. */
 type Step = number | "away";

@@ -2,18 +2,25 @@
 // strokes: batter, spreader, egg, spreader, chili sauce, sesame, scallion, crisp, lettuce, meat
 // and the paper bag.
 import type { Image } from "../../../src/engine/display/Image";
-import type { List } from "../../../src/engine/display/List";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import type { GlowFilter } from "../../../src/engine/display/filters";
-import { hitTest } from "../../../src/engine/input";
 import { scribble } from "../../../src/engine/testing";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import type { Problem } from "../../../src/scripts/core/diagnostics";
 import type { PancakeView } from "../../../src/scripts/levels/cooking/PancakeView";
-import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
-import { savedRecord } from "../../fixtures/menus/bootMenus";
-import { bootGame, type Game } from "../../harness/game";
+import {
+  bootLevelGame,
+  carry as carryTool,
+  faults,
+  glowing as glowingTools,
+  isShown,
+  moveTo,
+  pickUp as pickUpTool,
+  release,
+  sounds,
+  startFromList as startLevelFromList,
+  type Point,
+} from "../../fixtures/levels/levelPlay";
+import type { Game } from "../../harness/game";
 
 const VIEW = "PancakeView";
 const FOOD_MODE = 5;
@@ -36,95 +43,27 @@ const TOOL_BUTTONS = [
   "scBtn",
   "tzBtn",
 ];
-type Point = { x: number; y: number };
 
-const OTHER_LEVELS = new Set(
-  LEVEL_TABLE.filter((row) => row.view !== VIEW).map((row) => `res/prefabs/${row.view}.json`),
-);
-/** Other levels' scenes may not be built yet; this one must load. */
-const otherUnbuiltLevel = (p: Problem) => p.kind === "load-failed" && OTHER_LEVELS.has(p.what);
-
-async function boot(): Promise<Game> {
-  const game = await bootGame({ storage: savedRecord({ powerNum: 50 }), allowProblems: otherUnbuiltLevel });
-  // The loading screen goes 2000 ms after the start screen shows.
-  game.t.advance(2050);
-  return game;
-}
+const boot = () => bootLevelGame(VIEW);
+const pickUp = (game: Game, button: string) => pickUpTool(game, VIEW, button);
+const carry = (game: Game, button: string, path: readonly Point[]) => carryTool(game, VIEW, button, path);
 
 const node = <T extends Sprite = Sprite>(game: Game, name: string) => game.node<T>(VIEW, name);
 const skin = (game: Game, name: string) => node<Image>(game, name).skin;
 const view = (game: Game) => game.screen(VIEW)!.getComponents()[0] as unknown as PancakeView;
 const step = (game: Game) => view(game).currentStep;
 const shown = (game: Game, name: string) => node(game, name).visibleOnStage;
-const isShown = (game: Game, screen: string) => game.visibleScreens().includes(screen);
-const sounds = (game: Game, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
-const faults = (game: Game) => sounds(game, "fault");
 const timeLeft = (game: Game) => game.GameUtils.timeNum;
-const pointer = (game: Game): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY });
 const painted = (game: Game, mask: string) => view(game).maskComps.get(mask)!.hasDraw_X.length;
-const glowing = (game: Game) =>
-  TOOL_BUTTONS.filter((b) => (node(game, b).filters?.[0] as GlowFilter | undefined)?.color === "#ffff00");
-
-/** Cell `index` of a list, dragged into view from the gap between cells, and its tap area. */
-function cellInView(game: Game, screen: string, listName: string, index: number, tapName: string): Sprite {
-  const { t } = game;
-  const list = game.node<List>(screen, listName);
-  const inView = () => {
-    const cell = list.getCell(index);
-    return cell && cell.x >= 0 && cell.x + cell.width <= list.width ? cell : null;
-  };
-  for (let i = 0; i < 12 && !inView(); i++) {
-    const gaps = list.cells.map((c) => c.x + c.width + 8).filter((x) => x > 300 && x < list.width - 10);
-    const gap = list.localToGlobal({ x: Math.max(...gaps), y: list.height / 2 }, true);
-    t.press(gap);
-    for (let s = 1; s <= 6; s++) t.moveTo({ x: gap.x - s * 40, y: gap.y });
-    t.release({ x: gap.x - 240, y: gap.y });
-  }
-  const cell = inView();
-  if (!cell) throw new Error(`cell ${index} of ${listName} did not come into view`);
-  return (cell.getChildAt(0) as Image).getChildByName(tapName) as Sprite;
-}
+const glowing = (game: Game) => glowingTools(game, VIEW, TOOL_BUTTONS);
 
 /** The late-night food mode, the pancake's card, the curtain and the loading, then the tools. */
-function startFromList(game: Game): void {
-  const { t } = game;
-  t.tap(cellInView(game, "StartView", "modelList", FOOD_MODE, "itemBtn"));
-  t.advance(400);
-  t.tap(cellInView(game, "SelectLevView", "levelList", CARD, "clickBtn"));
-  game.until(() => isShown(game, VIEW), 10_000, "the pancake level");
-  game.until(() => !isShown(game, "InterludeView") && !isShown(game, "LoadingView"), 5000, "the curtain");
-  t.advance(2100);
-}
+const startFromList = (game: Game) => startLevelFromList(game, FOOD_MODE, CARD, VIEW, "the pancake level");
 
 async function started(): Promise<Game> {
   const game = await boot();
   startFromList(game);
   return game;
-}
-
-/** Presses a tool's button where a finger would, checking nothing covers it there. */
-function pickUp(game: Game, button: string): void {
-  const target = node(game, button);
-  const p = game.t.centerOf(target);
-  const hit = hitTest(game.engine.stage, p.x, p.y);
-  if (!target.contains(hit)) throw new Error(`a press on "${button}" lands on "${hit.name}"`);
-  game.t.press(p);
-}
-
-/** Moves the held pointer to a stage point in a few steps, as a hand would. */
-function moveTo(game: Game, to: Point, steps = 6): void {
-  const from = pointer(game);
-  for (let i = 1; i <= steps; i++)
-    game.t.moveTo({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-}
-
-const release = (game: Game) => game.t.release(pointer(game));
-
-/** Picks a tool up, carries it through stage points and lets it go at the last. */
-function carry(game: Game, button: string, path: readonly Point[]): void {
-  pickUp(game, button);
-  for (const p of path) moveTo(game, p);
-  release(game);
 }
 
 const middle = (game: Game, name: string) => game.t.centerOf(node(game, name));

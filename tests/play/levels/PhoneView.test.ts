@@ -1,11 +1,17 @@
-import { readFileSync } from "node:fs";
 import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import type { Point } from "../../../src/engine/display/geom";
-import { hitTest } from "../../../src/engine/input";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import {
+  bootLevelMenus,
+  enterLevel,
+  pointer,
+  pressOn,
+  screenshot,
+  sounds,
+} from "../../fixtures/levels/levelPlay";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "PhoneView";
 const DIR = "res/viewImage/PhoneView/";
@@ -29,33 +35,11 @@ const BUTTON: Record<ToolName, string> = {
 const SETS = ["paoMParent", "pointPaoParent", "pointPaoParent_1"] as const;
 
 /** The game with this level's screen and scene in place of the menus' stand-in. */
-async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootMenus(storage ? { storage } : {});
-  const [{ cleaningScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/cleaning"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, cleaningScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const bootLevel = (storage?: Record<string, string>) =>
+  bootLevelMenus("cleaning", [VIEW], storage ? { storage } : {});
 
 /** From the start screen through the cleaning list's last card, until the tools are in. */
-function startLevel(game: Menus): void {
-  game.startLevel(CLEANING_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the phone level");
-  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
-  game.t.advance(2100);
-}
-
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
+const startLevel = (game: Menus) => enterLevel(game, CLEANING_MODE, CARD, VIEW, "the phone level", 2100);
 
 interface PhoneState {
   currentStep: number;
@@ -64,19 +48,9 @@ interface PhoneState {
 const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
 const view = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as PhoneState;
 const step = (game: Menus) => view(game).currentStep;
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 const kids = (game: Menus, parent: string) => node(game, parent).children as Image[];
 const centres = (game: Menus, nodes: readonly Sprite[]) => nodes.map((n) => game.t.centerOf(n));
-const pointer = (game: Menus): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY });
 const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
-
-/** Presses a node where a person's finger would land on it, and checks nothing covers it there. */
-function pressOn(game: Menus, target: Sprite): void {
-  const p = game.t.centerOf(target);
-  const hit = hitTest(game.engine.stage, p.x, p.y);
-  if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
-  game.t.press(p);
-}
 
 /** Picks up a tool, moves it through the stage points, lets go where it ends. */
 function useTool(game: Menus, tool: ToolName, path: readonly Point[]): void {

@@ -4,8 +4,17 @@
 // pictures, the items' sounds and lines, and the banner that stays put.
 import type { Graphics } from "../../../src/engine/display/Graphics";
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import type { Text } from "../../../src/engine/display/Text";
-import { ALL_ITEMS, ITEMS, bootFind, type FindGame } from "../../fixtures/finditems/findLevel";
+import {
+  ALL_ITEMS,
+  ITEMS,
+  type FindGame,
+  bubble,
+  heardSince,
+  stageRect,
+  startedFind,
+  tapAt,
+  type Rect,
+} from "../../fixtures/finditems/findLevel";
 
 const WATER_POOL = { id: 73, view: "WaterPoolView" } as const;
 /** An order a person might find them in: nothing to do with their numbers. */
@@ -35,29 +44,10 @@ interface Pt {
   y: number;
 }
 
-async function started(): Promise<FindGame> {
-  const game = await bootFind();
-  game.startFromList(WATER_POOL);
-  return game;
-}
+const started = () => startedFind(WATER_POOL);
 
-const stageRect = (node: Sprite) => {
-  const b = node.getBounds();
-  const p = node.parent ? (node.parent as Sprite).localToGlobal({ x: b.x, y: b.y }, true) : b;
-  return { x: p.x, y: p.y, w: b.width, h: b.height };
-};
-type Rect = ReturnType<typeof stageRect>;
 const middle = (r: Rect): Pt => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
 const inside = (p: Pt, r: Rect) => p.x >= r.x && p.x <= r.x + r.w && p.y >= r.y && p.y <= r.y + r.h;
-
-function tapAt(game: FindGame, p: Pt): void {
-  game.t.press(p);
-  game.t.release(p);
-}
-
-/** The sound keys played since `from`, in order. */
-const heardSince = (game: FindGame, from: number) =>
-  game.t.sound.played.slice(from).map((s) => s.url.replace(/^res\/music\/(.*)\.ogg$/, "$1"));
 
 const lens = (game: FindGame) => game.node("magGlass");
 const itemMiddle = (game: FindGame, i: number) => middle(stageRect(game.child("magGlassTriParent", i)));
@@ -102,11 +92,6 @@ function findWithLens(game: FindGame, i: number): void {
   lensOver(game, itemMiddle(game, i));
   game.tapItem(i);
 }
-
-const bubble = (game: FindGame) => {
-  const talk = game.node("talk");
-  return { visible: talk.visible, alpha: talk.alpha, line: game.node<Text>("talkDec").text };
-};
 
 describe("WaterPoolView (73)", () => {
   it("is started from its level list and won by lighting each item with the lens; start and end drawn", async () => {

@@ -1,12 +1,12 @@
 // Levels 61 and 64 of the look-change mode, headless: what they share, as a table over both, and
 // what only one of them does (button 0's breathing and the sixth button of level 61).
-import { readFileSync } from "node:fs";
 import { Event } from "../../../src/engine/events";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { GlowFilter } from "../../../src/engine/display/filters";
 import type { TimelineAnimation } from "../../../src/engine/animation";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { bootMenus, type Menus } from "../../fixtures/menus/bootMenus";
+import { bootLevelMenus, screenshot } from "../../fixtures/levels/levelPlay";
+import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const LOOK_CHANGE_MODE = 4;
 const KEY_STARTS = [
@@ -110,27 +110,11 @@ const THREE_KINGDOMS: Level = {
 const LEVELS = [JOUR_WEST, THREE_KINGDOMS];
 
 /** The game with both levels' own screens and scenes in place of the menus' stand-in. */
-async function bootLevels(): Promise<Menus> {
-  const game = await bootMenus();
-  const [{ dressupScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/dressup"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  for (const { view } of LEVELS) {
-    game.engine.registry.regClass(view, dressupScreens[view]!);
-    const file = JSON.parse(readFileSync(`public/${prefabPath(view)}`, "utf8")) as unknown;
-    if (!Prefab.isPrefabFile(file)) throw new Error(`${view}: not a scene file`);
-    ResManager.getInstance().prefabsMap.set(prefabPath(view), new Prefab(file));
-  }
-  return game;
-}
-
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
+const bootLevels = () =>
+  bootLevelMenus(
+    "dressup",
+    LEVELS.map((l) => l.view),
+  );
 
 /** The level's nodes and moves, as a player sees and makes them. */
 function on(game: Menus, level: Level) {
