@@ -1,5 +1,8 @@
-import { cpus } from "node:os";
+import { cpus, totalmem } from "node:os";
 import { defineConfig } from "vitest/config";
+
+/** What one test worker may take at its peak. */
+const WORKER_MEMORY = 5 * 2 ** 30;
 
 export default defineConfig({
   test: {
@@ -10,7 +13,9 @@ export default defineConfig({
     silent: "passed-only",
     globalSetup: ["tests/browser/globalSetup.ts"],
     // Browser tests each drive a Chromium: half the cores keeps them from starving each other.
-    maxWorkers: Math.max(2, Math.floor(cpus().length / 2)),
+    // A level file's worker can reach several GB (each boot decodes the game's pictures), so the
+    // memory caps the count too.
+    maxWorkers: Math.max(2, Math.min(Math.floor(cpus().length / 2), Math.floor(totalmem() / WORKER_MEMORY))),
     testTimeout: 60_000,
     hookTimeout: 120_000,
   },
