@@ -1,8 +1,10 @@
-import { readFileSync, existsSync } from "node:fs";
+import { readFileSync, existsSync, statSync } from "node:fs";
 import { join, normalize, sep } from "node:path";
 import { Image as CanvasImage } from "@napi-rs/canvas";
 import type { LoaderBackend } from "../loader";
 import type { ImageSource } from "../texture";
+
+const DECODED_KEY = Symbol.for("nodeFiles.decodedPictures");
 
 /**
  * Reads game files from a folder on disk (public/ in tests). Answers synchronously; the loader
@@ -34,11 +36,34 @@ export class NodeFileBackend implements LoaderBackend {
     const path = this.resolve(url);
     if (!path) return done(null);
     try {
-      const img = new CanvasImage();
-      img.src = readFileSync(path);
-      done(img.width > 0 ? img : null);
+      done(decoded(path));
     } catch {
       done(null);
     }
   }
+}
+
+interface Decoded {
+  stamp: string;
+  image: CanvasImage | null;
+}
+
+/**
+ * Decoded pictures, shared by every engine of the process (each test boots a new one, and a
+ * decoded picture lives outside the JavaScript heap): a file is decoded again only once it changed.
+ */
+const DECODED: Map<string, Decoded> = ((globalThis as { [DECODED_KEY]?: Map<string, Decoded> })[
+  DECODED_KEY
+] ??= new Map());
+
+function decoded(path: string): CanvasImage | null {
+  const { mtimeMs, size } = statSync(path);
+  const stamp = `${mtimeMs}:${size}`;
+  const known = DECODED.get(path);
+  if (known?.stamp === stamp) return known.image;
+  const img = new CanvasImage();
+  img.src = readFileSync(path);
+  const image = img.width > 0 ? img : null;
+  DECODED.set(path, { stamp, image });
+  return image;
 }

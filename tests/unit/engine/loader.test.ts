@@ -8,6 +8,8 @@ import { Image } from "../../../src/engine/display/Image";
 import { Component, classRegistry } from "../../../src/engine/component";
 import type { PrefabFile, AtlasFile } from "../../../src/engine/prefab/format";
 import { Prefab } from "../../../src/engine/prefab/reader";
+import { NodeFileBackend } from "../../../src/engine/backends/nodeFiles";
+import type { ImageSource } from "../../../src/engine/texture";
 
 /** A folder of game files: a json, a loose picture half transparent, an atlas, a prefab. */
 function fixture(): string {
@@ -119,6 +121,29 @@ class Tagged extends Component {
     this.woke = true;
   }
 }
+
+describe("the file backend of Node", () => {
+  function pictureOf(width: number): Buffer {
+    return createCanvas(width, 3).toBuffer("image/png");
+  }
+
+  function load(backend: NodeFileBackend, url: string): ImageSource | null {
+    let got: ImageSource | null = null;
+    backend.loadImage(url, (image) => (got = image));
+    return got;
+  }
+
+  it("decodes a picture once for every engine, and again once its file changed", () => {
+    const dir = mkdtempSync(join(tmpdir(), "pictures-"));
+    writeFileSync(join(dir, "p.png"), pictureOf(4));
+    const first = load(new NodeFileBackend(dir), "p.png");
+    expect(first?.width).toBe(4);
+    expect(load(new NodeFileBackend(dir), "p.png")).toBe(first);
+    writeFileSync(join(dir, "p.png"), pictureOf(6));
+    expect(load(new NodeFileBackend(dir), "p.png")?.width).toBe(6);
+    expect(load(new NodeFileBackend(dir), "../p.png")).toBeNull();
+  });
+});
 
 describe("prefab reader", () => {
   const file: PrefabFile = {
