@@ -2,7 +2,7 @@
 // erase steps on the close-up, the zoom out, brows, false lashes, lips, wig and two pupils, then
 // the finale in which the puppet comes alive, up to the result screen.
 import type { Image } from "../../../src/engine/display/Image";
-import type { List } from "../../../src/engine/display/List";
+import { cellInView as cardInView } from "../../fixtures/menus/cellInView";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import type { Point } from "../../../src/engine/display/geom";
@@ -100,22 +100,7 @@ async function boot() {
 
     /** Scrolls a list until cell `index` is wholly in view, and gives its tap area. */
     cellInView(screen: string, listName: string, index: number, tapName: string): Sprite {
-      const list = game.node<List>(screen, listName);
-      const inView = () => {
-        const cell = list.getCell(index);
-        return cell && cell.x >= 0 && cell.x + cell.width <= list.width ? cell : null;
-      };
-      for (let i = 0; i < 12 && !inView(); i++) {
-        // From the rightmost gap between cells leftwards, so the drag is never a tap.
-        const gaps = list.cells.map((c) => c.x + c.width + 8).filter((x) => x > 300 && x < list.width - 10);
-        const gap = list.localToGlobal({ x: Math.max(...gaps), y: list.height / 2 }, true);
-        t.press(gap);
-        for (let s = 1; s <= 6; s++) t.moveTo({ x: gap.x - s * 40, y: gap.y });
-        t.release({ x: gap.x - 240, y: gap.y });
-      }
-      const cell = inView();
-      if (!cell) throw new Error(`cell ${index} of ${listName} did not come into view`);
-      return (cell.getChildAt(0) as Image).getChildByName(tapName) as Sprite;
+      return cardInView(game, screen, listName, index, tapName);
     },
     /** From the start screen: the horror-stories mode and the level's card, until the level is on screen. */
     startFromList(): void {
