@@ -83,7 +83,7 @@ export class Renderer implements NodePainter {
     if (!s.isStage) applyTransform(ctx, s);
     ctx.globalAlpha = alpha;
     if (s.blendMode === "lighter") ctx.globalCompositeOperation = "lighter";
-    if (s.mask || s.filters) this.layers.draw(ctx, s);
+    if (s.mask || hasVisibleFilter(s)) this.layers.draw(ctx, s);
     else this.drawContentAndChildren(ctx, s, alpha);
     ctx.restore();
   }
@@ -105,6 +105,11 @@ export class Renderer implements NodePainter {
     for (const child of s.drawOrder()) this.drawNode(ctx, child, alpha);
     if (clip) ctx.restore();
   }
+}
+
+/** A glow of no size (how a hint's glow is taken off) changes nothing and needs no layer. */
+function hasVisibleFilter(s: Sprite): boolean {
+  return s.filters?.some((f) => f.kind !== "glow" || !f.isNoop) ?? false;
 }
 
 function stageOf(node: Node): Stage | null {

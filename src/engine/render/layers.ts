@@ -61,9 +61,13 @@ interface Layer {
   output: RenderCanvas | null;
   outputKey: string;
   lastUsed: number;
+  /** The part of the node's space the layer holds; it only grows while the layer lives. */
+  region: Region | null;
 }
 
 const MAX_LAYER_SIDE = 4096;
+/** Room a layer's region is given past its drawing when it must grow, in the node's units. */
+const REGION_MARGIN = 64;
 /** Pixels an antialiased edge can reach past its shape's bounds. */
 const ANTIALIAS_PX = 2;
 /** Layers of nodes not drawn for this many frames are dropped. */
@@ -94,13 +98,22 @@ export class LayerCompositor {
 
   /** Draws `s` (its transform, alpha and blending already on `ctx`) through its layer. */
   draw(ctx: CanvasRenderingContext2D, s: Sprite): void {
-    const region = this.regionOf(s, pixelScale(ctx));
-    if (!region) return;
     let layer = this.layers.get(s);
     if (!layer) {
-      layer = { content: null, contentKey: "", mask: null, output: null, outputKey: "", lastUsed: 0 };
+      layer = {
+        content: null,
+        contentKey: "",
+        mask: null,
+        output: null,
+        outputKey: "",
+        lastUsed: 0,
+        region: null,
+      };
       this.layers.set(s, layer);
     }
+    const region = this.regionFor(layer, s, pixelScale(ctx));
+    if (!region) return;
+    layer.region = region;
     layer.lastUsed = this.frame;
     const cache = !s.mask || this.cacheMasks;
     const regionKey = `${region.x},${region.y},${region.pw},${region.ph},${region.k}|`;
@@ -145,6 +158,23 @@ export class LayerCompositor {
   }
 
   /** The part of the node's space worth a layer: its drawing, cut to its mask, grown for filters. */
+  /**
+   * The layer's region: the one it has while that still holds what the node shows, else one
+   * grown past it by a margin, so a drawing or a mask that grows a little each frame (a widening
+   * wipe, a bubble swelling at the edge) does not make a new layer every frame.
+   */
+  private regionFor(layer: Layer, s: Sprite, scale: number): Region | null {
+    const need = this.regionOf(s, scale);
+    if (!need) return null;
+    const had = layer.region;
+    if (had && had.k === need.k && covers(had, need)) return had;
+    const wide = grow(
+      had && had.k === need.k ? union(had, need) : new Rectangle(need.x, need.y, need.w, need.h),
+      REGION_MARGIN,
+    );
+    return snap(wide, need.k);
+  }
+
   private regionOf(s: Sprite, scale: number): Region | null {
     const pad = contentOverhang(s);
     let r = grow(s.getSelfAndChildrenLocalBounds(), pad);
@@ -154,19 +184,20 @@ export class LayerCompositor {
       // An empty mask shows nothing of the node.
       if (raw.width <= 0 && raw.height <= 0) return null;
       const mb = grow(raw, contentOverhang(m) * Math.max(Math.abs(m.scaleX), Math.abs(m.scaleY)));
-      // Nothing shows where the mask misses the drawing. The layer keeps the drawing's size, not
-      // the mask's: a wipe widens the mask every few moves, and a new size would mean a new layer.
-      if (!intersect(r, mb)) return null;
+      // Nothing shows where the mask misses the drawing.
+      const inter = intersect(r, mb);
+      if (!inter) return null;
+      r = inter;
     }
     r = grow(r, filterPad(s.filters));
     if (r.width <= 0 || r.height <= 0) return null;
     let k = Math.max(1 / 64, Math.round(scale * 64) / 64);
-    k = Math.min(k, MAX_LAYER_SIDE / r.width, MAX_LAYER_SIDE / r.height);
-    const x0 = Math.floor(r.x * k);
-    const y0 = Math.floor(r.y * k);
-    const pw = Math.max(1, Math.ceil(r.right * k) - x0);
-    const ph = Math.max(1, Math.ceil(r.bottom * k) - y0);
-    return { x: x0 / k, y: y0 / k, w: pw / k, h: ph / k, k, pw, ph };
+    k = Math.min(
+      k,
+      MAX_LAYER_SIDE / (r.width + 2 * REGION_MARGIN),
+      MAX_LAYER_SIDE / (r.height + 2 * REGION_MARGIN),
+    );
+    return snap(r, k);
   }
 
   private sized(canvas: RenderCanvas | null, region: Region): RenderCanvas {
@@ -405,4 +436,28 @@ function pixelsOf(r: Rectangle | null, m: DOMMatrix, region: Region): PixelRect 
   const right = Math.min(region.pw, Math.ceil(Math.max(...xs)) + ANTIALIAS_PX);
   const bottom = Math.min(region.ph, Math.ceil(Math.max(...ys)) + ANTIALIAS_PX);
   return { x, y, w: Math.max(0, right - x), h: Math.max(0, bottom - y) };
+}
+
+/** A rectangle of local units on whole pixels at `k` pixels a unit. */
+function snap(r: Rectangle, k: number): Region {
+  const x0 = Math.floor(r.x * k);
+  const y0 = Math.floor(r.y * k);
+  const pw = Math.max(1, Math.ceil(r.right * k) - x0);
+  const ph = Math.max(1, Math.ceil(r.bottom * k) - y0);
+  return { x: x0 / k, y: y0 / k, w: pw / k, h: ph / k, k, pw, ph };
+}
+
+function covers(outer: Region, inner: Region): boolean {
+  return (
+    outer.x <= inner.x &&
+    outer.y <= inner.y &&
+    outer.x + outer.w >= inner.x + inner.w &&
+    outer.y + outer.h >= inner.y + inner.h
+  );
+}
+
+function union(a: Region, b: Region): Rectangle {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return new Rectangle(x, y, Math.max(a.x + a.w, b.x + b.w) - x, Math.max(a.y + a.h, b.y + b.h) - y);
 }

@@ -337,7 +337,9 @@ describe("mask and filter caches", () => {
     mask.pos(15, -10);
     mask.rotation = 20;
     mask.scale(1.2, 0.8);
-    mask.graphics.drawCircle(120, 120, 30, "red");
+    // The first strokes reach across the picture; the later ones fall inside what they span.
+    mask.graphics.drawCircle(20, 20, 20, "red");
+    mask.graphics.drawCircle(300, 300, 20, "red");
     const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
     draw(renderer, root);
     // A wipe: a few circles, a line and a dot at the mask's edge, one frame after another.
@@ -349,6 +351,20 @@ describe("mask and filter caches", () => {
     expect(renderer.stats).toMatchObject({ maskRedraws: 1, maskAdds: 2, composites: 3 });
     const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
     expect(Buffer.from(wiped.data).equals(Buffer.from(fresh.data))).toBe(true);
+  });
+
+  it("a drawing that grows a little each frame keeps its layer and its mask's raster", () => {
+    const { root, picture, mask } = maskedScene();
+    mask.graphics.drawCircle(200, 200, 150, "red");
+    const bubble = rect(380, 380, 10, 10, "#ffffff");
+    picture.addChild(bubble);
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
+    draw(renderer, root);
+    for (let i = 1; i <= 8; i++) {
+      bubble.scale(1 + i / 4, 1 + i / 4);
+      draw(renderer, root);
+    }
+    expect(renderer.stats).toMatchObject({ maskRedraws: 1 });
   });
 
   it("a mask swapped for another with as many commands is rasterised anew", () => {
@@ -425,6 +441,11 @@ describe("mask and filter caches", () => {
     draw(renderer, img, 3);
     expect(renderer.stats).toMatchObject({ contentRedraws: 2, composites: 3 });
     img.x = 40;
+    draw(renderer, img, 3);
+    expect(renderer.stats).toMatchObject({ contentRedraws: 2, composites: 3 });
+    // A glow taken off (one of no size) draws the node directly: no layer to keep up each frame.
+    img.filters = [new GlowFilter("#000000", 0, 0, 0)];
+    img.skin = ART.picture.url;
     draw(renderer, img, 3);
     expect(renderer.stats).toMatchObject({ contentRedraws: 2, composites: 3 });
   });
