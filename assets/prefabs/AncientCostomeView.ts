@@ -1,7 +1,8 @@
 // Level 31: a woman in ancient dress beside a closet of six panels. A theme card names the
 // occasion; items are dragged from the closet onto her, the finish button scores the outfit and
 // a result panel slides in with the score and the result line.
-import { box, btn, img, label, prefab, row, sprite, text, type ArtShape, type Built } from "../lib/builder";
+import { closetRow, slotLayers, type ClosetLook, type SlotArt } from "../lib/closetScene";
+import { box, btn, img, label, prefab, sprite, text } from "../lib/builder";
 import { roundPauseButton } from "../lib/levelFrame";
 import { INK, board } from "./StartView";
 
@@ -9,20 +10,6 @@ const DIR = "res/viewImage/AncientCostomeView/";
 
 /** The figure's box on the stage; its layers are placed inside it. */
 const FIGURE = { x: 150, y: 40, w: 360, h: 580 };
-
-interface SlotArt {
-  /** Layer group, its layers' base name and where a worn item sits on the figure. */
-  parent: string;
-  layer: string;
-  place: { x: number; y: number; w: number; h: number };
-  /** Closet panel, its buttons' base name and the panel's title. */
-  panel: string;
-  button: string;
-  title: string;
-  count: number;
-  shape: ArtShape;
-  colors: readonly string[];
-}
 
 const PALETTE = ["#c0392b", "#d35400", "#8e44ad", "#2874a6", "#16a085", "#b7950b", "#a93226"];
 
@@ -98,66 +85,16 @@ const SLOTS: readonly SlotArt[] = [
 
 const slot = (parent: string): SlotArt => SLOTS.find((s) => s.parent === parent)!;
 
-/** One slot's layers on the figure, child i showing item i + 1. */
-function layers(s: SlotArt): Built {
-  return box(
-    s.parent,
-    { x: 0, y: 0, w: FIGURE.w, h: FIGURE.h },
-    row(s.layer, { count: s.count }, (c) =>
-      img(c.name, {
-        ...s.place,
-        visible: false,
-        skin: `${DIR}${s.layer}_${c.n}.png`,
-        art: {
-          role: "garment",
-          shape: s.shape,
-          label: `${s.title}${c.n}`,
-          color: s.colors[c.i % s.colors.length],
-        },
-      }),
-    ),
-  );
-}
-
-const BTN = 72;
-const BTN_GAP = 78;
-const PANEL_X = 130;
-const ROW_H = 92;
-
-/** One closet row: its title beside its panel of item buttons (the panel holds only buttons). */
-function closetRow(s: SlotArt, index: number): Built[] {
-  const y = 40 + index * ROW_H;
-  return [
-    label(`${s.layer}Title`, s.title, {
-      x: 40,
-      y: y + 16,
-      w: 90,
-      h: 40,
-      fontSize: 26,
-      color: INK,
-      bold: true,
-    }),
-    box(
-      s.panel,
-      { x: PANEL_X, y, w: BTN_GAP * s.count, h: BTN },
-      row(s.button, { count: s.count, dx: BTN_GAP }, (c) =>
-        img(c.name, {
-          x: c.x,
-          y: 0,
-          w: BTN,
-          h: BTN,
-          skin: `${DIR}btn_${s.layer}_${c.n}.png`,
-          art: {
-            role: "garment",
-            shape: s.shape,
-            label: `${s.title}${c.n}`,
-            color: s.colors[c.i % s.colors.length],
-          },
-        }),
-      ),
-    ),
-  ];
-}
+const LOOK: ClosetLook = {
+  dir: DIR,
+  figure: FIGURE,
+  btn: 72,
+  btnGap: 78,
+  panelX: 130,
+  rowTop: 40,
+  rowH: 92,
+  titleDy: 16,
+};
 
 export default prefab("AncientCostomeView", [
   box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
@@ -178,12 +115,12 @@ export default prefab("AncientCostomeView", [
         skin: `${DIR}shenti.png`,
         art: { role: "figure", label: "古风美人", color: "#f6cfb4" },
       }),
-      layers(slot("shoeParent")),
-      layers(slot("skirtParent")),
-      layers(slot("cloParent")),
-      layers(slot("suitParent")),
-      layers(slot("hairParent")),
-      layers(slot("flowerParent")),
+      slotLayers(LOOK, slot("shoeParent")),
+      slotLayers(LOOK, slot("skirtParent")),
+      slotLayers(LOOK, slot("cloParent")),
+      slotLayers(LOOK, slot("suitParent")),
+      slotLayers(LOOK, slot("hairParent")),
+      slotLayers(LOOK, slot("flowerParent")),
       // Drop zone over the whole figure; invisible, it only answers the pointer.
       sprite("trigger", { x: 0, y: 0, w: FIGURE.w, h: FIGURE.h, hit: true }),
     ]),
@@ -196,7 +133,7 @@ export default prefab("AncientCostomeView", [
         skin: `${DIR}yigui.png`,
         art: { role: "panel", label: "", color: "#b9864f" },
       }),
-      ...SLOTS.flatMap((s, i) => closetRow(s, i)),
+      ...SLOTS.flatMap((s, i) => closetRow(LOOK, s, i)),
     ]),
     box("btns", { x: 110, y: 636, w: 440, h: 70 }, [
       btn("themeBtn", {

@@ -1,7 +1,8 @@
 // Level 41: a boy beside a closet of four panels. A theme card names the look to aim for; items
 // are dragged from the closet onto him, the finish button scores the outfit and a result panel
 // slides in with the score and the result line.
-import { box, btn, img, label, prefab, row, sprite, text, type ArtShape, type Built } from "../lib/builder";
+import { closetRow, slotLayers, type ClosetLook, type SlotArt } from "../lib/closetScene";
+import { box, btn, img, label, prefab, sprite, text } from "../lib/builder";
 import { roundPauseButton } from "../lib/levelFrame";
 import { INK, board } from "./StartView";
 
@@ -9,20 +10,6 @@ const DIR = "res/viewImage/SunnyBoyView/";
 
 /** The figure's box on the stage; its layers are placed inside it. */
 const FIGURE = { x: 150, y: 40, w: 360, h: 580 };
-
-interface SlotArt {
-  /** Layer group, its layers' base name and where a worn item sits on the figure. */
-  parent: string;
-  layer: string;
-  place: { x: number; y: number; w: number; h: number };
-  /** Closet panel, its buttons' base name and the panel's title. */
-  panel: string;
-  button: string;
-  title: string;
-  count: number;
-  shape: ArtShape;
-  colors: readonly string[];
-}
 
 const PALETTE = ["#2e86c1", "#f39c12", "#27ae60", "#c0392b"];
 
@@ -76,66 +63,16 @@ const SLOTS: readonly SlotArt[] = [
 
 const slot = (parent: string): SlotArt => SLOTS.find((s) => s.parent === parent)!;
 
-/** One slot's layers on the figure, child i showing item i + 1. */
-function layers(s: SlotArt): Built {
-  return box(
-    s.parent,
-    { x: 0, y: 0, w: FIGURE.w, h: FIGURE.h },
-    row(s.layer, { count: s.count }, (c) =>
-      img(c.name, {
-        ...s.place,
-        visible: false,
-        skin: `${DIR}${s.layer}_${c.n}.png`,
-        art: {
-          role: "garment",
-          shape: s.shape,
-          label: `${s.title}${c.n}`,
-          color: s.colors[c.i % s.colors.length],
-        },
-      }),
-    ),
-  );
-}
-
-const BTN = 110;
-const BTN_GAP = 130;
-const PANEL_X = 130;
-const ROW_H = 140;
-
-/** One closet row: its title beside its panel of item buttons (the panel holds only buttons). */
-function closetRow(s: SlotArt, index: number): Built[] {
-  const y = 20 + index * ROW_H;
-  return [
-    label(`${s.layer}Title`, s.title, {
-      x: 40,
-      y: y + 35,
-      w: 90,
-      h: 40,
-      fontSize: 26,
-      color: INK,
-      bold: true,
-    }),
-    box(
-      s.panel,
-      { x: PANEL_X, y, w: BTN_GAP * s.count, h: BTN },
-      row(s.button, { count: s.count, dx: BTN_GAP }, (c) =>
-        img(c.name, {
-          x: c.x,
-          y: 0,
-          w: BTN,
-          h: BTN,
-          skin: `${DIR}btn_${s.layer}_${c.n}.png`,
-          art: {
-            role: "garment",
-            shape: s.shape,
-            label: `${s.title}${c.n}`,
-            color: s.colors[c.i % s.colors.length],
-          },
-        }),
-      ),
-    ),
-  ];
-}
+const LOOK: ClosetLook = {
+  dir: DIR,
+  figure: FIGURE,
+  btn: 110,
+  btnGap: 130,
+  panelX: 130,
+  rowTop: 20,
+  rowH: 140,
+  titleDy: 35,
+};
 
 export default prefab("SunnyBoyView", [
   box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
@@ -156,10 +93,10 @@ export default prefab("SunnyBoyView", [
         skin: `${DIR}shenti.png`,
         art: { role: "figure", label: "阳光男孩", color: "#f6cfb4" },
       }),
-      layers(slot("shoeParent")),
-      layers(slot("trouserParent")),
-      layers(slot("cloParent")),
-      layers(slot("hairParent")),
+      slotLayers(LOOK, slot("shoeParent")),
+      slotLayers(LOOK, slot("trouserParent")),
+      slotLayers(LOOK, slot("cloParent")),
+      slotLayers(LOOK, slot("hairParent")),
       // Drop zone over the whole figure; invisible, it only answers the pointer.
       sprite("trigger", { x: 0, y: 0, w: FIGURE.w, h: FIGURE.h, hit: true }),
     ]),
@@ -172,7 +109,7 @@ export default prefab("SunnyBoyView", [
         skin: `${DIR}yigui.png`,
         art: { role: "panel", label: "", color: "#a9cce3" },
       }),
-      ...SLOTS.flatMap((s, i) => closetRow(s, i)),
+      ...SLOTS.flatMap((s, i) => closetRow(LOOK, s, i)),
     ]),
     box("btns", { x: 110, y: 636, w: 440, h: 70 }, [
       btn("themeBtn", {

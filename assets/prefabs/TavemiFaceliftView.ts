@@ -1,19 +1,8 @@
 // Level 72: a woman before a closed door beside a closet of five panels. Items are dragged from
 // the closet onto her; the finish button opens the door in a burst of light when she wears one
 // of the four set outfits.
-import {
-  anim,
-  box,
-  btn,
-  img,
-  label,
-  prefab,
-  row,
-  sprite,
-  track,
-  type ArtShape,
-  type Built,
-} from "../lib/builder";
+import { closetRow, slotLayers, type ClosetLook, type SlotArt } from "../lib/closetScene";
+import { anim, box, btn, img, label, prefab, sprite, track } from "../lib/builder";
 import { roundPauseButton } from "../lib/levelFrame";
 import { INK } from "./StartView";
 
@@ -23,20 +12,6 @@ const DIR = "res/viewImage/TavemiFaceliftView/";
 const FIGURE = { x: 190, y: 40, w: 360, h: 580 };
 /** The doorway behind her. */
 const DOOR = { x: 30, y: 130, w: 220, h: 420 };
-
-interface SlotArt {
-  /** Layer group, its layers' base name and where a worn item sits on the figure. */
-  parent: string;
-  layer: string;
-  place: { x: number; y: number; w: number; h: number };
-  /** Closet panel, its buttons' base name and the panel's title. */
-  panel: string;
-  button: string;
-  title: string;
-  count: number;
-  shape: ArtShape;
-  colors: readonly string[];
-}
 
 const PALETTE = ["#c0392b", "#8e44ad", "#2874a6", "#16a085"];
 
@@ -101,66 +76,16 @@ const SLOTS: readonly SlotArt[] = [
 
 const slot = (parent: string): SlotArt => SLOTS.find((s) => s.parent === parent)!;
 
-/** One slot's layers on the figure, child i showing item i + 1. */
-function layers(s: SlotArt): Built {
-  return box(
-    s.parent,
-    { x: 0, y: 0, w: FIGURE.w, h: FIGURE.h },
-    row(s.layer, { count: s.count }, (c) =>
-      img(c.name, {
-        ...s.place,
-        visible: false,
-        skin: `${DIR}${s.layer}_${c.n}.png`,
-        art: {
-          role: "garment",
-          shape: s.shape,
-          label: `${s.title}${c.n}`,
-          color: s.colors[c.i % s.colors.length],
-        },
-      }),
-    ),
-  );
-}
-
-const BTN = 96;
-const BTN_GAP = 112;
-const PANEL_X = 130;
-const ROW_H = 114;
-
-/** One closet row: its title beside its panel of item buttons (the panel holds only buttons). */
-function closetRow(s: SlotArt, index: number): Built[] {
-  const y = 12 + index * ROW_H;
-  return [
-    label(`${s.layer}Title`, s.title, {
-      x: 40,
-      y: y + 28,
-      w: 90,
-      h: 40,
-      fontSize: 26,
-      color: INK,
-      bold: true,
-    }),
-    box(
-      s.panel,
-      { x: PANEL_X, y, w: BTN_GAP * s.count, h: BTN },
-      row(s.button, { count: s.count, dx: BTN_GAP }, (c) =>
-        img(c.name, {
-          x: c.x,
-          y: 0,
-          w: BTN,
-          h: BTN,
-          skin: `${DIR}btn_${s.layer}_${c.n}.png`,
-          art: {
-            role: "garment",
-            shape: s.shape,
-            label: `${s.title}${c.n}`,
-            color: s.colors[c.i % s.colors.length],
-          },
-        }),
-      ),
-    ),
-  ];
-}
+const LOOK: ClosetLook = {
+  dir: DIR,
+  figure: FIGURE,
+  btn: 96,
+  btnGap: 112,
+  panelX: 130,
+  rowTop: 12,
+  rowH: 114,
+  titleDy: 28,
+};
 
 /** The light of the doorway swells in while the door opens. */
 const LIGHT_ANI = anim("Light_Ani", [
@@ -223,11 +148,11 @@ export default prefab(
           skin: `${DIR}shenti.png`,
           art: { role: "figure", label: "塔维米", color: "#f6cfb4" },
         }),
-        layers(slot("shoeParent")),
-        layers(slot("skirtParent")),
-        layers(slot("cloParent")),
-        layers(slot("suitParent")),
-        layers(slot("hairParent")),
+        slotLayers(LOOK, slot("shoeParent")),
+        slotLayers(LOOK, slot("skirtParent")),
+        slotLayers(LOOK, slot("cloParent")),
+        slotLayers(LOOK, slot("suitParent")),
+        slotLayers(LOOK, slot("hairParent")),
         // Drop zone over the whole figure; invisible, it only answers the pointer.
         sprite("trigger", { x: 0, y: 0, w: FIGURE.w, h: FIGURE.h, hit: true }),
       ]),
@@ -240,7 +165,7 @@ export default prefab(
           skin: `${DIR}yigui.png`,
           art: { role: "panel", label: "", color: "#c39bd3" },
         }),
-        ...SLOTS.flatMap((s, i) => closetRow(s, i)),
+        ...SLOTS.flatMap((s, i) => closetRow(LOOK, s, i)),
       ]),
       box("btns", { x: 230, y: 636, w: 290, h: 70 }, [
         btn("resetBtn", {
