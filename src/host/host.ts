@@ -4,7 +4,7 @@ import { FetchBackend } from "../engine/backends/fetchFiles";
 import { BrowserStorageBackend } from "../engine/backends/browserStorage";
 import { WebAudioBackend } from "../engine/backends/webAudio";
 import { Renderer } from "../engine/render/Renderer";
-import { domCanvasFactory, installDomCanvas } from "../engine/render/domCanvas";
+import { domCanvasFactory, domPictureCutter, installDomCanvas } from "../engine/render/domCanvas";
 import { computeLayout, designToPage, pageToDesign, placeCanvas, type Layout } from "./layout";
 import { FrameLoop } from "./frameLoop";
 import { OverlayPause } from "./overlayPause";
@@ -69,7 +69,7 @@ export class BrowserHost implements AdHost {
       sound: this.audio,
       shell: this.shell,
     });
-    this.renderer = new Renderer(this.canvas, domCanvasFactory);
+    this.renderer = new Renderer(this.canvas, domCanvasFactory, { cutPicture: domPictureCutter });
     this.loop = new FrameLoop(
       () => this.engine.step(),
       () => this.draw(),

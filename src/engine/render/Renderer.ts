@@ -5,10 +5,13 @@ import { type CanvasFactory, type RenderCanvas, context2d } from "./surface";
 import { applyTransform } from "./transform";
 import { drawOwnContent } from "./content";
 import { LayerCompositor, type LayerStats, type NodePainter } from "./layers";
+import { PictureCuts, type PictureCutter } from "./pictureCuts";
 
 export interface RendererOptions {
   /** Keep masked nodes' composites between frames (on unless a benchmark turns it off). */
   cacheMasks?: boolean;
+  /** Cuts atlas frames out of their sheets to be drawn on their own (the browser's canvas). */
+  cutPicture?: PictureCutter;
 }
 
 export interface RenderStats extends LayerStats {
@@ -17,6 +20,8 @@ export interface RenderStats extends LayerStats {
   nodes: number;
   /** Masked and filtered nodes holding a layer. */
   layers: number;
+  /** Atlas frames held cut out of their sheets. */
+  cuts: number;
 }
 
 /**
@@ -27,6 +32,7 @@ export interface RenderStats extends LayerStats {
 export class Renderer implements NodePainter {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly layers: LayerCompositor;
+  private readonly cuts: PictureCuts | null;
   private frames = 0;
   private nodes = 0;
 
@@ -38,6 +44,7 @@ export class Renderer implements NodePainter {
     this.ctx = context2d(canvas);
     this.layers = new LayerCompositor(makeCanvas, this);
     this.layers.cacheMasks = options.cacheMasks ?? true;
+    this.cuts = options.cutPicture ? new PictureCuts(options.cutPicture) : null;
   }
 
   get cacheMasks(): boolean {
@@ -48,7 +55,13 @@ export class Renderer implements NodePainter {
   }
 
   get stats(): RenderStats {
-    return { ...this.layers.stats, frames: this.frames, nodes: this.nodes, layers: this.layers.size };
+    return {
+      ...this.layers.stats,
+      frames: this.frames,
+      nodes: this.nodes,
+      layers: this.layers.size,
+      cuts: this.cuts?.size ?? 0,
+    };
   }
 
   /**
@@ -72,6 +85,7 @@ export class Renderer implements NodePainter {
     this.drawNode(ctx, root, 1);
     this.frames++;
     this.layers.endFrame();
+    this.cuts?.endFrame();
   }
 
   drawNode(ctx: CanvasRenderingContext2D, s: Sprite, parentAlpha: number): void {
@@ -101,7 +115,7 @@ export class Renderer implements NodePainter {
       ctx.rect(clip.x, clip.y, clip.width, clip.height);
       ctx.clip();
     }
-    drawOwnContent(ctx, s);
+    drawOwnContent(ctx, s, this.cuts);
     for (const child of s.drawOrder()) this.drawNode(ctx, child, alpha);
     if (clip) ctx.restore();
   }

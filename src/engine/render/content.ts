@@ -3,17 +3,21 @@ import { Text, DEFAULT_FONT } from "../display/Text";
 import { Button } from "../display/Button";
 import type { GraphicsCommand } from "../prefab/format";
 import { drawable } from "./surface";
+import type { PictureCuts } from "./pictureCuts";
 
-/** Draws what a sprite shows itself, in its local coordinates: picture, vector drawing, text. */
-export function drawOwnContent(ctx: CanvasRenderingContext2D, s: Sprite): void {
-  if (s.texture) drawTexture(ctx, s);
+/**
+ * Draws what a sprite shows itself, in its local coordinates: picture, vector drawing, text. An
+ * atlas frame is drawn from its own cut once `cuts` has one.
+ */
+export function drawOwnContent(ctx: CanvasRenderingContext2D, s: Sprite, cuts: PictureCuts | null): void {
+  if (s.texture) drawTexture(ctx, s, cuts);
   if (s.hasGraphics) drawGraphics(ctx, s.graphics.commands);
   if (s instanceof Text) drawText(ctx, s);
   else if (s instanceof Button && s.label) drawButtonLabel(ctx, s);
 }
 
 /** The picture stretched to the sprite's size; an atlas frame sits at its trim offset. */
-function drawTexture(ctx: CanvasRenderingContext2D, s: Sprite): void {
+function drawTexture(ctx: CanvasRenderingContext2D, s: Sprite, cuts: PictureCuts | null): void {
   const tex = s.texture!;
   const w = s.width;
   const h = s.height;
@@ -22,10 +26,11 @@ function drawTexture(ctx: CanvasRenderingContext2D, s: Sprite): void {
   const ky = h / tex.height;
   const f = tex.frame;
   if (f.width <= 0 || f.height <= 0) return;
+  const cut = cuts?.pictureOf(tex) ?? null;
   ctx.drawImage(
-    drawable(tex.source),
-    f.x,
-    f.y,
+    drawable(cut ?? tex.source),
+    cut ? 0 : f.x,
+    cut ? 0 : f.y,
     f.width,
     f.height,
     tex.offsetX * kx,

@@ -157,7 +157,6 @@ export class LayerCompositor {
       }
   }
 
-  /** The part of the node's space worth a layer: its drawing, cut to its mask, grown for filters. */
   /**
    * The layer's region: the one it has while that still holds what the node shows, else one
    * grown past it by a margin, so a drawing or a mask that grows a little each frame (a widening
@@ -175,6 +174,7 @@ export class LayerCompositor {
     return snap(wide, need.k);
   }
 
+  /** The part of the node's space worth a layer: its drawing, cut to its mask, grown for filters. */
   private regionOf(s: Sprite, scale: number): Region | null {
     const pad = contentOverhang(s);
     let r = grow(s.getSelfAndChildrenLocalBounds(), pad);

@@ -5,6 +5,7 @@ import { installTestEngine, type TestEngine } from "../../../src/engine/testing"
 import { renderToPNG, type RenderedImage } from "../../../src/engine/render/png";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import { nodeCanvasFactory } from "../../../src/engine/render/nodeCanvas";
+import type { PictureCutter } from "../../../src/engine/render/pictureCuts";
 import { context2d } from "../../../src/engine/render/surface";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Box } from "../../../src/engine/display/Box";
@@ -448,5 +449,98 @@ describe("mask and filter caches", () => {
     img.skin = ART.picture.url;
     draw(renderer, img, 3);
     expect(renderer.stats).toMatchObject({ contentRedraws: 2, composites: 3 });
+  });
+});
+
+describe("atlas frames cut from their sheets", () => {
+  /** A cutter that hands back a plain blue square, so a frame drawn from its cut shows blue. */
+  function blueCutter(outcome: "cut" | "fail" = "cut") {
+    const calls: number[][] = [];
+    const closed: number[] = [];
+    const cutter: PictureCutter = (_source, x, y, w, h) => {
+      calls.push([x, y, w, h]);
+      if (outcome === "fail") return Promise.reject(new Error("cannot cut"));
+      const canvas = nodeCanvasFactory(w, h);
+      const ctx = context2d(canvas);
+      ctx.fillStyle = "#0000ff";
+      ctx.fillRect(0, 0, w, h);
+      const id = calls.length;
+      return Promise.resolve(Object.assign(canvas, { close: () => closed.push(id) }));
+    };
+    return { cutter, calls, closed };
+  }
+
+  function starScene(): { root: Sprite; star: Image; picture: Image } {
+    const dir = mkdtempSync(join(tmpdir(), "render-cuts-"));
+    writeFixtureArt(dir);
+    const t = installTestEngine({ publicDir: dir });
+    t.engine.loader.load(ART.star.atlas);
+    t.settle();
+    const root = new Sprite();
+    const star = new Image();
+    star.skin = ART.star.url;
+    star.pos(20, 20);
+    const picture = new Image();
+    picture.skin = ART.picture.url;
+    picture.pos(120, 20);
+    root.addChild(star);
+    root.addChild(picture);
+    t.settle();
+    return { root, star, picture };
+  }
+
+  const settled = () => new Promise((done) => setImmediate(done));
+
+  function pixelAt(renderer: Renderer, x: number, y: number): RGBA {
+    const d = context2d(renderer.canvas).getImageData(x, y, 1, 1).data;
+    return [d[0]!, d[1]!, d[2]!, d[3]!];
+  }
+
+  it("a frame is drawn from its sheet until its cut is ready, then from the cut, in its place; a loose picture is never cut", async () => {
+    const { root } = starScene();
+    const { cutter, calls } = blueCutter();
+    const renderer = new Renderer(nodeCanvasFactory(300, 200), nodeCanvasFactory, { cutPicture: cutter });
+    renderer.render(root, 1);
+    expect(near(pixelAt(renderer, 70, 80), ART.star.rgb)).toBe(true);
+    await settled();
+    for (let i = 0; i < 5; i++) renderer.render(root, 1);
+    expect(calls).toEqual([
+      [ART.star.frame.x, ART.star.frame.y, ART.star.frame.width, ART.star.frame.height],
+    ]);
+    expect(near(pixelAt(renderer, 70, 80), [0, 0, 255])).toBe(true);
+    // The cut sits at the frame's trim offset (40, 50) and covers it and no more; the loose picture
+    // beside it is drawn as it is.
+    expect([
+      pixelAt(renderer, 70, 46)[3],
+      pixelAt(renderer, 36, 80)[3],
+      pixelAt(renderer, 104, 80)[3],
+    ]).toEqual([0, 0, 0]);
+    expect(near(pixelAt(renderer, 180, 60), ART.picture.rgb)).toBe(true);
+    expect(renderer.stats.cuts).toBe(1);
+  });
+
+  it("a cut not drawn for a while is freed and made again when drawn; a failed cut is not retried each frame", async () => {
+    const { root, star } = starScene();
+    const { cutter, calls, closed } = blueCutter();
+    const renderer = new Renderer(nodeCanvasFactory(300, 200), nodeCanvasFactory, { cutPicture: cutter });
+    renderer.render(root, 1);
+    await settled();
+    star.visible = false;
+    for (let i = 0; i < 700; i++) renderer.render(root, 1);
+    expect([renderer.stats.cuts, closed]).toEqual([0, [1]]);
+    star.visible = true;
+    renderer.render(root, 1);
+    expect(calls.length).toBe(2);
+
+    const failing = blueCutter("fail");
+    const fallback = new Renderer(nodeCanvasFactory(300, 200), nodeCanvasFactory, {
+      cutPicture: failing.cutter,
+    });
+    for (let i = 0; i < 3; i++) {
+      fallback.render(root, 1);
+      await settled();
+    }
+    expect(failing.calls.length).toBe(1);
+    expect(near(pixelAt(fallback, 70, 80), ART.star.rgb)).toBe(true);
   });
 });
