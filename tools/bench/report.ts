@@ -12,7 +12,7 @@ export const BUDGET = {
   bootMs: 1500,
   /** The handler at 1000 counted points against 1: beyond this it grows with the count. */
   maskGrowth: 1.5,
-  /** Heap growth of round two that is still noise: the larger of these. */
+  /** Heap growth of round two that is still noise: the larger of these, for each page summed. */
   heapNoiseBytes: 512 * 1024,
   heapNoiseShare: 0.02,
 } as const;
@@ -154,7 +154,8 @@ export function buildReport(raw: RawFigures): BenchReport {
     firstBytes,
     secondBytes,
     growthBytes,
-    noiseBytes: Math.max(BUDGET.heapNoiseBytes, BUDGET.heapNoiseShare * firstBytes),
+    // Each shard's page collects garbage on its own, so their noise adds up with them.
+    noiseBytes: Math.max(raw.shards * BUDGET.heapNoiseBytes, BUDGET.heapNoiseShare * firstBytes),
     runs: heaps,
   };
   const over: string[] = [];

@@ -30,6 +30,13 @@ export function nodeKey(s: Sprite, withGraphics = true): string {
 
 /** What a sprite draws in its own coordinates: picture, drawing, text and children. */
 export function contentKey(s: Sprite, withGraphics = true): string {
+  const children = s.drawOrder();
+  const own = ownContentKey(s, withGraphics);
+  return children.length ? `${own}[${children.map((c) => nodeKey(c)).join(";")}]` : own;
+}
+
+/** What a sprite draws itself, its children left out. */
+export function ownContentKey(s: Sprite, withGraphics = true): string {
   const graphics = withGraphics && s.hasGraphics ? s.graphics.version : -1;
   let key = `${s.width},${s.height},t${idOf(s.texture)},g${graphics}`;
   if (s.scrollRect)
@@ -37,8 +44,6 @@ export function contentKey(s: Sprite, withGraphics = true): string {
   if (s instanceof Text)
     key += `,${s.text}|${s.cssFont}|${s.color}|${s.stroke}|${s.strokeColor}|${s.align}${s.valign}|${s.wordWrap}|${s.leading}`;
   else if (s instanceof Button) key += `,${s.label}|${s.labelColor}|${s.labelSize}|${s.labelFont}`;
-  const children = s.drawOrder();
-  if (children.length) key += "[" + children.map((c) => nodeKey(c)).join(";") + "]";
   return key;
 }
 

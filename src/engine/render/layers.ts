@@ -3,7 +3,7 @@ import { Rectangle } from "../display/geom";
 import type { Filter } from "../display/filters";
 import type { GraphicsCommand } from "../prefab/format";
 import { type CanvasFactory, type RenderCanvas, context2d, drawable } from "./surface";
-import { contentKey, filtersKey, nodeKey } from "./keys";
+import { filtersKey, nodeKey, ownContentKey } from "./keys";
 import { applyTransform, pixelScale } from "./transform";
 import { contentOverhang, drawGraphics } from "./content";
 import { applyColorMatrix } from "./colorMatrix";
@@ -17,6 +17,8 @@ export interface NodePainter {
 export interface LayerStats {
   /** A masked or filtered node's own drawing rasterised again. */
   contentRedraws: number;
+  /** Of a layer's drawing, only where some of its children changed painted again. */
+  contentPatches: number;
   /** A mask rasterised from scratch. */
   maskRedraws: number;
   /** New commands of a mask added to its raster. */
@@ -51,12 +53,22 @@ interface PixelRect {
   h: number;
 }
 
-/** What a mask update changed: nothing, the whole raster, or the pixels of its new commands. */
-type MaskChange = false | "all" | PixelRect;
+/** What an update of a layer's canvas changed: nothing, all of it, or the pixels of a rectangle. */
+type Change = false | "all" | PixelRect;
+
+/** A child of a layer's node as last painted: what it showed and where, in the node's units. */
+interface PaintedChild {
+  node: Sprite;
+  key: string;
+  bounds: Rectangle | null;
+}
 
 interface Layer {
   content: RenderCanvas | null;
   contentKey: string;
+  /** The node's own drawing's key, and its children, when the content was painted. */
+  ownKey: string;
+  children: PaintedChild[];
   mask: MaskRaster | null;
   output: RenderCanvas | null;
   outputKey: string;
@@ -70,6 +82,8 @@ const MAX_LAYER_SIDE = 4096;
 const REGION_MARGIN = 64;
 /** Pixels an antialiased edge can reach past its shape's bounds. */
 const ANTIALIAS_PX = 2;
+/** Past this share of a layer's pixels, changed children repaint all of it instead of a patch. */
+const PATCH_MAX_SHARE = 0.5;
 /** Layers of nodes not drawn for this many frames are dropped. */
 const EVICT_AFTER_FRAMES = 120;
 
@@ -82,7 +96,13 @@ const EVICT_AFTER_FRAMES = 120;
 export class LayerCompositor {
   /** Off: masked nodes are rasterised again every frame (for comparison in benchmarks). */
   cacheMasks = true;
-  readonly stats: LayerStats = { contentRedraws: 0, maskRedraws: 0, maskAdds: 0, composites: 0 };
+  readonly stats: LayerStats = {
+    contentRedraws: 0,
+    contentPatches: 0,
+    maskRedraws: 0,
+    maskAdds: 0,
+    composites: 0,
+  };
   private readonly layers = new Map<Sprite, Layer>();
   private scratch: RenderCanvas | null = null;
   private frame = 0;
@@ -103,6 +123,8 @@ export class LayerCompositor {
       layer = {
         content: null,
         contentKey: "",
+        ownKey: "",
+        children: [],
         mask: null,
         output: null,
         outputKey: "",
@@ -118,21 +140,16 @@ export class LayerCompositor {
     const cache = !s.mask || this.cacheMasks;
     const regionKey = `${region.x},${region.y},${region.pw},${region.ph},${region.k}|`;
 
-    const cKey = regionKey + contentKey(s);
-    let contentChanged = false;
-    if (!cache || layer.contentKey !== cKey || !layer.content) {
-      layer.content = this.paintContent(layer.content, s, region);
-      layer.contentKey = cKey;
-      contentChanged = true;
-    }
-    const maskChange: MaskChange = s.mask ? this.updateMask(layer, s.mask, region, regionKey, cache) : false;
+    const contentChange = this.updateContent(layer, s, region, regionKey, cache);
+    const maskChange: Change = s.mask ? this.updateMask(layer, s.mask, region, regionKey, cache) : false;
     if (!s.mask) layer.mask = null;
     const oKey = `${s.filtersVersion}|${filtersKey(s.filters)}`;
     const outputStale = layer.outputKey !== oKey || !layer.output;
-    if (contentChanged || outputStale || maskChange === "all" || (maskChange && s.filters)) {
+    const changed = joinChanges(contentChange, maskChange);
+    if (outputStale || changed === "all" || (changed && s.filters)) {
       layer.output = this.composite(layer, s.filters, region);
       layer.outputKey = oKey;
-    } else if (maskChange) this.compositeRect(layer, maskChange);
+    } else if (changed) this.compositeRect(layer, changed);
     ctx.drawImage(
       drawable(layer.output!),
       0,
@@ -220,6 +237,48 @@ export class LayerCompositor {
     return ctx;
   }
 
+  /**
+   * Brings the node's drawing up to date; answers what changed. When only some children changed
+   * (a bubble swelling on a coat), just the pixels they covered and cover now are painted again.
+   */
+  private updateContent(layer: Layer, s: Sprite, region: Region, regionKey: string, cache: boolean): Change {
+    const ownKey = regionKey + ownContentKey(s);
+    const kids = s.drawOrder();
+    const kidKeys = kids.map((c) => nodeKey(c));
+    const key = `${ownKey}[${kidKeys.join(";")}]`;
+    if (cache && layer.content && layer.contentKey === key) return false;
+    const sameOwn = cache && layer.content !== null && layer.ownKey === ownKey;
+    const { children, dirty } = paintedChildren(layer.children, kids, kidKeys, sameOwn);
+    layer.contentKey = key;
+    layer.ownKey = ownKey;
+    layer.children = children;
+    const patch = dirty ? pixelsOf(dirty, regionMatrix(region), region) : null;
+    if (patch && patch.w * patch.h <= PATCH_MAX_SHARE * region.pw * region.ph) {
+      this.patchContent(layer.content!, s, region, patch);
+      return patch;
+    }
+    layer.content = this.paintContent(layer.content, s, region);
+    return "all";
+  }
+
+  /** The node's drawing painted again inside `r` only. */
+  private patchContent(canvas: RenderCanvas, s: Sprite, region: Region, r: PixelRect): void {
+    if (r.w <= 0 || r.h <= 0) return;
+    const ctx = context2d(canvas);
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.beginPath();
+    ctx.rect(r.x, r.y, r.w, r.h);
+    ctx.clip();
+    ctx.clearRect(r.x, r.y, r.w, r.h);
+    ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
+    this.painter.drawInside(ctx, s);
+    ctx.restore();
+    this.stats.contentPatches++;
+  }
+
   private paintContent(canvas: RenderCanvas | null, s: Sprite, region: Region): RenderCanvas {
     const c = this.sized(canvas, region);
     this.painter.drawInside(this.regionContext(c, region), s);
@@ -228,19 +287,13 @@ export class LayerCompositor {
   }
 
   /** Brings the mask's raster up to date; answers what changed. */
-  private updateMask(
-    layer: Layer,
-    mask: Sprite,
-    region: Region,
-    regionKey: string,
-    cache: boolean,
-  ): MaskChange {
+  private updateMask(layer: Layer, mask: Sprite, region: Region, regionKey: string, cache: boolean): Change {
     const frameKey = regionKey + nodeKey(mask, false);
     const commands = mask.hasGraphics ? mask.graphics.commands : [];
     const version = mask.hasGraphics ? mask.graphics.version : -1;
     const old = layer.mask;
     if (cache && old && old.frameKey === frameKey && old.version === version) return false;
-    let change: MaskChange = "all";
+    let change: Change = "all";
     const appended =
       cache &&
       old !== null &&
@@ -297,8 +350,8 @@ export class LayerCompositor {
   }
 
   /**
-   * The composite again inside `r` only, for a mask that gained a few strokes: a wipe repaints
-   * the pixels under the finger, not the whole picture, each frame.
+   * The composite again inside `r` only, for a mask that gained a few strokes or children that
+   * changed: a wipe repaints the pixels under the finger, not the whole picture, each frame.
    */
   private compositeRect(layer: Layer, r: PixelRect): void {
     if (r.w <= 0 || r.h <= 0) return;
@@ -312,8 +365,10 @@ export class LayerCompositor {
     ctx.clearRect(r.x, r.y, r.w, r.h);
     ctx.globalCompositeOperation = "source-over";
     ctx.drawImage(drawable(layer.content!), r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
-    ctx.globalCompositeOperation = "destination-in";
-    ctx.drawImage(drawable(layer.mask!.canvas), r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
+    if (layer.mask) {
+      ctx.globalCompositeOperation = "destination-in";
+      ctx.drawImage(drawable(layer.mask.canvas), r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
+    }
     ctx.restore();
     this.stats.composites++;
   }
@@ -417,8 +472,16 @@ function commandsBounds(commands: readonly GraphicsCommand[], from: number): Rec
   return x1 >= x0 && y1 >= y0 ? new Rectangle(x0, y0, x1 - x0, y1 - y0) : null;
 }
 
+type Affine = Pick<DOMMatrix, "a" | "b" | "c" | "d" | "e" | "f">;
+
+/** From the node's units to a layer's pixels. */
+function regionMatrix(region: Region): Affine {
+  const k = region.k;
+  return { a: k, b: 0, c: 0, d: k, e: -region.x * k, f: -region.y * k };
+}
+
 /** Where local bounds land in a layer's pixels under `m`, grown a little for antialiasing. */
-function pixelsOf(r: Rectangle | null, m: DOMMatrix, region: Region): PixelRect {
+function pixelsOf(r: Rectangle | null, m: Affine, region: Region): PixelRect {
   if (!r) return { x: 0, y: 0, w: 0, h: 0 };
   const xs: number[] = [];
   const ys: number[] = [];
@@ -460,4 +523,70 @@ function union(a: Region, b: Region): Rectangle {
   const x = Math.min(a.x, b.x);
   const y = Math.min(a.y, b.y);
   return new Rectangle(x, y, Math.max(a.x + a.w, b.x + b.w) - x, Math.max(a.y + a.h, b.y + b.h) - y);
+}
+
+/** Both changes as one: all of it, or the rectangle around both. */
+function joinChanges(a: Change, b: Change): Change {
+  if (a === "all" || b === "all") return "all";
+  if (!a || !b) return a || b;
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  const right = Math.max(a.x + a.w, b.x + b.w);
+  const bottom = Math.max(a.y + a.h, b.y + b.h);
+  return { x, y, w: right - x, h: bottom - y };
+}
+
+/**
+ * The children as painted now, and (when the node's own drawing stayed and the children kept
+ * their order) the part of the node's space where what they show changed; null: paint it all.
+ */
+function paintedChildren(
+  before: readonly PaintedChild[],
+  kids: readonly Sprite[],
+  keys: readonly string[],
+  sameOwn: boolean,
+): { children: PaintedChild[]; dirty: Rectangle | null } {
+  const old = new Map(before.map((c, i) => [c.node, { c, i }]));
+  const children: PaintedChild[] = [];
+  let dirty: Rectangle | null = null;
+  let patchable = sameOwn;
+  let lastIndex = -1;
+  const add = (r: Rectangle | null) => {
+    if (!r) patchable = false;
+    else dirty = dirty ? dirty.union(r) : r;
+  };
+  kids.forEach((node, i) => {
+    const key = keys[i]!;
+    const was = old.get(node);
+    old.delete(node);
+    if (was) {
+      if (was.i < lastIndex) patchable = false;
+      lastIndex = was.i;
+      if (was.c.key === key) {
+        children.push(was.c);
+        return;
+      }
+    }
+    const painted = { node, key, bounds: reachOf(node) };
+    children.push(painted);
+    if (patchable) {
+      if (was) add(was.c.bounds);
+      add(painted.bounds);
+    }
+  });
+  for (const { c } of old.values()) if (patchable) add(c.bounds);
+  return { children, dirty: patchable ? dirty : null };
+}
+
+/** Where a child can paint in its parent's units, strokes included; null when a filter may spread it. */
+function reachOf(node: Sprite): Rectangle | null {
+  if (hasFilters(node)) return null;
+  return grow(
+    node.getBounds(),
+    contentOverhang(node) * Math.max(Math.abs(node.scaleX), Math.abs(node.scaleY), 1),
+  );
+}
+
+function hasFilters(s: Sprite): boolean {
+  return (s.filters?.length ?? 0) > 0 || s.drawOrder().some(hasFilters);
 }

@@ -368,6 +368,40 @@ describe("mask and filter caches", () => {
     expect(renderer.stats).toMatchObject({ maskRedraws: 1 });
   });
 
+  it("children that change under a mask repaint only where they were and are, the same as a fresh draw", () => {
+    const { root, picture, mask } = maskedScene();
+    mask.graphics.drawCircle(200, 200, 190, "red");
+    const bubble = rect(60, 60, 30, 30, "#ffffff");
+    const ring = new Sprite();
+    ring.pos(300, 120);
+    ring.graphics.drawCircle(0, 0, 20, undefined, "#3355ff", 6);
+    picture.addChild(bubble);
+    picture.addChild(ring);
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
+    draw(renderer, root);
+    // A bubble swells and fades, a stroked ring moves, a new bubble comes and the ring goes.
+    bubble.scale(1.5, 1.5);
+    bubble.alpha = 0.5;
+    draw(renderer, root);
+    ring.pos(260, 160);
+    draw(renderer, root);
+    const next = rect(150, 250, 40, 40, "#ffee00");
+    next.rotation = 30;
+    picture.addChild(next);
+    draw(renderer, root);
+    ring.removeSelf();
+    const patched = draw(renderer, root);
+    expect(renderer.stats).toMatchObject({ contentRedraws: 1, contentPatches: 4, maskRedraws: 1 });
+    const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
+    expect(Buffer.from(patched.data).equals(Buffer.from(fresh.data))).toBe(true);
+    // Children that swap places, or a change of the node's own drawing, repaint it all.
+    picture.setChildIndex(next, 0);
+    draw(renderer, root);
+    picture.graphics.drawRect(0, 0, 10, 10, "#000000");
+    draw(renderer, root);
+    expect(renderer.stats).toMatchObject({ contentRedraws: 3, contentPatches: 4 });
+  });
+
   it("a mask swapped for another with as many commands is rasterised anew", () => {
     const { root, picture, mask } = maskedScene();
     mask.graphics.drawCircle(100, 100, 40, "red");
