@@ -11,8 +11,9 @@ import {
   type DevServer,
 } from "./harness";
 import { writeFixtureArt, writeToneOgg } from "./fixtureArt";
-import { FIXTURE_FILES, PLACES } from "./fixtureScene";
+import { ART, FIXTURE_FILES, PLACES } from "./fixtureScene";
 import type { NodeInfo } from "../../src/host/testApi";
+import type { PictureCutter } from "../../src/engine/render/pictureCuts";
 
 const SHOTS = resolve("test-output/browser");
 
@@ -109,6 +110,74 @@ describe.skipIf(!CHROMIUM)("the browser host in Chromium", () => {
     expect(near(await canvasPixel(page, untouched.x, untouched.y), backdrop)).toBe(true);
 
     await page.screenshot({ path: join(SHOTS, "fixture.png") });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("draws an atlas frame from its own cut, and cuts every frame of a sheet from one decode of its file", async () => {
+    const { page, errors } = await openFixture();
+    await page.waitForFunction(() => window.__fixture!.host.renderer.stats.cuts > 0);
+    await nextFrames(page);
+    const star = { x: PLACES.star.x + ART.star.offsetX + 30, y: PLACES.star.y + ART.star.offsetY + 30 };
+    expect(near(await canvasPixel(page, star.x, star.y), ART.star.rgb)).toBe(true);
+
+    // The page imports the cutter itself (the test runner would rewrite an import written here).
+    await page.evaluate(
+      `import("/src/engine/render/domPictureCutter.ts").then((m) => { window.__cutter = m.domPictureCutter; })`,
+    );
+    const cuts = await page.evaluate(
+      async ({ starUrl, frame }) => {
+        const loaded = window.__fixture!.host.engine.loader.getTexture(starUrl)!.source as HTMLImageElement;
+        const domPictureCutter = (window as unknown as { __cutter: PictureCutter }).__cutter;
+        const fetched: string[] = [];
+        const fetchFile = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          fetched.push(String(input));
+          return fetchFile(input, init);
+        };
+        const sheet = new Image();
+        sheet.src = loaded.currentSrc;
+        await sheet.decode();
+        const blank = document.createElement("canvas");
+        blank.width = blank.height = 8;
+        const [whole, corner, fromCanvas] = await Promise.all([
+          domPictureCutter(sheet, frame.x, frame.y, frame.width, frame.height),
+          domPictureCutter(sheet, 0, 0, 2, 2),
+          domPictureCutter(blank, 0, 0, 4, 4),
+        ]);
+        window.fetch = fetchFile;
+        const read = (b: ImageBitmap | null, x: number, y: number) => {
+          if (!b) return null;
+          const c = document.createElement("canvas");
+          c.width = b.width;
+          c.height = b.height;
+          const ctx = c.getContext("2d")!;
+          ctx.drawImage(b, 0, 0);
+          return [...ctx.getImageData(x, y, 1, 1).data];
+        };
+        const bitmaps = [whole, corner, fromCanvas] as (ImageBitmap | null)[];
+        return {
+          fetched: fetched.length,
+          sizes: bitmaps.map((b) => (b ? [b.width, b.height] : null)),
+          middle: read(bitmaps[0]!, frame.width / 2, frame.height / 2),
+          edge: read(bitmaps[0]!, 0, 0),
+          outside: read(bitmaps[1]!, 0, 0),
+        };
+      },
+      {
+        starUrl: ART.star.url,
+        frame: ART.star.frame,
+      },
+    );
+    expect(cuts.fetched).toBe(1);
+    expect(cuts.sizes).toEqual([
+      [ART.star.frame.width, ART.star.frame.height],
+      [2, 2],
+      [4, 4],
+    ]);
+    expect(near(cuts.middle!, ART.star.rgb)).toBe(true);
+    expect(near(cuts.edge!, ART.star.rgb)).toBe(true);
+    expect(cuts.outside![3]).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

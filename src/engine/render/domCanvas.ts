@@ -1,7 +1,6 @@
 import { setPixelReader } from "../texture";
 import { setTextMeasurer } from "../display/Text";
 import { type CanvasFactory, type RenderCanvas, context2d, drawable } from "./surface";
-import type { PictureCutter } from "./pictureCuts";
 
 /** Offscreen canvases in the browser. */
 export const domCanvasFactory: CanvasFactory = (width, height) => {
@@ -10,10 +9,6 @@ export const domCanvasFactory: CanvasFactory = (width, height) => {
   canvas.height = height;
   return canvas as RenderCanvas;
 };
-
-/** Atlas frames cut into bitmaps of their own; a source the browser cannot cut stays whole. */
-export const domPictureCutter: PictureCutter = (source, x, y, w, h) =>
-  createImageBitmap(drawable(source) as ImageBitmapSource, x, y, w, h).catch(() => null);
 
 let installed = false;
 
