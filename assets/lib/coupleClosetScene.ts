@@ -2,41 +2,42 @@
 // bare bodies, the layers of every slot and a drop zone over each figure), two closets on the left
 // that swap ("closet_1" in view, "closet_2" off the stage), the swap button, the button bar, the
 // pause button, the result panel and the theme card. A level gives its slots, names and colours.
-import { INK, board } from "../prefabs/StartView";
 import {
-  box,
-  btn,
-  img,
-  label,
-  prefab,
-  row,
-  sprite,
-  text,
-  type ArtShape,
-  type Built,
-  type PrefabSource,
-} from "./builder";
+  backdrop,
+  buttonBar,
+  closetRow,
+  resultPanel,
+  slotLayers,
+  themeCard,
+  type ClosetLook,
+  type SlotArt,
+} from "./closetScene";
+import { box, btn, img, prefab, sprite, type Built, type PrefabSource } from "./builder";
 
-/** Where a worn piece sits on its figure, in the figure's own box. */
-export interface PiecePlace {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-export interface CoupleSlotArt {
-  /** Layer group, its layers' base name ("sockB" gives "sockB_1" …) and where the piece sits. */
-  parent: string;
-  layer: string;
-  place: PiecePlace;
-  /** Button group, its buttons' base name and the closet row's title. */
-  group: string;
-  button: string;
-  title: string;
-  count: number;
-  shape: ArtShape;
-  colors: readonly string[];
+/**
+ * One of a figure's slots: layer group "sockParent_B" with layers "sockB_1" …, closet panel
+ * "sockBtns_B" with buttons "sockBtnB_1" …, for figure "B" (boy) or "G" (girl).
+ */
+export function coupleSlot(
+  figure: "B" | "G",
+  base: string,
+  title: string,
+  count: number,
+  place: SlotArt["place"],
+  shape: SlotArt["shape"],
+  colors: readonly string[],
+): SlotArt {
+  return {
+    parent: `${base}Parent_${figure}`,
+    layer: `${base}${figure}`,
+    place,
+    panel: `${base}Btns_${figure}`,
+    button: `${base}Btn${figure}`,
+    title,
+    count,
+    shape,
+    colors,
+  };
 }
 
 export interface FigureArt {
@@ -45,14 +46,14 @@ export interface FigureArt {
   label: string;
   skin: string;
   /** The figure's slots in drawing order, bottom layer first. */
-  slots: readonly CoupleSlotArt[];
+  slots: readonly SlotArt[];
 }
 
 export interface ClosetArt {
   /** "closet_1" or "closet_2", its panel ("btns_1" …) and the groups top to bottom. */
   name: string;
   panel: string;
-  rows: readonly CoupleSlotArt[];
+  rows: readonly SlotArt[];
 }
 
 export interface CoupleClosetSceneOpts {
@@ -78,33 +79,22 @@ const CLOSET_START = [
   { x: 315, y: 252 },
   { x: -500, y: 252 },
 ] as const;
-const BTN = 70;
-const BTN_GAP = 80;
-const ROW_H = 88;
-const PANEL_X = 130;
 
-/** One slot's layers on its figure, child i showing item i + 1. */
-function layers(dir: string, s: CoupleSlotArt, figureX: number): Built {
-  return box(
-    s.parent,
-    { x: figureX, y: 0, w: FIGURE_W, h: COUPLE.h },
-    row(s.layer, { count: s.count }, (c) =>
-      img(c.name, {
-        ...s.place,
-        visible: false,
-        skin: `${dir}${s.layer}_${c.n}.png`,
-        art: {
-          role: "garment",
-          shape: s.shape,
-          label: `${s.title}${c.n}`,
-          color: s.colors[c.i % s.colors.length],
-        },
-      }),
-    ),
-  );
-}
+/** A couple closet's rows and figures, in the level's picture folder. */
+const coupleLook = (dir: string): ClosetLook => ({
+  dir,
+  figure: { w: FIGURE_W, h: COUPLE.h },
+  btn: 70,
+  btnGap: 80,
+  panelX: 130,
+  rowTop: 30,
+  rowH: 88,
+  titleDy: 14,
+  titleX: 20,
+  titleW: 110,
+});
 
-function figure(dir: string, f: FigureArt, figureX: number): Built[] {
+function figure(look: ClosetLook, f: FigureArt, figureX: number): Built[] {
   return [
     img(`${f.trigger}Body`, {
       x: figureX + 70,
@@ -114,7 +104,7 @@ function figure(dir: string, f: FigureArt, figureX: number): Built[] {
       skin: f.skin,
       art: { role: "figure", label: f.label, color: "#f6cfb4" },
     }),
-    ...f.slots.map((s) => layers(dir, s, figureX)),
+    ...f.slots.map((s) => slotLayers(look, s, figureX)),
   ];
 }
 
@@ -122,42 +112,7 @@ function figure(dir: string, f: FigureArt, figureX: number): Built[] {
 const zone = (name: string, figureX: number): Built =>
   sprite(name, { x: figureX, y: 0, w: FIGURE_W, h: COUPLE.h, hit: true });
 
-/** One closet row: its title beside its group of item buttons (the group holds only buttons). */
-function closetRow(dir: string, s: CoupleSlotArt, index: number): Built[] {
-  const y = 30 + index * ROW_H;
-  return [
-    label(`${s.layer}Title`, s.title, {
-      x: 20,
-      y: y + 14,
-      w: 110,
-      h: 40,
-      fontSize: 26,
-      color: INK,
-      bold: true,
-    }),
-    box(
-      s.group,
-      { x: PANEL_X, y, w: BTN_GAP * s.count, h: BTN },
-      row(s.button, { count: s.count, dx: BTN_GAP }, (c) =>
-        img(c.name, {
-          x: c.x,
-          y: 0,
-          w: BTN,
-          h: BTN,
-          skin: `${dir}btn_${s.layer}_${c.n}.png`,
-          art: {
-            role: "garment",
-            shape: s.shape,
-            label: `${s.title}${c.n}`,
-            color: s.colors[c.i % s.colors.length],
-          },
-        }),
-      ),
-    ),
-  ];
-}
-
-function closet(dir: string, c: ClosetArt, index: number): Built {
+function closet(look: ClosetLook, c: ClosetArt, index: number): Built {
   const at = CLOSET_START[index]!;
   return box(c.name, { ...at, w: CLOSET.w, h: CLOSET.h, pivotX: CLOSET.w / 2, pivotY: CLOSET.h / 2 }, [
     img(`${c.name}Bg`, {
@@ -165,108 +120,24 @@ function closet(dir: string, c: ClosetArt, index: number): Built {
       y: 0,
       w: CLOSET.w,
       h: CLOSET.h,
-      skin: `${dir}yigui_${index + 1}.png`,
+      skin: `${look.dir}yigui_${index + 1}.png`,
       art: { role: "panel", label: "", color: index === 0 ? "#b9864f" : "#9c6b3c" },
     }),
     box(
       c.panel,
       { x: 0, y: 0, w: CLOSET.w, h: CLOSET.h },
-      c.rows.flatMap((s, i) => closetRow(dir, s, i)),
+      c.rows.flatMap((s, i) => closetRow(look, s, i)),
     ),
   ]);
 }
 
-function buttonBar(dir: string): Built {
-  const button = (name: string, x: number, skin: string, caption: string, color: string) =>
-    btn(name, { x, y: 0, w: 130, h: 64, skin: `${dir}${skin}`, label: caption, art: { color } });
-  return box("btns", { x: 745, y: 644, w: 430, h: 70 }, [
-    button("themeBtn", 0, "btn_zhuti.png", "主题", "#5b8def"),
-    button("resetBtn", 150, "btn_chongzhi.png", "脱下", "#e67e22"),
-    button("comBtn", 300, "btn_wancheng.png", "完成", "#3fae4a"),
-  ]);
-}
-
-/** The result panel; it lets the pointer through, so the figures can still be undressed after it. */
-function resultPanel(): Built {
-  return box("remark", { x: 0, y: 0, w: 1280, h: 720 }, [
-    box("move", { x: 320, y: 1000, w: 600, h: 330, pivotX: 300, pivotY: 165 }, [
-      board("remarkBg", 0, 0, 600, 330),
-      label("scoreTitle", "得分", { x: 0, y: 30, w: 600, h: 40, fontSize: 30, color: INK, align: "center" }),
-      label("score", "0", {
-        x: 0,
-        y: 80,
-        w: 600,
-        h: 90,
-        fontSize: 72,
-        color: "#d9443a",
-        bold: true,
-        align: "center",
-      }),
-      text("talkDec", "", {
-        x: 40,
-        y: 190,
-        w: 520,
-        h: 110,
-        fontSize: 28,
-        color: INK,
-        align: "center",
-        wordWrap: true,
-        leading: 8,
-      }),
-    ]),
-  ]);
-}
-
-/** The theme card over a dark layer that keeps the closets and buttons from the pointer. */
-function themeCard(dir: string): Built {
-  return box("startHit", { x: 640, y: 360, w: 1280, h: 720, pivotX: 640, pivotY: 360 }, [
-    img("themeDim", {
-      x: 0,
-      y: 0,
-      w: 1280,
-      h: 720,
-      alpha: 0.6,
-      skin: "res/viewImage/Public/heisemengban.png",
-      art: { role: "dim" },
-    }),
-    board("themeBg", 290, 150, 700, 420),
-    label("themeTitle", "友情提示:", { x: 340, y: 190, w: 600, h: 44, fontSize: 34, color: INK, bold: true }),
-    text("dec", "", { x: 340, y: 260, w: 600, h: 100, fontSize: 32, color: INK, wordWrap: true, leading: 8 }),
-    text("hit", "", {
-      x: 340,
-      y: 370,
-      w: 600,
-      h: 80,
-      fontSize: 28,
-      color: "#8e44ad",
-      wordWrap: true,
-      leading: 6,
-    }),
-    btn("closeThemeBtn", {
-      x: 540,
-      y: 470,
-      w: 200,
-      h: 70,
-      skin: `${dir}btn_kaishi.png`,
-      label: "开始换装",
-      art: { color: "#3fae4a" },
-    }),
-  ]);
-}
-
 export function coupleClosetScene(o: CoupleClosetSceneOpts): PrefabSource {
+  const look = coupleLook(o.dir);
   return prefab(o.screen, [
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
-      img("bg", {
-        x: 0,
-        y: 0,
-        w: 1280,
-        h: 720,
-        skin: o.background,
-        art: { role: "background", label: "", color: "#f3e2c7" },
-      }),
-      closet(o.dir, o.closets[0], 0),
-      closet(o.dir, o.closets[1], 1),
+      backdrop(o.background, "#f3e2c7"),
+      closet(look, o.closets[0], 0),
+      closet(look, o.closets[1], 1),
       btn("changeCloBtn", {
         x: 215,
         y: 505,
@@ -278,13 +149,13 @@ export function coupleClosetScene(o: CoupleClosetSceneOpts): PrefabSource {
       }),
       box("couple", COUPLE, [
         ...(o.underFigures ? [o.underFigures] : []),
-        ...figure(o.dir, o.boy, FIGURE_X.boy),
-        ...figure(o.dir, o.girl, FIGURE_X.girl),
+        ...figure(look, o.boy, FIGURE_X.boy),
+        ...figure(look, o.girl, FIGURE_X.girl),
         zone(o.boy.trigger, FIGURE_X.boy),
         zone(o.girl.trigger, FIGURE_X.girl),
       ]),
       ...(o.extra ?? []),
-      buttonBar(o.dir),
+      buttonBar(o.dir, { x: 745, y: 644, w: 430 }, ["themeBtn", "resetBtn", "comBtn"]),
       btn("stopBtn", {
         x: 1170,
         y: 20,
@@ -294,7 +165,7 @@ export function coupleClosetScene(o: CoupleClosetSceneOpts): PrefabSource {
         label: "暂停",
         art: { color: "#5b8def", shape: "circle" },
       }),
-      resultPanel(),
+      resultPanel({ x: 320, w: 600, inset: 40 }),
       themeCard(o.dir),
     ]),
   ]);

@@ -2,7 +2,7 @@
 // the occasion; clothes are dragged from the closets onto the figure they belong to, the finish
 // button scores both outfits and a result panel slides in with the score and the result line.
 import { btn } from "../lib/builder";
-import { coupleClosetScene, type CoupleSlotArt } from "../lib/coupleClosetScene";
+import { coupleClosetScene, coupleSlot } from "../lib/coupleClosetScene";
 
 const DIR = "res/viewImage/CoupleCostomeView/";
 const BOY = ["#2874a6", "#16a085", "#34495e", "#7f8c8d"];
@@ -15,34 +15,15 @@ const SKIRT = { x: 75, y: 290, w: 150, h: 170 };
 const TOP = { x: 70, y: 140, w: 160, h: 170 };
 const DRESS = { x: 65, y: 140, w: 170, h: 340 };
 
-const slot = (
-  figure: "B" | "G",
-  base: string,
-  title: string,
-  count: number,
-  place: CoupleSlotArt["place"],
-  shape: CoupleSlotArt["shape"],
-): CoupleSlotArt => ({
-  parent: `${base}Parent_${figure}`,
-  layer: `${base}${figure}`,
-  place,
-  group: `${base}Btns_${figure}`,
-  button: `${base}Btn${figure}`,
-  title,
-  count,
-  shape,
-  colors: figure === "B" ? BOY : GIRL,
-});
-
-const sockB = slot("B", "sock", "男袜", 1, SOCK, "rect");
-const shoeB = slot("B", "shoe", "男鞋", 3, SHOE, "shoe");
-const trouserB = slot("B", "trouser", "男裤", 4, LEGS, "pants");
-const cloB = slot("B", "clo", "男上衣", 3, TOP, "shirt");
-const sockG = slot("G", "sock", "女袜", 3, SOCK, "rect");
-const shoeG = slot("G", "shoe", "女鞋", 5, SHOE, "shoe");
-const suitG = slot("G", "suit", "连衣裙", 3, DRESS, "skirt");
-const cloG = slot("G", "clo", "女上衣", 2, TOP, "shirt");
-const skirtG = slot("G", "skirt", "短裙", 2, SKIRT, "skirt");
+const sockB = coupleSlot("B", "sock", "男袜", 1, SOCK, "rect", BOY);
+const shoeB = coupleSlot("B", "shoe", "男鞋", 3, SHOE, "shoe", BOY);
+const trouserB = coupleSlot("B", "trouser", "男裤", 4, LEGS, "pants", BOY);
+const cloB = coupleSlot("B", "clo", "男上衣", 3, TOP, "shirt", BOY);
+const sockG = coupleSlot("G", "sock", "女袜", 3, SOCK, "rect", GIRL);
+const shoeG = coupleSlot("G", "shoe", "女鞋", 5, SHOE, "shoe", GIRL);
+const suitG = coupleSlot("G", "suit", "连衣裙", 3, DRESS, "skirt", GIRL);
+const cloG = coupleSlot("G", "clo", "女上衣", 2, TOP, "shirt", GIRL);
+const skirtG = coupleSlot("G", "skirt", "短裙", 2, SKIRT, "skirt", GIRL);
 
 export default coupleClosetScene({
   screen: "CoupleCostomeView",

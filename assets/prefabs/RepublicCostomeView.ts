@@ -1,7 +1,7 @@
 // Level 37: a man and a woman in period dress on a shadow, two closets on the left that swap, the
 // man's clothes in the first and the woman's in the second. Both stand in their first hairstyle.
 import { img } from "../lib/builder";
-import { coupleClosetScene, type CoupleSlotArt } from "../lib/coupleClosetScene";
+import { coupleClosetScene, coupleSlot } from "../lib/coupleClosetScene";
 
 const DIR = "res/viewImage/RepublicCostomeView/";
 const MAN = ["#34495e", "#5d4037", "#2c3e50"];
@@ -15,35 +15,16 @@ const SKIRT = { x: 70, y: 290, w: 160, h: 230 };
 const TOP = { x: 70, y: 140, w: 160, h: 170 };
 const LONG = { x: 65, y: 140, w: 170, h: 400 };
 
-const slot = (
-  figure: "B" | "G",
-  base: string,
-  title: string,
-  count: number,
-  place: CoupleSlotArt["place"],
-  shape: CoupleSlotArt["shape"],
-): CoupleSlotArt => ({
-  parent: `${base}Parent_${figure}`,
-  layer: `${base}${figure}`,
-  place,
-  group: `${base}Btns_${figure}`,
-  button: `${base}Btn${figure}`,
-  title,
-  count,
-  shape,
-  colors: base === "hair" ? HAIR : figure === "B" ? MAN : WOMAN,
-});
-
-const hairB = slot("B", "hair", "发型", 3, HEAD, "blob");
-const shoeB = slot("B", "shoe", "皮鞋", 3, SHOE, "shoe");
-const trouserB = slot("B", "trouser", "长裤", 2, LEGS, "pants");
-const cloB = slot("B", "clo", "上衣", 2, TOP, "shirt");
-const suitB = slot("B", "suit", "长衫", 1, LONG, "rect");
-const hairG = slot("G", "hair", "发型", 3, HEAD, "blob");
-const shoeG = slot("G", "shoe", "女鞋", 3, SHOE, "shoe");
-const suitG = slot("G", "suit", "旗袍", 2, LONG, "skirt");
-const cloG = slot("G", "clo", "上衣", 1, TOP, "shirt");
-const skirtG = slot("G", "skirt", "长裙", 1, SKIRT, "skirt");
+const hairB = coupleSlot("B", "hair", "发型", 3, HEAD, "blob", HAIR);
+const shoeB = coupleSlot("B", "shoe", "皮鞋", 3, SHOE, "shoe", MAN);
+const trouserB = coupleSlot("B", "trouser", "长裤", 2, LEGS, "pants", MAN);
+const cloB = coupleSlot("B", "clo", "上衣", 2, TOP, "shirt", MAN);
+const suitB = coupleSlot("B", "suit", "长衫", 1, LONG, "rect", MAN);
+const hairG = coupleSlot("G", "hair", "发型", 3, HEAD, "blob", HAIR);
+const shoeG = coupleSlot("G", "shoe", "女鞋", 3, SHOE, "shoe", WOMAN);
+const suitG = coupleSlot("G", "suit", "旗袍", 2, LONG, "skirt", WOMAN);
+const cloG = coupleSlot("G", "clo", "上衣", 1, TOP, "shirt", WOMAN);
+const skirtG = coupleSlot("G", "skirt", "长裙", 1, SKIRT, "skirt", WOMAN);
 
 export default coupleClosetScene({
   screen: "RepublicCostomeView",

@@ -1,15 +1,20 @@
 // Level 72: a woman before a closed door beside a closet of five panels. Items are dragged from
 // the closet onto her; the finish button opens the door in a burst of light when she wears one
 // of the four set outfits.
-import { closetRow, slotLayers, type ClosetLook, type SlotArt } from "../lib/closetScene";
-import { anim, box, btn, img, label, prefab, sprite, track } from "../lib/builder";
+import {
+  backdrop,
+  buttonBar,
+  closetPanel,
+  figureStand,
+  type ClosetLook,
+  type SlotArt,
+} from "../lib/closetScene";
+import { anim, box, img, label, prefab, track } from "../lib/builder";
 import { roundPauseButton } from "../lib/levelFrame";
 import { INK } from "./StartView";
 
 const DIR = "res/viewImage/TavemiFaceliftView/";
 
-/** The figure's box on the stage; its layers are placed inside it. */
-const FIGURE = { x: 190, y: 40, w: 360, h: 580 };
 /** The doorway behind her. */
 const DOOR = { x: 30, y: 130, w: 220, h: 420 };
 
@@ -74,17 +79,17 @@ const SLOTS: readonly SlotArt[] = [
   },
 ];
 
-const slot = (parent: string): SlotArt => SLOTS.find((s) => s.parent === parent)!;
-
 const LOOK: ClosetLook = {
   dir: DIR,
-  figure: FIGURE,
+  figure: { w: 360, h: 580 },
   btn: 96,
   btnGap: 112,
   panelX: 130,
   rowTop: 12,
   rowH: 114,
   titleDy: 28,
+  titleX: 40,
+  titleW: 90,
 };
 
 /** The light of the doorway swells in while the door opens. */
@@ -104,14 +109,7 @@ export default prefab(
   "TavemiFaceliftView",
   [
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
-      img("bg", {
-        x: 0,
-        y: 0,
-        w: 1280,
-        h: 720,
-        skin: `${DIR}beijing.png`,
-        art: { role: "background", label: "", color: "#e8daef" },
-      }),
+      backdrop(`${DIR}beijing.png`, "#e8daef"),
       // The burst of light over the room behind her once the door opens.
       img("LightBg", {
         x: 0,
@@ -139,54 +137,15 @@ export default prefab(
         skin: `${DIR}guang.png`,
         art: { role: "effect", shape: "rect", label: "", color: "#fff9c4" },
       }),
-      box("costome", FIGURE, [
-        img("body", {
-          x: 80,
-          y: 20,
-          w: 200,
-          h: 550,
-          skin: `${DIR}shenti.png`,
-          art: { role: "figure", label: "塔维米", color: "#f6cfb4" },
-        }),
-        slotLayers(LOOK, slot("shoeParent")),
-        slotLayers(LOOK, slot("skirtParent")),
-        slotLayers(LOOK, slot("cloParent")),
-        slotLayers(LOOK, slot("suitParent")),
-        slotLayers(LOOK, slot("hairParent")),
-        // Drop zone over the whole figure; invisible, it only answers the pointer.
-        sprite("trigger", { x: 0, y: 0, w: FIGURE.w, h: FIGURE.h, hit: true }),
+      figureStand(LOOK, { name: "costome", at: { x: 190, y: 40 }, label: "塔维米" }, SLOTS, [
+        "shoeParent",
+        "skirtParent",
+        "cloParent",
+        "suitParent",
+        "hairParent",
       ]),
-      box("closet", { x: 575, y: 20, w: 700, h: 600 }, [
-        img("closetBg", {
-          x: 0,
-          y: 0,
-          w: 690,
-          h: 600,
-          skin: `${DIR}yigui.png`,
-          art: { role: "panel", label: "", color: "#c39bd3" },
-        }),
-        ...SLOTS.flatMap((s, i) => closetRow(LOOK, s, i)),
-      ]),
-      box("btns", { x: 230, y: 636, w: 290, h: 70 }, [
-        btn("resetBtn", {
-          x: 0,
-          y: 0,
-          w: 130,
-          h: 64,
-          skin: `${DIR}btn_chongzhi.png`,
-          label: "脱下",
-          art: { color: "#e67e22" },
-        }),
-        btn("comBtn", {
-          x: 150,
-          y: 0,
-          w: 130,
-          h: 64,
-          skin: `${DIR}btn_wancheng.png`,
-          label: "完成",
-          art: { color: "#3fae4a" },
-        }),
-      ]),
+      closetPanel(LOOK, { x: 575, w: 700, pictureW: 690, color: "#c39bd3" }, SLOTS),
+      buttonBar(DIR, { x: 230, y: 636, w: 290 }, ["resetBtn", "comBtn"]),
       roundPauseButton(),
       // The score panel of the closet layout; this level has no score and keeps it hidden.
       box("remark", { x: 0, y: 0, w: 1280, h: 720, visible: false }, [
