@@ -17,6 +17,14 @@ export interface DragOffSpec {
   readonly soundEveryPull?: boolean;
   /** The set is done only once every piece has faded out, not at the first fade after the last count. */
   readonly waitsForEveryFade?: boolean;
+  /** How long a counted piece takes to fade out; `FADE_MS` when absent. */
+  readonly fadeMs?: number;
+  /**
+   * The distance is tested by a check that each entry starts, every this many frames (owned by
+   * the level view), instead of at the drag's moves; no check counts a piece while the piece
+   * entered last is the piece counted last.
+   */
+  readonly checkEveryFrames?: number;
 }
 
 /** What a drag-off set needs of its level: the tool-step machine's state and the frame's tips. */
@@ -39,7 +47,8 @@ const FADE_MS = 1000;
  * Pieces the step's tool pulls off. The tool entering a piece makes it follow the pointer; the
  * piece counts once, by its name, as soon as it lies the set's distance from its start. That is
  * tested when the tool enters it and at every pointer move of its drag, since a piece that follows
- * the pointer is never entered again: reaching a piece and pulling it away is one gesture. While it
+ * the pointer is never entered again: reaching a piece and pulling it away is one gesture (a set
+ * may test it by a frame check of the view instead, `checkEveryFrames`). While it
  * follows, a piece lets the pointer through, as the tool in hand does, so one sweep can reach the
  * next piece. A counted piece plays the set's sound and fades out; each fade ends in the step tip,
  * and the last one ends the step and hides the set. Another tool entering a piece at its step is a
@@ -52,6 +61,9 @@ export class DragOffSet {
   faded = 0;
   /** Every piece has faded out and the step is done. */
   finished = false;
+  /** The name of the piece the tool entered last, and of the piece counted last. */
+  lastEntered = "";
+  lastCounted = "";
 
   constructor(
     readonly spec: DragOffSpec,
@@ -71,12 +83,14 @@ export class DragOffSet {
     this.counted.length = 0;
     this.faded = 0;
     this.finished = false;
+    this.lastEntered = "";
+    this.lastCounted = "";
     for (const piece of this.pieces) {
       const memo = piece.getComponent(RubbishC) ?? piece.addComponent(RubbishC);
       memo.init(piece, piece.x, piece.y);
       piece.mouseEnabled = true;
       piece.on(Event.MOUSE_OVER, this, this.onPieceOver, [piece]);
-      piece.on(Event.DRAG_MOVE, this, this.judgeCount, [piece]);
+      if (!this.spec.checkEveryFrames) piece.on(Event.DRAG_MOVE, this, this.judgeCount, [piece]);
       piece.on(Event.DRAG_END, this, this.onPieceLet, [piece]);
     }
   }
@@ -99,8 +113,13 @@ export class DragOffSet {
     if (!host.dragBtn || host.stepTool !== this.spec.tool) return;
     if (GameUtils.useBtnType === this.spec.tool) {
       host.isAdapa = false;
+      this.lastEntered = piece.name;
       piece.mouseEnabled = false;
       piece.startDrag();
+      if (this.spec.checkEveryFrames) {
+        this.startCheck(piece, this.spec.checkEveryFrames);
+        return;
+      }
       if (this.spec.soundEveryPull && this.counted.includes(piece.name) && this.isFarEnough(piece))
         host.playSound(this.spec.sound);
       this.judgeCount(piece);
@@ -119,13 +138,33 @@ export class DragOffSet {
     const host = this.host;
     if (!host.dragBtn || GameUtils.useBtnType !== this.spec.tool || host.stepTool !== this.spec.tool) return;
     if (this.counted.includes(piece.name) || !this.isFarEnough(piece)) return;
+    this.count(piece);
+  }
+
+  /** A check of the view's that runs until the piece counts, by this check or another. */
+  private startCheck(piece: Sprite, frames: number): void {
+    const check = (): void => {
+      if (this.counted.includes(piece.name)) {
+        engine.timer.clear(this.host, check);
+        return;
+      }
+      if (this.lastEntered === this.lastCounted || !this.isFarEnough(piece)) return;
+      engine.timer.clear(this.host, check);
+      this.count(piece);
+    };
+    engine.timer.frameLoop(frames, this.host, check);
+  }
+
+  private count(piece: Sprite): void {
+    const host = this.host;
     host.playSound(this.spec.sound);
     this.counted.push(piece.name);
+    this.lastCounted = piece.name;
     Animation2D.getInstance().fadeOut(
       piece,
       1,
       0,
-      FADE_MS,
+      this.spec.fadeMs ?? FADE_MS,
       FADE_DELAY_MS,
       host.inPlay(() => this.pieceGone(piece)),
     );

@@ -1,9 +1,11 @@
 import type { ComponentClass } from "../../../engine";
 import { CleanFaceView } from "./CleanFaceView";
 import { EarView } from "./EarView";
+import { LipView } from "./LipView";
 
 /** The makeup and grooming levels by screen name. */
 export const makeupScreens: Record<string, ComponentClass> = {
   CleanFaceView,
   EarView,
+  LipView,
 };
