@@ -49,7 +49,7 @@ export class CleanWellC extends EraseMask {
 export class CleanPadC extends EraseMask {
   protected readonly config: EraseMaskConfig = {
     code: "BP",
-    sounds: { 1: "fendi", 2: "shutou", 4: "xiCen" },
+    sounds: { 4: "xiCen" },
     opaqueTest: true,
     layerRule: "A",
   };

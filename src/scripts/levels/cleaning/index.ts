@@ -1,5 +1,6 @@
 import type { ComponentClass } from "../../../engine";
 import { AirConditionerView } from "./AirConditionerView";
+import { BedPadView } from "./BedPadView";
 import { CarpetView } from "./CarpetView";
 import { ClothesView } from "./ClothesView";
 import { PhoneView } from "./PhoneView";
@@ -8,6 +9,7 @@ import { SofaView } from "./SofaView";
 /** The cleaning levels by screen name. */
 export const cleaningScreens: Record<string, ComponentClass> = {
   AirConditionerView,
+  BedPadView,
   CarpetView,
   ClothesView,
   PhoneView,
