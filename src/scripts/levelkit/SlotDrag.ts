@@ -35,6 +35,13 @@ export interface SlotRow {
    * hint spot of the other slot.
    */
   readonly pair?: PairRule;
+  /** Each of the row's slots takes one of the row's goods at most. */
+  readonly onePerSlot?: OnePerSlotRule;
+}
+
+export interface OnePerSlotRule {
+  /** The memo's name, as the level calls it: the row's slots taken, in placement order. */
+  readonly memo: string;
 }
 
 export interface PairRule {
@@ -89,6 +96,8 @@ export interface SlotDragConfig {
   readonly leaveCancels?: boolean;
   /** A turned good is held upright while dragged and turned back when refused. */
   readonly uprightWhileDragged?: boolean;
+  /** A turned good stands upright once placed ("snap" placing). */
+  readonly uprightWhenPlaced?: boolean;
   /** Each placement shows the level's step tip with its sound. */
   readonly tipOnPlace?: boolean;
 }
@@ -121,6 +130,8 @@ export class SlotDrag {
   addAlphaVal = HINT_STEP;
   /** The pairs' memos by name: the name of the slot a good of the pair last went onto. */
   private readonly pairMemos = new Map<string, string>();
+  /** The one-per-slot memos by name: the slots taken so far. */
+  private readonly slotMemos = new Map<string, number[]>();
   private lastOverName = "";
   private nodes: { goods: Sprite; triggers: Sprite; hint: Sprite; placed: Sprite | null } | null = null;
   /** One function, so a second hint restarts the blink instead of adding another. */
@@ -158,6 +169,7 @@ export class SlotDrag {
     this.isHasHint = false;
     this.maxZorderKey = null;
     this.pairMemos.clear();
+    this.slotMemos.clear();
     for (const trigger of triggers.children as Sprite[]) {
       trigger.on(Event.MOUSE_OVER, this, this.onMoveOverKey, [trigger]);
       if (this.config.leaveCancels) trigger.on(Event.MOUSE_OUT, this, this.onMoveOutKey);
@@ -252,6 +264,11 @@ export class SlotDrag {
     return this.pairMemos.get(memo) ?? "";
   }
 
+  /** The slots of one-per-slot memo `memo` that hold a good, in placement order. */
+  slotsTaken(memo: string): readonly number[] {
+    return this.slotMemos.get(memo) ?? [];
+  }
+
   /** Whether the good of key `key` is placed. */
   isPlaced(key: number): boolean {
     const good = this.allKeyArr.find((g) => GameUtils.getTouchNum(g.name) === key);
@@ -266,6 +283,7 @@ export class SlotDrag {
     if (row.pair) return this.pairPlace(row, row.pair, slotKey, slot);
     const takes = row.slots ? row.slots.includes(slotKey) : slotKey === key;
     if (!takes || (row.when && !row.when(slotKey, this))) return null;
+    if (row.onePerSlot && this.slotsTaken(row.onePerSlot.memo).includes(slotKey)) return null;
     return row.place === "hint" ? this.hintSpot(key) : this.positionOf(slot);
   }
 
@@ -327,6 +345,7 @@ export class SlotDrag {
         break;
       }
       case "snap":
+        if (this.config.uprightWhenPlaced) good.rotation = 0;
         good.pos(this.installKeyPos.x, this.installKeyPos.y);
         break;
       case "hide":
@@ -338,6 +357,11 @@ export class SlotDrag {
     const row = this.rowOf(this.dragKeyIndex);
     if (row?.pair && row.slots?.includes(this.lastOverTrigger))
       this.pairMemos.set(row.pair.memo, this.lastOverName);
+    if (row?.onePerSlot && row.slots?.includes(this.lastOverTrigger))
+      this.slotMemos.set(row.onePerSlot.memo, [
+        ...this.slotsTaken(row.onePerSlot.memo),
+        this.lastOverTrigger,
+      ]);
     // Placed goods lie under every loose one, later ones above earlier ones.
     good.zOrder = this.installKeyZorder++;
     this.maxZorderKey = null;

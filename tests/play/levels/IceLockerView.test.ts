@@ -1,0 +1,282 @@
+// Level 29, the freezer, played through the menus with real taps and drags: the late-night food
+// list's card, then every frozen good carried from the heap into its compartment.
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import type { Point } from "../../../src/engine/display/geom";
+import { Event } from "../../../src/engine/events";
+import { hitTest } from "../../../src/engine/input";
+import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
+import type { IceLockerView } from "../../../src/scripts/levels/cooking/IceLockerView";
+import { bootLevelMenus, enterLevel, screenshot, slide, sounds } from "../../fixtures/levels/levelPlay";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+
+const VIEW = "IceLockerView";
+const FOOD_MODE = 5;
+const CARD = BaseDataSet.levelModel_6.indexOf(29);
+const GOODS = 20;
+const TRAY = 20;
+/** The height just above the freezer, where no hit area is: "away" goes straight up to it. */
+const ABOVE_ALL = 100;
+/** The top of the loose goods while one is dragged. */
+const DRAG_Z = 39;
+
+/** The drop zone of each good's compartment, good 1 first; the tray's is its own area. */
+const ZONE = [2, 2, 4, 4, 6, 6, 8, 8, 11, 11, 11, 14, 14, 14, 16, 16, 19, 19, 19, 20] as const;
+const zone = (n: number) => ZONE[n - 1]!;
+
+/** The game with this level's own screen and scene in place of the menus' stand-in. */
+const bootLevel = (storage?: Record<string, string>) =>
+  bootLevelMenus("cooking", [VIEW], storage ? { storage } : {});
+
+/** From the start screen through the late-night food list's card of level 29. */
+const startLevel = (game: Menus) => enterLevel(game, FOOD_MODE, CARD, VIEW, "the freezer level");
+
+/** The level from the list, with the countdown held still so a test sees any time it costs. */
+async function playing(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootLevel(storage);
+  startLevel(game);
+  game.GameUtils.gameIsStop = true;
+  return game;
+}
+
+const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
+const good = (game: Menus, n: number) => node(game, `good_${n}`);
+const trigger = (game: Menus, n: number) => node(game, `trigger_${n}`);
+const at = (s: Sprite): Point => ({ x: s.x, y: s.y });
+/** Where good n goes: its spot in the hint layer, or for the tray its own area. */
+const placeOf = (game: Menus, n: number) =>
+  n === TRAY ? at(trigger(game, TRAY)) : at(node(game, "hintParent").getChildAt(n - 1) as Sprite);
+const level = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as IceLockerView;
+const board = (game: Menus) => level(game).slots;
+const placed = (game: Menus, n: number) => board(game).isPlaced(n);
+const allGoods = () => Array.from({ length: GOODS }, (_, i) => i + 1);
+const pose = (s: Sprite) => ({ ...at(s), rotation: s.rotation });
+
+/** One move of a drag: onto an area a finger reaches, over an area under a drop zone, or straight up off every area. */
+type Step = number | { under: number } | "away";
+
+/** Presses good n where a finger lands on it, makes the moves, lets go where the last one ended. */
+function carry(game: Menus, n: number, steps: readonly Step[]): void {
+  const from = game.t.centerOf(good(game, n));
+  const hit = hitTest(game.engine.stage, from.x, from.y);
+  if (!good(game, n).contains(hit)) throw new Error(`a press on good_${n} lands on "${hit.name}"`);
+  game.t.press(from);
+  let here = from;
+  for (const step of steps) {
+    // The goods' own areas lie under their compartment's drop zone, so no finger reaches them:
+    // the pointer-over itself is sent, during a real drag.
+    if (typeof step === "object") {
+      trigger(game, step.under).event(Event.MOUSE_OVER);
+      continue;
+    }
+    const to = step === "away" ? { x: here.x, y: ABOVE_ALL } : game.t.centerOf(trigger(game, step));
+    slide(game, here, to);
+    here = to;
+  }
+  game.t.release(here);
+}
+
+function buyHint(game: Menus): void {
+  game.press(VIEW, "hintBtn");
+  game.t.advance(50);
+}
+
+/** Leaves through the pause screen's way back to the start screen. */
+function leaveThroughPause(game: Menus): void {
+  game.press(VIEW, "returnBtn");
+  game.press("SettingView", "returnStartBtn");
+  game.t.advance(400);
+}
+
+describe("level 29, the freezer", () => {
+  it("is filled from the late-night food list, every good upright at its place, and won with time left", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    expect(game.GameUtils.selectGameType).toBe(29);
+    expect(game.zOrderOf(VIEW)).toBe(5);
+    expect(game.text(VIEW, "time")).toBe("500秒");
+    expect([node(game, "triggerParent").visible, node(game, "hintParent").alpha]).toEqual([false, 0]);
+    const starts = allGoods().map((n) => pose(good(game, n)));
+    expect(starts.filter((p) => p.rotation !== 0).length).toBeGreaterThan(GOODS / 2);
+    expect(allGoods().map((n) => good(game, n).zOrder)).toEqual(allGoods().map((n) => 19 + n));
+    await screenshot(game, `${VIEW}-start`);
+
+    for (let n = 1; n < GOODS; n++) carry(game, n, [zone(n)]);
+    game.t.advance(1000);
+    expect(game.text(VIEW, "time")).not.toBe("500秒");
+    game.GameUtils.timeNum = 11; // the last good goes in with ten seconds left
+    game.t.advance(1000);
+    carry(game, GOODS, [zone(GOODS)]);
+    await screenshot(game, `${VIEW}-end`);
+
+    const wrong = allGoods().filter((n) => {
+      const { x, y, rotation } = pose(good(game, n));
+      const p = placeOf(game, n);
+      return !placed(game, n) || x !== p.x || y !== p.y || rotation !== 0;
+    });
+    expect(wrong).toEqual([]);
+    // Goods put in lie in the order they were put in.
+    expect(allGoods().map((n) => good(game, n).zOrder)).toEqual(allGoods().map((n) => n - 1));
+    expect(sounds(game, "foodInstall")).toBe(GOODS);
+    expect([game.GameUtils.isSuc, game.GameUtils.gameIsStop]).toEqual([true, true]);
+    game.t.advance(1900);
+    expect(game.isShown("ResultView")).toBe(false);
+    game.t.advance(200);
+    expect([game.isShown("ResultView"), game.zOrderOf("ResultView")]).toEqual([true, 10]);
+    game.t.advance(3000);
+    expect(game.GameUtils.timeNum).toBe(10);
+    game.expectNoProblems();
+  });
+});
+
+describe("level 29's slot rule", () => {
+  it.each([
+    ["the chicken legs, last first", [11, 9, 10]],
+    ["the fish, middle first", [18, 17, 19]],
+  ])("takes %s through one drop zone, each to its own place", async (_what, goods) => {
+    const game = await playing();
+    for (const n of goods) carry(game, n, [zone(n)]);
+    expect(goods.map((n) => pose(good(game, n)))).toEqual(
+      goods.map((n) => ({ ...placeOf(game, n), rotation: 0 })),
+    );
+  });
+
+  it.each<[string, number, Step[]]>([
+    ["ice cream 1 through its compartment's zone, at its own place, not the zone's", 1, [2]],
+    ["a good let go off the freezer after its zone", 6, [6, "away"]],
+    ["a good whose own area is the zone after crossing another compartment", 14, [11, 14]],
+    ["the ice tray at its own area", TRAY, [TRAY]],
+  ])("puts in %s", async (_what, n, steps) => {
+    const game = await playing();
+    carry(game, n, steps);
+    expect([placed(game, n), pose(good(game, n))]).toEqual([true, { ...placeOf(game, n), rotation: 0 }]);
+    expect(node(game, "triggerParent").visible).toBe(false);
+  });
+
+  it.each<[string, number, Step[]]>([
+    ["ice cream 1 last over its own area, which takes no good", 1, [2, { under: 1 }]],
+    ["a good over another compartment's zone", 3, [6]],
+    ["a good over its zone and then another's", 12, [14, 16]],
+    ["the ice tray over a compartment's zone", TRAY, [19]],
+    ["a good let go where no area is", 8, ["away"]],
+  ])("refuses %s: back where its drag began, still tilted, at no cost", async (_what, n, steps) => {
+    const game = await playing();
+    const [start, seconds] = [pose(good(game, n)), game.GameUtils.timeNum];
+    carry(game, n, steps);
+    expect([placed(game, n), pose(good(game, n)), good(game, n).zOrder]).toEqual([false, start, DRAG_Z]);
+    expect([
+      game.GameUtils.timeNum,
+      sounds(game, "foodInstall"),
+      node(game, "triggerParent").visible,
+    ]).toEqual([seconds, 0, false]);
+  });
+
+  it("takes no press on a good put in: no sound, no drag", async () => {
+    const game = await playing();
+    carry(game, 5, [6]);
+    const before = { pose: pose(good(game, 5)), z: good(game, 5).zOrder, drags: sounds(game, "drag") };
+    carry(game, 5, [8]);
+    expect([pose(good(game, 5)), good(game, 5).zOrder, sounds(game, "drag")]).toEqual([
+      before.pose,
+      before.z,
+      before.drags,
+    ]);
+    expect([board(game).hasInstallNum, node(game, "triggerParent").visible]).toEqual([1, false]);
+  });
+});
+
+describe("level 29's frame", () => {
+  /** The hint layer's alpha over the next `ms`, sampled every frame. */
+  function alphas(game: Menus, ms: number): number[] {
+    const seen: number[] = [];
+    for (let t = 0; t < ms; t += 1000 / 60) {
+      game.t.frames(1);
+      seen.push(node(game, "hintParent").alpha);
+    }
+    return seen;
+  }
+
+  it("blinks the hint layer after a watched video until the next good is put in; an unwatched one changes nothing", async () => {
+    const game = await playing();
+    game.bridge.reward = "withhold";
+    buyHint(game);
+    expect(Math.max(...alphas(game, 1000))).toBe(0);
+    game.bridge.reward = "grant";
+    buyHint(game);
+    const seen = alphas(game, 6000);
+    expect([Math.min(...seen), Math.max(...seen)].map((a) => a.toFixed(5))).toEqual(["0.20000", "0.50000"]);
+    carry(game, 2, [4]);
+    expect(node(game, "hintParent").alpha).toBeGreaterThan(0);
+    carry(game, 2, [2]);
+    expect(Math.max(...alphas(game, 1000))).toBe(0);
+  });
+
+  it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    game.press(VIEW, "jumpLevBtn");
+    game.t.advance(50);
+    const afterVideo = game.GameUtils.timeNum;
+    expect(afterVideo).toBeGreaterThanOrEqual(559);
+    game.press(VIEW, "returnBtn");
+    expect([game.isShown("SettingView"), game.zOrderOf("SettingView"), game.GameUtils.gameIsStop]).toEqual([
+      true,
+      7,
+      true,
+    ]);
+    game.t.advance(5000);
+    expect(game.GameUtils.timeNum).toBe(afterVideo);
+    game.press("SettingView", "continueBtn");
+    game.t.advance(3000);
+    expect(game.GameUtils.timeNum).toBe(afterVideo - 3);
+  });
+
+  it("times out with the freezer as it stands, and counts down once a second for 61 seconds after a continue", async () => {
+    const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
+    startLevel(game);
+    carry(game, 9, [11]);
+    game.t.advance(500_000);
+    expect([game.isShown("ResultView"), game.zOrderOf("ResultView"), game.GameUtils.isSuc]).toEqual([
+      true,
+      7,
+      false,
+    ]);
+    expect([game.text(VIEW, "time"), placed(game, 9)]).toEqual(["0秒", true]);
+    game.press("ResultView", "addTimeBtn");
+    expect(game.GameUtils.timeNum).toBe(61);
+    const seen: string[] = [];
+    for (let s = 0; s < 3; s++) {
+      game.t.advance(1000);
+      seen.push(game.text(VIEW, "time"));
+    }
+    expect(seen).toEqual(["60秒", "59秒", "58秒"]);
+    carry(game, 10, [11]);
+    expect(pose(good(game, 10))).toEqual({ ...placeOf(game, 10), rotation: 0 });
+  });
+
+  it("plays from scratch after the player leaves mid-level and starts it again, every good tilted as it began", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    const starts = allGoods().map((n) => pose(good(game, n)));
+    for (const n of [1, 9, TRAY]) carry(game, n, [zone(n)]);
+    carry(game, 13, ["away"]);
+    buyHint(game);
+    leaveThroughPause(game);
+    startLevel(game);
+    expect(allGoods().map((n) => pose(good(game, n)))).toEqual(starts);
+    expect(allGoods().map((n) => good(game, n).zOrder)).toEqual(allGoods().map((n) => 19 + n));
+    expect(allGoods().some((n) => placed(game, n))).toBe(false);
+    expect([board(game).hasInstallNum, game.text(VIEW, "time"), node(game, "hintParent").alpha]).toEqual([
+      0,
+      "500秒",
+      0,
+    ]);
+    game.t.advance(3000);
+    expect(game.text(VIEW, "time")).toBe("497秒");
+    // A good put in before the leave goes in upright again, and goes back tilted when refused.
+    carry(game, 1, [4]);
+    expect(pose(good(game, 1))).toEqual(starts[0]);
+    carry(game, 1, [2]);
+    expect(pose(good(game, 1))).toEqual({ ...placeOf(game, 1), rotation: 0 });
+    game.expectNoProblems();
+  });
+});
