@@ -1,28 +1,33 @@
-import { mkdirSync, readFileSync } from "node:fs";
-import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
 import type { Image } from "../../../src/engine/display/Image";
-import type { Sprite } from "../../../src/engine/display/Sprite";
-import type { Text } from "../../../src/engine/display/Text";
 import type { Point } from "../../../src/engine/display/geom";
-import type { TimelineAnimation } from "../../../src/engine/animation";
-import { hitTest } from "../../../src/engine/input";
 import { scribble } from "../../../src/engine/testing";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { cardPicture } from "../../../src/scripts/menus/levelPictures";
-import type { NodeInfo } from "../../../src/host/testApi";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { CHROMIUM } from "../../browser/harness";
+import { browserMouse, startFromModeWithMouse } from "../../fixtures/levels/browserPlay";
+import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
 import {
-  CHROMIUM,
-  collectErrors,
-  launchChromium,
-  startDevServer,
-  type DevServer,
-} from "../../browser/harness";
+  bootLevelMenus,
+  buyHint as buyLevelHint,
+  carry,
+  enterLevel,
+  expectCharged,
+  holdClock,
+  jumpTo,
+  leaveThroughPause as leaveLevelThroughPause,
+  levelReadings,
+  pointer,
+  pressOn,
+  screenshot,
+  sounds,
+  timeOutAndContinue,
+} from "../../fixtures/levels/levelPlay";
+import { centres, hoverPoints, wipeMask, workSet as workHoverSet } from "../../fixtures/levels/wipe";
 
 const VIEW = "AirConditionerView";
 const DIR = "res/viewImage/AirConditionerView/";
 const CLEANING_MODE = 8;
+const CLEANING_MODE_PICTURE = "res/viewImage/StartView/moshi_8.png";
 const CARD = BaseDataSet.levelModel_9.indexOf(38);
 const BLANK = "res/viewImage/Public/mengban.png";
 const FOAM = "res/viewImage/Public/tool_quanneng_1.png";
@@ -49,85 +54,30 @@ const SCENE_ROTATION = { lw_3: -12, lw_4: 90, cover_3: 8, fb_3: -6 } as const;
 const FLAKES = ["s_1", "s_2", "s_3", "s_4", "s_5"] as const;
 
 /** The game with this level's screen and scene in place of the menus' stand-in. */
-async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootMenus(storage ? { storage } : {});
-  const [{ cleaningScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/cleaning"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, cleaningScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const bootLevel = (storage?: Record<string, string>) =>
+  bootLevelMenus("cleaning", [VIEW], storage ? { storage } : {});
 
 /** From the start screen through the cleaning list's second card, until the tools are in. */
-function startLevel(game: Menus): void {
-  game.startLevel(CLEANING_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the air-conditioner level");
-  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
-  game.t.advance(2100);
-}
+const startLevel = (game: Menus) =>
+  enterLevel(game, CLEANING_MODE, CARD, VIEW, "the air-conditioner level", 2100);
 
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
-
-const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
-const skin = (game: Menus, name: string) => node<Image>(game, name).skin;
-const view = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as { currentStep: number };
-const step = (game: Menus) => view(game).currentStep;
-const anim = (game: Menus, name: string) =>
-  game.screen(VIEW)!.timelines.find((a) => a.name === name) as TimelineAnimation;
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
-const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
-const points = (game: Menus, set: string) => node(game, set).children as Image[];
-const centres = (game: Menus, nodes: readonly Sprite[]) => nodes.map((n) => game.t.centerOf(n));
-const pointer = (game: Menus): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY });
-
-/** Presses a node where a person's finger would land on it, and checks nothing covers it there. */
-function pressOn(game: Menus, target: Sprite): void {
-  const p = game.t.centerOf(target);
-  const hit = hitTest(game.engine.stage, p.x, p.y);
-  if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
-  game.t.press(p);
-}
+const { node, skin, step, anim, shown } = levelReadings(VIEW);
+const points = (game: Menus, set: string) => hoverPoints(game, VIEW, set);
+const buyHint = (game: Menus) => buyLevelHint(game, VIEW);
+const leaveThroughPause = (game: Menus) => leaveLevelThroughPause(game, VIEW);
 
 /** Picks up a tool, moves it through the stage points, lets go. */
-function useTool(game: Menus, tool: ToolName, path: readonly Point[]): void {
-  pressOn(game, node(game, BUTTON[tool]));
-  for (const p of path) game.t.moveTo(p);
-  game.t.release(pointer(game));
-}
+const useTool = (game: Menus, tool: ToolName, path: readonly Point[]) =>
+  carry(game, VIEW, BUTTON[tool], path, jumpTo);
 
 /** Wipes a mask with a tool, back and forth over it, until the step moves on. */
 function wipe(game: Menus, tool: ToolName, mask: string): void {
-  const m = node(game, mask);
   const before = step(game);
-  pressOn(game, node(game, BUTTON[tool]));
-  for (const p of scribble(4, 4, m.width - 8, m.height - 8, 6)) {
-    game.t.moveTo(m.localToGlobal({ ...p }, true));
-    if (step(game) > before) break;
-  }
-  game.t.release(pointer(game));
-  if (step(game) === before) throw new Error(`wiping ${mask} with the ${tool} did not finish it`);
+  wipeMask(game, VIEW, BUTTON[tool], mask, () => step(game) > before, { tool });
 }
 
 /** Works a hover set's points one by one until the step moves on, and lets go there. */
-function workSet(game: Menus, tool: ToolName, set: string): void {
-  const before = step(game);
-  pressOn(game, node(game, BUTTON[tool]));
-  for (const p of centres(game, points(game, set))) {
-    game.t.moveTo(p);
-    if (step(game) > before) break;
-  }
-  game.t.release(pointer(game));
-  expect(step(game)).toBe(before + 1);
-}
+const workSet = (game: Menus, tool: ToolName, set: string) => workHoverSet(game, VIEW, BUTTON[tool], set);
 
 /** Taps a node at a point of its own (the part of it a person can see). */
 function tapAt(game: Menus, name: string, at: Point = { x: 20, y: 20 }): void {
@@ -196,109 +146,6 @@ function plugIn(game: Menus): number {
 
 function putPartsBack(game: Menus): void {
   for (const part of LOOSE) dragPart(game, part);
-}
-
-/** Holds the countdown still, as the pause does, so a test sees a fault's five seconds alone. */
-function holdClock(game: Menus): void {
-  game.GameUtils.gameIsStop = true;
-}
-
-function buyHint(game: Menus): void {
-  game.press(VIEW, "hintBtn");
-  game.t.advance(50);
-}
-
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "stopBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
-}
-
-const SHOTS = resolve("test-output/browser");
-
-/** Scenes of levels not built yet fail to load at boot; nothing else may fail. */
-function realErrors(errors: readonly string[]): string[] {
-  return errors.filter((e) => !(/res\/prefabs\/\w+View\.json/.test(e) && !e.includes(`/${VIEW}.json`)));
-}
-
-/** A person's mouse on the game in a page: clicks, and tools carried over the scene. */
-function browserMouse(page: Page, level: string) {
-  const info = (screen: string, name: string, skin?: string): Promise<NodeInfo | undefined> =>
-    page
-      .evaluate(([s, n]) => window.__game!.nodes(s!, n!), [screen, name])
-      .then((all) => all.find((n) => n.visible && (skin === undefined || n.skin === skin)));
-  const centre = async (screen: string, name: string, skin?: string) => {
-    const n = await info(screen, name, skin);
-    if (!n) throw new Error(`no visible ${screen}/${name}`);
-    return { x: n.bounds.x + n.bounds.width / 2, y: n.bounds.y + n.bounds.height / 2 };
-  };
-  const visible = (name: string) =>
-    page.evaluate(([v, n]) => window.__game!.node(v!, n!)?.visible === true, [level, name]);
-  /** Picks up a tool, runs `carry` with it held, and lets go where the pointer is. */
-  const withTool = async (tool: string, carry: () => Promise<void>) => {
-    const at = await centre(level, tool);
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.down();
-    await carry();
-    await page.mouse.up();
-  };
-  return {
-    waitTop: (screen: string) =>
-      page.waitForFunction((s) => window.__game?.screens()[0] === s, screen, { timeout: 20_000 }),
-    click: async (screen: string, name: string, skin?: string) => {
-      const p = await centre(screen, name, skin);
-      await page.mouse.click(p.x, p.y);
-    },
-    /** A click `dx`, `dy` in from a node's top-left corner, on the part of it a person sees. */
-    clickIn: async (name: string, dx: number, dy: number) => {
-      const b = (await info(level, name))!.bounds;
-      await page.mouse.click(b.x + dx, b.y + dy);
-    },
-    /** Presses a node and drags it to another's middle. */
-    drag: async (name: string, onto: string) => {
-      const from = await centre(level, name);
-      const to = await centre(level, onto);
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 12 });
-      await page.mouse.up();
-    },
-    shown: (name: string) => visible(name),
-    skinOf: async (name: string) => (await info(level, name))?.skin ?? "",
-    hidden: async (name: string) => !(await visible(name)),
-    /** Back and forth over a mask, row by row, until `done`. */
-    wipe: (tool: string, mask: string, done: () => Promise<boolean>) =>
-      withTool(tool, async () => {
-        const b = (await info(level, mask))!.bounds;
-        for (let row = 0; row < 200 && !(await done()); row++) {
-          const y = b.y + 10 + ((row * 7) % (b.height - 20));
-          const [from, to] = row % 2 ? [b.x + b.width - 10, b.x + 10] : [b.x + 10, b.x + b.width - 10];
-          await page.mouse.move(from, y, { steps: 4 });
-          await page.mouse.move(to, y + 3, { steps: 40 });
-        }
-        if (!(await done())) throw new Error(`wiping ${mask} with ${tool} did not finish it`);
-      }),
-    /** Over each point of a hover set in turn, until `done`. */
-    pass: (tool: string, set: string, done: () => Promise<boolean>) =>
-      withTool(tool, async () => {
-        const points = await page.evaluate(
-          ([v, s]) => {
-            const out: { x: number; y: number }[] = [];
-            for (let n = 1; ; n++) {
-              const p = window.__game!.node(v!, `${s}_p_${n}`);
-              if (!p) return out;
-              out.push({ x: p.bounds.x + p.bounds.width / 2, y: p.bounds.y + p.bounds.height / 2 });
-            }
-          },
-          [level, set],
-        );
-        for (const p of points) {
-          if (await done()) break;
-          await page.mouse.move(p.x, p.y, { steps: 6 });
-        }
-        if (!(await done())) throw new Error(`passing ${tool} over ${set} did not finish it`);
-      }),
-  };
 }
 
 describe("level 38, the air conditioner", () => {
@@ -487,15 +334,11 @@ describe("level 38, the air conditioner", () => {
     const game = await bootLevel();
     startLevel(game);
     playTo(game, 2);
-    holdClock(game);
-    const before = game.GameUtils.timeNum;
     // The outlet shows below the body's points, at its bottom edge.
     const outlet = node(game, "cf_B").localToGlobal({ x: 250, y: 45 }, true);
     const places = { pointParent_JS: centres(game, points(game, "pointParent_JS")), cf_B: [outlet] };
-    useTool(game, "rag", [...places[order[0]], ...places[order[1]], ...places[order[0]]]);
-    expect(sounds(game, "fault")).toBe(faults);
-    expect(game.GameUtils.timeNum).toBe(before - 5 * faults);
-    expect(step(game)).toBe(2);
+    const rag = () => useTool(game, "rag", [...places[order[0]], ...places[order[1]], ...places[order[0]]]);
+    expectCharged(game, VIEW, rag, faults, 2);
     game.expectNoProblems();
   });
 
@@ -646,14 +489,7 @@ describe("level 38, the air conditioner", () => {
     const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
     startLevel(game);
     playTo(game, 3);
-    game.t.advance(500_000);
-    expect([game.GameUtils.timeNum, game.GameUtils.isSuc]).toEqual([0, false]);
-    expect(game.isShown("ResultView")).toBe(true);
-    expect(game.zOrderOf("ResultView")).toBe(7);
-    game.press("ResultView", "addTimeBtn");
-    expect([game.isShown("ResultView"), game.GameUtils.timeNum]).toEqual([false, 61]);
-    game.t.advance(1000);
-    expect(node<Text>(game, "time").text).toBe("60秒");
+    timeOutAndContinue(game, VIEW);
     expect(step(game)).toBe(3);
     playTo(game, 4);
     expect(step(game)).toBe(4);
@@ -709,38 +545,15 @@ describe("level 38, the air conditioner", () => {
 });
 
 describe.skipIf(!CHROMIUM)("level 38 in Chromium", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    server = await startDevServer();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const chromium = chromiumSession();
 
   it(
     "is serviced with the real mouse from the cleaning list to its result screen",
     { timeout: 240_000 },
     async () => {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-      const errors = collectErrors(page);
-      await page.goto(server.url);
+      const { page, errors } = await chromium.open();
       const mouse = browserMouse(page, VIEW);
-      await mouse.waitTop("StartView");
-      await mouse.click("StartView", "rightBtn");
-      await page.waitForTimeout(700);
-      await mouse.click("StartView", "item", "res/viewImage/StartView/moshi_8.png");
-      await mouse.waitTop("SelectLevView");
-      await mouse.click("SelectLevView", "item", cardPicture(38));
-      await mouse.waitTop(VIEW);
-      await page.waitForFunction((v) => window.__game!.node(v, "rightBtns")!.alpha === 1, VIEW, {
-        timeout: 10_000,
-      });
+      await startFromModeWithMouse(page, mouse, CLEANING_MODE_PICTURE, 38, VIEW);
 
       await mouse.clickIn("chaTou_1", 20, 20);
       await page.waitForFunction((v) => window.__game!.node(v, "con_B")!.visible, VIEW);
@@ -776,7 +589,7 @@ describe.skipIf(!CHROMIUM)("level 38 in Chromium", () => {
         isSuc: true,
         selectGameType: 38,
       });
-      expect(realErrors(errors)).toEqual([]);
+      expect(levelErrors(errors, VIEW)).toEqual([]);
       await page.close();
     },
   );

@@ -1,20 +1,24 @@
-import { mkdirSync, readFileSync } from "node:fs";
-import type { Browser } from "playwright-core";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
-import { hitTest } from "../../../src/engine/input";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { BentoView } from "../../../src/scripts/levels/cooking/BentoView";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
-import {
-  CHROMIUM,
-  collectErrors,
-  launchChromium,
-  startDevServer,
-  type DevServer,
-} from "../../browser/harness";
-import { centreOf, gameClient } from "../../browser/routes/game";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { CHROMIUM } from "../../browser/harness";
+import { centreOf } from "../../browser/routes/game";
 import { reachStart, startLevel as startInBrowser } from "../../browser/routes/menu";
+import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
+import {
+  bootLevelMenus,
+  buyHint as buyLevelHint,
+  buyTimeThenPause,
+  enterLevel,
+  holdClock,
+  leaveThroughPause as leaveLevelThroughPause,
+  pressOn,
+  screenshot,
+  slide,
+  sounds,
+} from "../../fixtures/levels/levelPlay";
 
 const VIEW = "BentoView";
 const FOOD_MODE = 5;
@@ -27,32 +31,11 @@ const BELOW_BOX = { x: 640, y: 568 };
 const COMPARTMENT = [1, 2, 3, 4, 5, 6, 7, 7, 7, 7, 1, 4, 7] as const;
 
 /** The game with this level's own screen and scene in place of the menus' stand-in. */
-async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootMenus(storage ? { storage } : {});
-  const [{ cookingScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/cooking"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, cookingScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const bootLevel = (storage?: Record<string, string>) =>
+  bootLevelMenus("cooking", [VIEW], storage ? { storage } : {});
 
 /** From the start screen through the late-night food list's card of level 24. */
-function startLevel(game: Menus): void {
-  game.startLevel(FOOD_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the lunch-box level");
-  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
-}
-
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
+const startLevel = (game: Menus) => enterLevel(game, FOOD_MODE, CARD, VIEW, "the lunch-box level");
 
 const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
 const plate = (game: Menus, n: number) => node(game, `food_${n}`);
@@ -63,7 +46,6 @@ const at = (s: Sprite): Point => ({ x: s.x, y: s.y });
 const level = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as BentoView;
 const board = (game: Menus) => level(game).slots;
 const all = <T>(f: (n: number) => T): T[] => Array.from({ length: FOODS }, (_, i) => f(i + 1));
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 
 /** What shows of food n: on its plate, in the box, or (never) both. */
 function whereIs(game: Menus, n: number): "plate" | "box" | "both" | "nowhere" {
@@ -71,19 +53,10 @@ function whereIs(game: Menus, n: number): "plate" | "box" | "both" | "nowhere" {
   return plated && boxed ? "both" : plated ? "plate" : boxed ? "box" : "nowhere";
 }
 
-/** Moves the pressed pointer to `to` in small steps, as a finger slides. */
-function slide(game: Menus, from: Point, to: Point, steps = 6): void {
-  for (let i = 1; i <= steps; i++)
-    game.t.moveTo({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-}
-
 /** Presses plate n where a finger lands on it, slides over the compartments or to the points in turn, lets go. */
 function carry(game: Menus, n: number, through: readonly (number | Point)[]): void {
-  const from = game.t.centerOf(plate(game, n));
-  const hit = hitTest(game.engine.stage, from.x, from.y);
-  if (!plate(game, n).contains(hit)) throw new Error(`a press on food_${n} lands on "${hit.name}"`);
-  game.t.press(from);
-  let here = from;
+  let here = game.t.centerOf(plate(game, n));
+  pressOn(game, plate(game, n));
   for (const step of through) {
     const to = typeof step === "number" ? game.t.centerOf(compartment(game, step)) : step;
     slide(game, here, to);
@@ -92,22 +65,14 @@ function carry(game: Menus, n: number, through: readonly (number | Point)[]): vo
   game.t.release(here);
 }
 
-function buyHint(game: Menus): void {
-  game.press(VIEW, "hintBtn");
-  game.t.advance(50);
-}
-
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "returnBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
-}
+const buyHint = (game: Menus) => buyLevelHint(game, VIEW);
+const leaveThroughPause = (game: Menus) => leaveLevelThroughPause(game, VIEW, "returnBtn");
 
 /** The level from the list, with the countdown held still so a test sees any time it costs. */
 async function playing(): Promise<Menus> {
   const game = await bootLevel();
   startLevel(game);
-  game.GameUtils.gameIsStop = true;
+  holdClock(game);
   return game;
 }
 
@@ -245,21 +210,7 @@ describe("level 24's frame", () => {
   it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
     const game = await bootLevel();
     startLevel(game);
-    game.press(VIEW, "jumpLevBtn");
-    game.t.advance(50);
-    const afterVideo = game.GameUtils.timeNum;
-    expect(afterVideo).toBeGreaterThanOrEqual(559);
-    game.press(VIEW, "returnBtn");
-    expect([game.isShown("SettingView"), game.zOrderOf("SettingView"), game.GameUtils.gameIsStop]).toEqual([
-      true,
-      7,
-      true,
-    ]);
-    game.t.advance(5000);
-    expect(game.GameUtils.timeNum).toBe(afterVideo);
-    game.press("SettingView", "continueBtn");
-    game.t.advance(3000);
-    expect(game.GameUtils.timeNum).toBe(afterVideo - 3);
+    buyTimeThenPause(game, VIEW);
   });
 
   it("times out with the box as it stands, and goes on for 61 seconds after a continue", async () => {
@@ -308,30 +259,11 @@ describe("level 24's frame", () => {
   });
 });
 
-/** Other levels' scenes that are not built yet fail to load at boot; nothing else may fail. */
-const realErrors = (errors: readonly string[]) =>
-  errors.filter((e) => !(/res\/prefabs\/\w+View\.json/.test(e) && !e.includes(`/${VIEW}.json`)));
-
 describe.skipIf(!CHROMIUM)("level 24 in Chromium", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    mkdirSync("test-output/browser", { recursive: true });
-    server = await startDevServer();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const chromium = chromiumSession();
 
   it("is packed with the mouse from the late-night food list and won", async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    const errors = collectErrors(page);
-    await page.goto(server.url);
-    const game = gameClient(page);
+    const { page, errors, game } = await chromium.open();
     await reachStart(game);
     await startInBrowser(game, VIEW);
     for (let n = 1; n <= FOODS; n++) {
@@ -343,9 +275,9 @@ describe.skipIf(!CHROMIUM)("level 24 in Chromium", () => {
       );
     }
     await game.until("the win", async () => (await game.state()).isSuc);
-    await page.screenshot({ path: `test-output/browser/${VIEW}-won.png` });
+    await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
     await game.until("the result screen", async () => (await game.screens())[0] === "ResultView", 10_000);
-    expect(realErrors(errors)).toEqual([]);
+    expect(levelErrors(errors, VIEW)).toEqual([]);
     await page.close();
   });
 });

@@ -1,27 +1,41 @@
-import { mkdirSync, readFileSync } from "node:fs";
-import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
 import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
-import type { TimelineAnimation } from "../../../src/engine/animation";
-import { hitTest } from "../../../src/engine/input";
 import { scribble } from "../../../src/engine/testing";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { cardPicture } from "../../../src/scripts/menus/levelPictures";
-import type { NodeInfo } from "../../../src/host/testApi";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { CHROMIUM } from "../../browser/harness";
+import { browserMouse, startFromModeWithMouse } from "../../fixtures/levels/browserPlay";
+import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
 import {
-  CHROMIUM,
-  collectErrors,
-  launchChromium,
-  startDevServer,
-  type DevServer,
-} from "../../browser/harness";
+  bootLevelMenus,
+  buyHint as buyLevelHint,
+  carry,
+  enterLevel,
+  expectCharged,
+  glowing,
+  holdClock,
+  jumpTo,
+  leaveThroughPause as leaveLevelThroughPause,
+  levelReadings,
+  pointer,
+  pressOn,
+  screenshot,
+  sounds,
+  timeOutAndContinue,
+} from "../../fixtures/levels/levelPlay";
+import {
+  centres,
+  hoverPoints,
+  wipeMask,
+  workSet as workHoverSet,
+  zigzagOver,
+} from "../../fixtures/levels/wipe";
 
 const VIEW = "ClothesView";
 const DIR = "res/viewImage/ClothesView/";
 const CLEANING_MODE = 8;
+const CLEANING_MODE_PICTURE = "res/viewImage/StartView/moshi_8.png";
 const CARD = BaseDataSet.levelModel_9.indexOf(49);
 const BLANK = "res/viewImage/Public/mengban.png";
 const POWDER_SKIN = "res/viewImage/Public/clothes/tool_xiyifen_2.png";
@@ -40,110 +54,44 @@ const BUTTON: Record<ToolName, string> = {
 };
 
 /** The game with this level's screen and scene in place of the menus' stand-in. */
-async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootMenus(storage ? { storage } : {});
-  const [{ cleaningScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/cleaning"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, cleaningScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const bootLevel = (storage?: Record<string, string>) =>
+  bootLevelMenus("cleaning", [VIEW], storage ? { storage } : {});
 
 /** From the start screen through the cleaning list's first card, until the tools are in. */
-function startLevel(game: Menus): void {
-  game.startLevel(CLEANING_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the coat level");
-  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
-  game.t.advance(2100);
-}
+const startLevel = (game: Menus) => enterLevel(game, CLEANING_MODE, CARD, VIEW, "the coat level", 2100);
 
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
-
-const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
-const skin = (game: Menus, name: string) => node<Image>(game, name).skin;
-const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
-const view = (game: Menus) =>
-  game.screen(VIEW)!.getComponents()[0] as unknown as { currentStep: number; isAdapa: boolean };
-const anim = (game: Menus, name: string) =>
-  game.screen(VIEW)!.timelines.find((a) => a.name === name) as TimelineAnimation;
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
-const points = (game: Menus, set: string) => node(game, set).children as Image[];
+const { node, skin, step, anim, shown } = levelReadings(VIEW);
+const points = (game: Menus, set: string) => hoverPoints(game, VIEW, set);
+const buyHint = (game: Menus) => buyLevelHint(game, VIEW);
+const leaveThroughPause = (game: Menus) => leaveLevelThroughPause(game, VIEW);
 const LAYERS = ["clo_B", "clo_C", "clo_D", "clo_E", "clo_F"] as const;
 const SETS = ["pointParent_XY", "pointParent_SZ", "pointParent_QJ"] as const;
 
-/** Presses a node where a person's finger would land on it, and checks nothing covers it there. */
-function pressOn(game: Menus, target: Sprite): void {
-  const p = game.t.centerOf(target);
-  const hit = hitTest(game.engine.stage, p.x, p.y);
-  if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
-  game.t.press(p);
-}
-
 /** Picks up a tool, moves it through the stage points, lets go. */
-function useTool(game: Menus, tool: ToolName, path: readonly Point[]): void {
-  pressOn(game, node(game, BUTTON[tool]));
-  for (const p of path) game.t.moveTo(p);
-  game.t.release(path.at(-1) ?? game.t.centerOf(node(game, BUTTON[tool])));
-}
-
-const centres = (game: Menus, nodes: readonly Sprite[]) => nodes.map((n) => game.t.centerOf(n));
-const pointer = (game: Menus): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY });
+const useTool = (game: Menus, tool: ToolName, path: readonly Point[]) =>
+  carry(game, VIEW, BUTTON[tool], path, jumpTo);
 
 /** Wipes a mask with a tool, back and forth over it, until `done` (or the wipe runs out). */
-function wipe(game: Menus, tool: ToolName, mask: string, done: () => boolean, gap = 9): void {
-  const m = node(game, mask);
-  pressOn(game, node(game, BUTTON[tool]));
-  for (const p of scribble(4, 4, m.width - 8, m.height - 8, gap)) {
-    game.t.moveTo(m.localToGlobal({ ...p }, true));
-    if (done()) break;
-  }
-  game.t.release(game.t.centerOf(m));
-  if (!done()) throw new Error(`wiping ${mask} with the ${tool} did not finish it`);
-}
+const wipe = (game: Menus, tool: ToolName, mask: string, done: () => boolean) =>
+  wipeMask(game, VIEW, BUTTON[tool], mask, done, { gap: 9, letGoAt: "mask", tool });
 
 /** Works a hover set's points one by one until the step moves on, and lets go there. */
-function workSet(game: Menus, tool: ToolName, set: string): void {
-  const step = view(game).currentStep;
-  pressOn(game, node(game, BUTTON[tool]));
-  for (const p of centres(game, points(game, set))) {
-    game.t.moveTo(p);
-    if (view(game).currentStep > step) break;
-  }
-  game.t.release(pointer(game));
-  expect(view(game).currentStep).toBe(step + 1);
-}
+const workSet = (game: Menus, tool: ToolName, set: string) => workHoverSet(game, VIEW, BUTTON[tool], set);
 
 /** Plays the nine steps up to (not including) step `upTo`. */
 function playTo(game: Menus, upTo: number): void {
   const steps: (() => void)[] = [
-    () => wipe(game, "gun", "clo_B", () => view(game).currentStep === 1),
+    () => wipe(game, "gun", "clo_B", () => step(game) === 1),
     () => workSet(game, "powder", "pointParent_XY"),
     () => workSet(game, "brush", "pointParent_SZ"),
     () => workSet(game, "gun", "pointParent_SZ"),
     () => workSet(game, "cleaner", "pointParent_QJ"),
     () => workSet(game, "brush", "pointParent_SZ"),
     () => workSet(game, "gun", "pointParent_SZ"),
-    () => wipe(game, "dryer", "clo_E", () => view(game).currentStep === 8),
-    () => wipe(game, "hanger", "clo_F", () => view(game).currentStep === 9),
+    () => wipe(game, "dryer", "clo_E", () => step(game) === 8),
+    () => wipe(game, "hanger", "clo_F", () => step(game) === 9),
   ];
-  for (let i = view(game).currentStep; i < upTo; i++) steps[i]!();
-}
-
-/**
- * Holds the countdown still, as the pause does, so a test sees a fault's five seconds alone; the
- * level keeps playing.
- */
-function holdClock(game: Menus): void {
-  game.GameUtils.gameIsStop = true;
+  for (let i = step(game); i < upTo; i++) steps[i]!();
 }
 
 /** The bubbles the hanger throws from now on, each the image it came as. */
@@ -154,91 +102,6 @@ function countBubbles(game: Menus): Sprite[] {
     thrown.push(clo_F.children.at(-1) as Sprite);
   });
   return thrown;
-}
-
-/** The hint button's pulse, then the video, whose reward comes a frame later. */
-function buyHint(game: Menus): void {
-  game.press(VIEW, "hintBtn");
-  game.t.advance(50);
-}
-
-/** Leaves through the pause screen's way back to the start screen. */
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "stopBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
-}
-
-const SHOTS = resolve("test-output/browser");
-
-/** Scenes of levels not built yet fail to load at boot; nothing else may fail. */
-function realErrors(errors: readonly string[]): string[] {
-  return errors.filter((e) => !(/res\/prefabs\/\w+View\.json/.test(e) && !e.includes(`/${VIEW}.json`)));
-}
-
-/** A person's mouse on the game in a page: clicks, and tools carried over the scene. */
-function browserMouse(page: Page, level: string) {
-  const info = (screen: string, name: string, skin?: string): Promise<NodeInfo | undefined> =>
-    page
-      .evaluate(([s, n]) => window.__game!.nodes(s!, n!), [screen, name])
-      .then((all) => all.find((n) => n.visible && (skin === undefined || n.skin === skin)));
-  const centre = async (screen: string, name: string, skin?: string) => {
-    const n = await info(screen, name, skin);
-    if (!n) throw new Error(`no visible ${screen}/${name}`);
-    return { x: n.bounds.x + n.bounds.width / 2, y: n.bounds.y + n.bounds.height / 2 };
-  };
-  const visible = (name: string) =>
-    page.evaluate(([v, n]) => window.__game!.node(v!, n!)?.visible === true, [level, name]);
-  /** Picks up a tool, runs `carry` with it held, and lets go where the pointer is. */
-  const withTool = async (tool: string, carry: () => Promise<void>) => {
-    const at = await centre(level, tool);
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.down();
-    await carry();
-    await page.mouse.up();
-  };
-  return {
-    waitTop: (screen: string) =>
-      page.waitForFunction((s) => window.__game?.screens()[0] === s, screen, { timeout: 20_000 }),
-    click: async (screen: string, name: string, skin?: string) => {
-      const p = await centre(screen, name, skin);
-      await page.mouse.click(p.x, p.y);
-    },
-    shown: (name: string) => visible(name),
-    hidden: async (name: string) => !(await visible(name)),
-    /** Back and forth over a mask, row by row, until `done`. */
-    wipe: (tool: string, mask: string, done: () => Promise<boolean>) =>
-      withTool(tool, async () => {
-        const b = (await info(level, mask))!.bounds;
-        for (let row = 0; row < 200 && !(await done()); row++) {
-          const y = b.y + 10 + ((row * 7) % (b.height - 20));
-          const [from, to] = row % 2 ? [b.x + b.width - 10, b.x + 10] : [b.x + 10, b.x + b.width - 10];
-          await page.mouse.move(from, y, { steps: 4 });
-          await page.mouse.move(to, y + 3, { steps: 40 });
-        }
-        if (!(await done())) throw new Error(`wiping ${mask} with ${tool} did not finish it`);
-      }),
-    /** Over each point of a hover set in turn, until `done`. */
-    pass: (tool: string, set: string, done: () => Promise<boolean>) =>
-      withTool(tool, async () => {
-        const points = await page.evaluate(
-          ([v, s]) => {
-            const out: { x: number; y: number }[] = [];
-            for (let n = 1; ; n++) {
-              const p = window.__game!.node(v!, `${s}_p_${n}`);
-              if (!p) return out;
-              out.push({ x: p.bounds.x + p.bounds.width / 2, y: p.bounds.y + p.bounds.height / 2 });
-            }
-          },
-          [level, set],
-        );
-        for (const p of points) {
-          if (await done()) break;
-          await page.mouse.move(p.x, p.y, { steps: 6 });
-        }
-        if (!(await done())) throw new Error(`passing ${tool} over ${set} did not finish it`);
-      }),
-  };
 }
 
 describe("level 49, washing the coat", () => {
@@ -259,7 +122,7 @@ describe("level 49, washing the coat", () => {
     expect([node(game, "shui").visible, node(game, "gun").x, node(game, "gun").y]).toEqual([false, 70, 300]);
 
     // Step 0: the water gun uncovers the wet coat and fills the puddle, 600 points.
-    wipe(game, "gun", "clo_B", () => view(game).currentStep === 1);
+    wipe(game, "gun", "clo_B", () => step(game) === 1);
     expect(water.scaleX).toBeCloseTo(1, 5);
     expect(skin(game, "clo_A")).toBe(`${DIR}coat_2.png`);
     expect(shown(game, [...LAYERS, ...SETS])).toEqual(["pointParent_XY"]);
@@ -270,9 +133,9 @@ describe("level 49, washing the coat", () => {
     // Steps 1 and 2: powder (ten points, so the ninth ends it), then the brush works it into foam.
     const xy = points(game, "pointParent_XY");
     useTool(game, "powder", centres(game, xy.slice(0, 8)));
-    expect([view(game).currentStep, xy[8]!.skin]).toEqual([1, BLANK]);
+    expect([step(game), xy[8]!.skin]).toEqual([1, BLANK]);
     useTool(game, "powder", centres(game, xy.slice(8, 9)));
-    expect(view(game).currentStep).toBe(2);
+    expect(step(game)).toBe(2);
     expect(xy.map((p) => [p.skin, p.mouseEnabled])).toEqual(Array(10).fill([POWDER_SKIN, true]));
     expect(shown(game, SETS)).toEqual(["pointParent_XY", "pointParent_SZ"]);
     workSet(game, "brush", "pointParent_SZ");
@@ -288,11 +151,11 @@ describe("level 49, washing the coat", () => {
     expect(points(game, "pointParent_SZ").every((p) => p.skin === BLANK)).toBe(true);
 
     // Steps 4 to 6: cleaner (seven points, so all seven), brush again, rinse again.
-    const beforeCleaner = view(game).currentStep;
+    const beforeCleaner = step(game);
     useTool(game, "cleaner", centres(game, points(game, "pointParent_QJ")).slice(0, 6));
-    expect(view(game).currentStep).toBe(beforeCleaner);
+    expect(step(game)).toBe(beforeCleaner);
     useTool(game, "cleaner", centres(game, points(game, "pointParent_QJ")).slice(6));
-    expect(view(game).currentStep).toBe(beforeCleaner + 1);
+    expect(step(game)).toBe(beforeCleaner + 1);
     expect(points(game, "pointParent_QJ").every((p) => p.skin === CLEANER_SKIN)).toBe(true);
     workSet(game, "brush", "pointParent_SZ");
     expect(shown(game, [...LAYERS, ...SETS])).toEqual(["clo_D", "pointParent_SZ"]);
@@ -300,7 +163,7 @@ describe("level 49, washing the coat", () => {
     expect(shown(game, [...LAYERS, ...SETS])).toEqual(["clo_D", "clo_E"]);
 
     // Step 7: the hair dryer, 500 points.
-    wipe(game, "dryer", "clo_E", () => view(game).currentStep === 8);
+    wipe(game, "dryer", "clo_E", () => step(game) === 8);
     expect(skin(game, "clo_A")).toBe(`${DIR}coat_5.png`);
     expect(shown(game, LAYERS)).toEqual(["clo_F"]);
 
@@ -317,7 +180,7 @@ describe("level 49, washing the coat", () => {
     expect(clo_F.children).toContain(bubbles[0]);
     game.t.release(pointer(game));
     expect(anim(game, "yiJiaAni").isPlaying).toBe(false);
-    wipe(game, "hanger", "clo_F", () => view(game).currentStep === 9);
+    wipe(game, "hanger", "clo_F", () => step(game) === 9);
     expect(bubbles.length).toBe(50);
     expect(anim(game, "yiJiaAni").isPlaying).toBe(false);
     expect(skin(game, "clo_A")).toBe(`${DIR}coat_7.png`);
@@ -330,7 +193,7 @@ describe("level 49, washing the coat", () => {
       "gun",
       scribble(20, 20, 400, 400, 80).map((p) => clo_F.localToGlobal({ ...p }, true)),
     );
-    expect([view(game).currentStep, sounds(game, "fault")]).toEqual([9, 0]);
+    expect([step(game), sounds(game, "fault")]).toEqual([9, 0]);
     game.t.advance(300);
     await screenshot(game, `${VIEW}-end`);
     expect(game.isShown("ResultView")).toBe(false);
@@ -355,7 +218,7 @@ describe("level 49, washing the coat", () => {
     expect(sounds(game, "fault")).toBe(1);
     useTool(game, "dryer", path.slice(0, 5));
     expect(game.GameUtils.timeNum).toBe(488);
-    expect(view(game).currentStep).toBe(0);
+    expect(step(game)).toBe(0);
     game.t.advance(1600);
     expect(node(game, "missTips").visible).toBe(false);
     game.expectNoProblems();
@@ -368,12 +231,7 @@ describe("level 49, washing the coat", () => {
     const game = await bootLevel();
     startLevel(game);
     playTo(game, 2);
-    holdClock(game);
-    const before = game.GameUtils.timeNum;
-    useTool(game, tool, centres(game, points(game, set)));
-    expect(sounds(game, "fault")).toBe(faults);
-    expect(game.GameUtils.timeNum).toBe(before - 5 * faults);
-    expect(view(game).currentStep).toBe(2);
+    expectCharged(game, VIEW, () => useTool(game, tool, centres(game, points(game, set))), faults, 2);
     game.expectNoProblems();
   });
 
@@ -383,10 +241,7 @@ describe("level 49, washing the coat", () => {
     // The water gun finishes the wet coat and, still held, passes over the powder set.
     const clo_B = node(game, "clo_B");
     pressOn(game, node(game, "sqBtn"));
-    for (const p of scribble(4, 4, clo_B.width - 8, clo_B.height - 8, 9)) {
-      game.t.moveTo(clo_B.localToGlobal({ ...p }, true));
-      if (view(game).currentStep === 1) break;
-    }
+    zigzagOver(game, clo_B, () => step(game) === 1, 9);
     for (const p of centres(game, points(game, "pointParent_XY"))) game.t.moveTo(p);
     game.t.release(game.t.centerOf(clo_B));
     expect(sounds(game, "fault")).toBe(1);
@@ -395,17 +250,14 @@ describe("level 49, washing the coat", () => {
     for (const p of centres(game, [...points(game, "pointParent_XY"), ...points(game, "pointParent_SZ")]))
       game.t.moveTo(p);
     game.t.release(game.t.centerOf(node(game, "xyBtn")));
-    expect(view(game).currentStep).toBe(2);
+    expect(step(game)).toBe(2);
     expect(sounds(game, "fault")).toBe(1);
     playTo(game, 7);
     expect(sounds(game, "fault")).toBe(1);
     // The hair dryer finishes its mask and, still held, passes over the hanger's mask.
     const clo_E = node(game, "clo_E");
     pressOn(game, node(game, "cfBtn"));
-    for (const p of scribble(4, 4, clo_E.width - 8, clo_E.height - 8, 9)) {
-      game.t.moveTo(clo_E.localToGlobal({ ...p }, true));
-      if (view(game).currentStep === 8) break;
-    }
+    zigzagOver(game, clo_E, () => step(game) === 8, 9);
     for (const p of scribble(20, 20, 200, 200, 40))
       game.t.moveTo(node(game, "clo_F").localToGlobal({ ...p }, true));
     game.t.release(game.t.centerOf(clo_E));
@@ -430,8 +282,7 @@ describe("level 49, washing the coat", () => {
     startLevel(game);
     const glow = (name: string) =>
       (node(game, name).filters ?? []).map((f) => (f as { color?: string }).color);
-    const lit = () =>
-      ["yjBtn", "msBtn", "xyBtn", "gun", "qjBtn", "cf"].filter((n) => glow(n)[0] === "#ffff00");
+    const lit = () => glowing(game, VIEW, ["yjBtn", "msBtn", "xyBtn", "gun", "qjBtn", "cf"]);
     buyHint(game);
     expect(lit()).toEqual(["gun"]);
     expect(glow("sqBtn")).toEqual([]);
@@ -455,16 +306,7 @@ describe("level 49, washing the coat", () => {
     const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
     startLevel(game);
     playTo(game, 2);
-    game.t.advance(500_000);
-    expect(game.GameUtils.timeNum).toBe(0);
-    expect(game.isShown("ResultView")).toBe(true);
-    expect(game.zOrderOf("ResultView")).toBe(7);
-    expect(game.GameUtils.isSuc).toBe(false);
-    game.press("ResultView", "addTimeBtn");
-    expect(game.isShown("ResultView")).toBe(false);
-    expect(game.GameUtils.timeNum).toBe(61);
-    game.t.advance(1000);
-    expect(node<import("../../../src/engine").Text>(game, "time").text).toBe("60秒");
+    timeOutAndContinue(game, VIEW);
     playTo(game, 9);
     game.t.advance(2100);
     expect(game.isShown("ResultView")).toBe(true);
@@ -480,7 +322,7 @@ describe("level 49, washing the coat", () => {
     leaveThroughPause(game);
     expect(game.isShown("StartView")).toBe(true);
     startLevel(game);
-    expect(view(game).currentStep).toBe(0);
+    expect(step(game)).toBe(0);
     expect(game.GameUtils.timeNum).toBe(498);
     expect(skin(game, "clo_A")).toBe(`${DIR}coat_1.png`);
     expect(shown(game, [...LAYERS, ...SETS, "starParent"])).toEqual(["clo_B"]);
@@ -527,38 +369,15 @@ describe("level 49, washing the coat", () => {
 });
 
 describe.skipIf(!CHROMIUM)("level 49 in Chromium", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    server = await startDevServer();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const chromium = chromiumSession();
 
   it(
     "is washed with the real mouse from the cleaning list to its result screen",
     { timeout: 180_000 },
     async () => {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-      const errors = collectErrors(page);
-      await page.goto(server.url);
+      const { page, errors } = await chromium.open();
       const mouse = browserMouse(page, VIEW);
-      await mouse.waitTop("StartView");
-      await mouse.click("StartView", "rightBtn");
-      await page.waitForTimeout(700);
-      await mouse.click("StartView", "item", "res/viewImage/StartView/moshi_8.png");
-      await mouse.waitTop("SelectLevView");
-      await mouse.click("SelectLevView", "item", cardPicture(49));
-      await mouse.waitTop(VIEW);
-      await page.waitForFunction((v) => window.__game!.node(v, "rightBtns")!.alpha === 1, VIEW, {
-        timeout: 10_000,
-      });
+      await startFromModeWithMouse(page, mouse, CLEANING_MODE_PICTURE, 49, VIEW);
 
       await mouse.wipe("sqBtn", "clo_B", () => mouse.hidden("clo_B"));
       await mouse.pass("xyBtn", "pointParent_XY", () => mouse.shown("pointParent_SZ"));
@@ -575,7 +394,7 @@ describe.skipIf(!CHROMIUM)("level 49 in Chromium", () => {
         isSuc: true,
         selectGameType: 49,
       });
-      expect(realErrors(errors)).toEqual([]);
+      expect(levelErrors(errors, VIEW)).toEqual([]);
       await page.close();
     },
   );

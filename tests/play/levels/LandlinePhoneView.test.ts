@@ -1,65 +1,42 @@
 // Level 53, the haunted telephone, played from the start screen's horror shortcut with real taps,
 // strokes and tool drags: the whole phone, the receiver's close-up, the ring, and the ghost.
-import { mkdirSync } from "node:fs";
-import type { Browser } from "playwright-core";
 import type { Image } from "../../../src/engine/display/Image";
-import type { List } from "../../../src/engine/display/List";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import type { GlowFilter } from "../../../src/engine/display/filters";
-import type { Problem } from "../../../src/scripts/core/diagnostics";
 import type { LandlinePhoneView } from "../../../src/scripts/levels/haunted/LandlinePhoneView";
-import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
-import { cardPicture } from "../../../src/scripts/menus/levelPictures";
-import { bootGame, type Game } from "../../harness/game";
-import { savedRecord } from "../../fixtures/menus/bootMenus";
-import {
-  CHROMIUM,
-  collectErrors,
-  launchChromium,
-  startDevServer,
-  type DevServer,
-} from "../../browser/harness";
-import { centreOf, gameClient, type GameClient } from "../../browser/routes/game";
-import { reachStart } from "../../browser/routes/menu";
+import type { Game } from "../../harness/game";
+import { CHROMIUM } from "../../browser/harness";
 import { play as playInBrowser } from "../../browser/routes/LandlinePhoneView";
+import { startWithMouse } from "../../fixtures/levels/browserPlay";
+import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
+import {
+  bootLevelGame,
+  carry,
+  faults,
+  glowing,
+  isShown,
+  jumpTo,
+  leaveLevel,
+  runOutAndBuyTime,
+  settledScreenshot as shot,
+  sounds,
+  startFromButton,
+  type Point,
+} from "../../fixtures/levels/levelPlay";
+import { paintUntilNextStep } from "../../fixtures/levels/wipe";
 
 const VIEW = "LandlinePhoneView";
-type Point = { x: number; y: number };
 
-const OTHER_LEVELS = new Set(
-  LEVEL_TABLE.filter((row) => row.view !== VIEW).map((row) => `res/prefabs/${row.view}.json`),
-);
-/** Other levels' scenes may not be built yet; this one must load. */
-const otherUnbuiltLevel = (p: Problem) => p.kind === "load-failed" && OTHER_LEVELS.has(p.what);
-
-async function boot(): Promise<Game> {
-  const game = await bootGame({ storage: savedRecord({ powerNum: 50 }), allowProblems: otherUnbuiltLevel });
-  const { hauntedScreens } = await import("../../../src/scripts/levels/haunted");
-  for (const [name, cls] of Object.entries(hauntedScreens)) game.engine.registry.regClass(name, cls);
-  // The loading screen goes 2000 ms after the start screen shows.
-  game.t.advance(2050);
-  return game;
-}
+const boot = () => bootLevelGame(VIEW);
 
 const node = <T extends Sprite = Sprite>(game: Game, name: string) => game.node<T>(VIEW, name);
 const view = (game: Game) => game.screen(VIEW)!.getComponents()[0] as unknown as LandlinePhoneView;
 const step = (game: Game) => view(game).currentStep;
 const shown = (game: Game, name: string) => node(game, name).visibleOnStage;
-const isShown = (game: Game, screen: string) => game.visibleScreens().includes(screen);
-const sounds = (game: Game, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 const ringing = (game: Game) => game.t.sound.active().some((s) => s.url === "res/music/phone.ogg");
 
 /** The horror shortcut, the list's first card, the curtain and the loading, then the tools. */
-function startFromShortcut(game: Game): void {
-  const { t } = game;
-  t.tap(game.node("StartView", "vokt"));
-  t.advance(400);
-  const list = game.node<List>("SelectLevView", "levelList");
-  t.tap((list.getCell(0)!.getChildAt(0) as Image).getChildByName("clickBtn") as Sprite);
-  game.until(() => isShown(game, VIEW), 10_000, "the telephone level");
-  t.advance(2100);
-}
+const startFromShortcut = (game: Game) => startFromButton(game, "vokt", VIEW, "the telephone level");
 
 async function started(): Promise<Game> {
   const game = await boot();
@@ -68,13 +45,8 @@ async function started(): Promise<Game> {
 }
 
 /** Picks a tool up, carries it through stage points and lets it go at the last. */
-function useTool(game: Game, button: string, path: readonly Point[]): void {
-  const b = node(game, button);
-  game.t.stroke(b, [
-    { x: b.width / 2, y: b.height / 2 },
-    ...path.map((p) => b.globalToLocal({ ...p }, true)),
-  ]);
-}
+const useTool = (game: Game, button: string, path: readonly Point[]) =>
+  carry(game, VIEW, button, path, jumpTo);
 
 /** A zigzag over a node, as stage points. */
 function wipe(game: Game, name: string, gap = 14): Point[] {
@@ -88,14 +60,8 @@ function wipe(game: Game, name: string, gap = 14): Point[] {
 
 /** Paints a mask with a tool and lets go as soon as it is done. */
 function paint(game: Game, button: string, mask: string): void {
-  const { t } = game;
   const before = step(game);
-  t.press(t.centerOf(node(game, button)));
-  for (const p of wipe(game, mask)) {
-    t.moveTo(p);
-    if (step(game) > before) break;
-  }
-  t.release(t.centerOf(node(game, mask)));
+  paintUntilNextStep(game, VIEW, button, mask, () => wipe(game, mask));
   expect(step(game)).toBe(before + 1);
 }
 
@@ -133,21 +99,7 @@ function cleanReceiver(game: Game): void {
 /** From the last close-up mask to the ring: 500 ms, the 1000 ms zoom, 1000 ms more. */
 const RING_MS = 500 + 1000 + 1000;
 
-function leave(game: Game): void {
-  const { t } = game;
-  t.tap(node(game, "stopBtn"));
-  t.advance(420);
-  t.tap(game.node("SettingView", "returnStartBtn"));
-  t.advance(800);
-  expect(isShown(game, VIEW)).toBe(false);
-}
-
-async function shot(game: Game, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  game.t.settle();
-  game.t.frames(1);
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
+const leave = (game: Game) => leaveLevel(game, VIEW);
 
 describe("level 53, the haunted telephone", () => {
   it("is opened by the horror shortcut and won: nine steps, the ring, the handset, the ghost", async () => {
@@ -256,10 +208,8 @@ describe("level 53, the haunted telephone", () => {
     t.advance(450);
     expect(game.bridge.count("showRewardedVideo")).toBe(videos + 1);
     expect(
-      ["jmBtn", "mjBtn", "cxBtn", "cdBtn", "qzBtn", "zjBtn", "bzBtn", "fbBtn", "qjBtn"].some(
-        (b) => (node(game, b).filters?.[0] as GlowFilter | undefined)?.color === "#ffff00",
-      ),
-    ).toBe(false);
+      glowing(game, VIEW, ["jmBtn", "mjBtn", "cxBtn", "cdBtn", "qzBtn", "zjBtn", "bzBtn", "fbBtn", "qjBtn"]),
+    ).toEqual([]);
 
     // Lifting the handset silences the ring; it talks, flashes, and the ghost wins the level.
     t.tap(node(game, "lp_B"));
@@ -293,35 +243,34 @@ describe("level 53, the haunted telephone", () => {
   it("charges a wrong tool once per drag on masks and pieces; pieces ignore other steps", async () => {
     const game = await started();
     const { t, GameUtils } = game;
-    const faults = () => sounds(game, "fault");
     // Held still: faults only, no tick in between.
     GameUtils.gameIsStop = true;
 
     // The towel across the cobweb mask, back and forth: one fault, nothing painted.
     GameUtils.timeNum = 400;
     useTool(game, "mjBtn", [...wipe(game, "phone_C", 60), ...wipe(game, "phone_C", 60)]);
-    expect([faults(), GameUtils.timeNum, view(game).maskComps.get("phone_C")!.hasDraw_X.length]).toEqual([
+    expect([faults(game), GameUtils.timeNum, view(game).maskComps.get("phone_C")!.hasDraw_X.length]).toEqual([
       1, 395, 0,
     ]);
     // The pliers are refused too.
     useTool(game, "qzBtn", wipe(game, "phone_C", 80));
-    expect([faults(), GameUtils.timeNum]).toEqual([2, 390]);
+    expect([faults(game), GameUtils.timeNum]).toEqual([2, 390]);
     // Before their step the crusts let the pointer through to the mask, which refuses the scraper.
     useTool(game, "cdBtn", middlesOf(game, "wuGouParent"));
-    expect([sounds(game, "knife"), faults()]).toEqual([0, 3]);
+    expect([sounds(game, "knife"), faults(game)]).toEqual([0, 3]);
 
     // For 300 ms after the cobweb, the crusts ignore the pointer: no knock, no fault.
     paint(game, "jmBtn", "phone_C");
     useTool(game, "cdBtn", middlesOf(game, "wuGouParent"));
     useTool(game, "jmBtn", middlesOf(game, "wuGouParent"));
-    expect([sounds(game, "knife"), faults()]).toEqual([0, 3]);
+    expect([sounds(game, "knife"), faults(game)]).toEqual([0, 3]);
     t.advance(320);
     // No tool: nothing. The duster over every crust: one fault. The pliers: one more.
     t.press(t.centerOf(pieces(game, "wuGouParent")[0]!));
     t.release(t.centerOf(pieces(game, "wuGouParent")[1]!));
     useTool(game, "jmBtn", [...middlesOf(game, "wuGouParent"), ...middlesOf(game, "wuGouParent")]);
     useTool(game, "qzBtn", middlesOf(game, "wuGouParent"));
-    expect([faults(), GameUtils.timeNum, sounds(game, "knife")]).toEqual([5, 375, 0]);
+    expect([faults(game), GameUtils.timeNum, sounds(game, "knife")]).toEqual([5, 375, 0]);
 
     // A knocked crust ignores the pointer while it falls; a fault costs time only.
     const first = pieces(game, "wuGouParent")[0]!;
@@ -348,12 +297,9 @@ describe("level 53, the haunted telephone", () => {
     game.t.advance(120);
     paint(game, "fbBtn", "teleR_E");
     game.t.advance(120);
-    const faults = sounds(game, "fault");
+    const before = faults(game);
     useTool(game, "fbBtn", wipe(game, "teleR_F_1", 40));
-    expect([sounds(game, "fault"), view(game).maskComps.get("teleR_F_1")!.hasDraw_X.length]).toEqual([
-      faults + 1,
-      0,
-    ]);
+    expect([faults(game), view(game).maskComps.get("teleR_F_1")!.hasDraw_X.length]).toEqual([before + 1, 0]);
     paint(game, "zjBtn", "teleR_F_1");
     game.t.advance(120);
     paint(game, "fbBtn", "teleR_G");
@@ -365,13 +311,7 @@ describe("level 53, the haunted telephone", () => {
     const game = await started();
     const { t, GameUtils } = game;
     paint(game, "jmBtn", "phone_C");
-    GameUtils.timeNum = 2;
-    t.advance(2000);
-    expect(game.visibleScreens()[0]).toBe("ResultView");
-    expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    expect(GameUtils.isSuc).toBe(false);
-    t.tap(game.node("ResultView", "addTimeBtn"));
-    t.advance(420);
+    runOutAndBuyTime(game);
     expect(GameUtils.timeNum).toBe(61);
     t.advance(1000);
     expect(node<Text>(game, "time").text).toBe("60秒");
@@ -469,58 +409,17 @@ describe("level 53, the haunted telephone", () => {
   });
 });
 
-/** Other levels' scenes may not be built yet; their failed loads are not this level's errors. */
-const realErrors = (errors: readonly string[]) =>
-  errors.filter((e) => !(/res\/prefabs\/\w+View\.json/.test(e) && !e.includes(`/${VIEW}.json`)));
-
-const passing = (screens: string[]) => screens.includes("InterludeView") || screens.includes("LoadingView");
-
-/** In the page: the horror shortcut, then the first card of its list. */
-async function startWithMouse(game: GameClient): Promise<void> {
-  await reachStart(game);
-  await game.click("StartView", "vokt");
-  await game.until("the horror list", async () => {
-    const screens = await game.screens();
-    return screens.includes("SelectLevView") && !passing(screens);
-  });
-  const card = (await game.nodes("SelectLevView", "item")).find(
-    (n) => n.visible && n.skin === cardPicture(53),
-  );
-  if (!card) throw new Error("no card of level 53 on the horror list");
-  const p = centreOf(card);
-  await game.page.mouse.click(p.x, p.y);
-  await game.until("the telephone level", async () => {
-    const screens = await game.screens();
-    return screens.includes(VIEW) && !passing(screens);
-  });
-}
-
 describe.skipIf(!CHROMIUM)("level 53 in Chromium", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    mkdirSync("test-output/browser", { recursive: true });
-    server = await startDevServer();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const chromium = chromiumSession();
 
   it("is opened by the horror shortcut and won with the mouse, handset and all", async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    const errors = collectErrors(page);
-    await page.goto(server.url);
-    const game = gameClient(page);
-    await startWithMouse(game);
+    const { page, errors, game } = await chromium.open();
+    await startWithMouse(game, "vokt", 53, VIEW, "the horror list", "the telephone level");
     expect((await game.state()).selectGameType).toBe(53);
     await playInBrowser(page, game);
-    await page.screenshot({ path: `test-output/browser/${VIEW}-won.png` });
+    await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
     expect((await game.state()).isSuc).toBe(true);
-    expect(realErrors(errors)).toEqual([]);
+    expect(levelErrors(errors, VIEW)).toEqual([]);
     await page.close();
   }, 180_000);
 });

@@ -1,75 +1,49 @@
 // Level 2, hide the money, played from the start screen's start button with real taps, drags and
 // strokes: goods into the cucumber and the eggplant, glue, gauze and paint along the cuts, seeds in
 // the door's hole and the patch painted back layer by layer.
-import { mkdirSync } from "node:fs";
-import type { Browser } from "playwright-core";
 import type { Image } from "../../../src/engine/display/Image";
-import type { List } from "../../../src/engine/display/List";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import type { GlowFilter } from "../../../src/engine/display/filters";
-import type { Problem } from "../../../src/scripts/core/diagnostics";
 import type { MoneyView } from "../../../src/scripts/levels/toolstorage/MoneyView";
-import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
-import { cardPicture } from "../../../src/scripts/menus/levelPictures";
-import { bootGame, type Game } from "../../harness/game";
-import { savedRecord } from "../../fixtures/menus/bootMenus";
-import {
-  CHROMIUM,
-  collectErrors,
-  launchChromium,
-  startDevServer,
-  type DevServer,
-} from "../../browser/harness";
-import { centreOf, gameClient, type GameClient } from "../../browser/routes/game";
-import { reachStart } from "../../browser/routes/menu";
+import type { Game } from "../../harness/game";
+import { CHROMIUM } from "../../browser/harness";
 import { play as playInBrowser } from "../../browser/routes/MoneyView";
+import { startWithMouse } from "../../fixtures/levels/browserPlay";
+import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
+import {
+  bootLevelGame,
+  carry,
+  faults,
+  isShown,
+  jumpTo,
+  leaveLevel,
+  runOutAndBuyTime,
+  settledScreenshot as shot,
+  sounds,
+  startFromButton,
+  type Point,
+} from "../../fixtures/levels/levelPlay";
+import { paintUntilNextStep } from "../../fixtures/levels/wipe";
 
 const VIEW = "MoneyView";
 const DIR = "res/viewImage/MoneyView/";
 const BLANK = "res/viewImage/Public/mengban.png";
-type Point = { x: number; y: number };
 
-const OTHER_LEVELS = new Set(
-  LEVEL_TABLE.filter((row) => row.view !== VIEW).map((row) => `res/prefabs/${row.view}.json`),
-);
-/** Other levels' scenes may not be built yet; this one must load. */
-const otherUnbuiltLevel = (p: Problem) => p.kind === "load-failed" && OTHER_LEVELS.has(p.what);
-
-async function boot(): Promise<Game> {
-  const game = await bootGame({ storage: savedRecord({ powerNum: 50 }), allowProblems: otherUnbuiltLevel });
-  const { toolstorageScreens } = await import("../../../src/scripts/levels/toolstorage");
-  for (const [name, cls] of Object.entries(toolstorageScreens)) game.engine.registry.regClass(name, cls);
-  // The loading screen goes 2000 ms after the start screen shows.
-  game.t.advance(2050);
-  return game;
-}
+const boot = () => bootLevelGame(VIEW);
 
 const node = <T extends Sprite = Sprite>(game: Game, name: string) => game.node<T>(VIEW, name);
 const view = (game: Game) => game.screen(VIEW)!.getComponents()[0] as unknown as MoneyView;
 const skin = (game: Game, name: string) => node<Image>(game, name).skin;
 const shown = (game: Game, name: string) => node(game, name).visibleOnStage;
 const timeText = (game: Game) => node<Text>(game, "time").text;
-const isShown = (game: Game, screen: string) => game.visibleScreens().includes(screen);
-const sounds = (game: Game, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 
 /** The start button, the storage list's first card, the curtain and the loading, then the tools. */
-function startFromStartButton(game: Game): void {
-  const { t } = game;
-  t.tap(game.node("StartView", "startGameBtn"));
-  t.advance(400);
-  const list = game.node<List>("SelectLevView", "levelList");
-  t.tap((list.getCell(0)!.getChildAt(0) as Image).getChildByName("clickBtn") as Sprite);
-  game.until(() => isShown(game, VIEW), 10_000, "the money level");
-  t.advance(2100);
-}
+const startFromStartButton = (game: Game) => startFromButton(game, "startGameBtn", VIEW, "the money level");
 
 /** Picks a tool up, carries it through stage points and lets it go at the last. */
-function useTool(game: Game, button: string, path: readonly Point[]): void {
-  const b = node(game, button);
-  const local = path.map((p) => b.globalToLocal({ ...p }, true));
-  game.t.stroke(b, [{ x: b.width / 2, y: b.height / 2 }, ...local]);
-}
+const useTool = (game: Game, button: string, path: readonly Point[]) =>
+  carry(game, VIEW, button, path, jumpTo);
 
 /** The middles of nodes, as stage points. */
 const middles = (game: Game, names: readonly string[]) => names.map((n) => game.t.centerOf(node(game, n)));
@@ -95,16 +69,8 @@ function wipe(game: Game, layer: string): Point[] {
 }
 
 /** Paints a layer with a tool and lets go as soon as the layer is done. */
-function paintUntilDone(game: Game, tool: string, layer: string): void {
-  const { t } = game;
-  const step = view(game).currentStep;
-  t.press(t.centerOf(node(game, tool)));
-  for (const p of wipe(game, layer)) {
-    t.moveTo(p);
-    if (view(game).currentStep > step) break;
-  }
-  t.release(t.centerOf(node(game, layer)));
-}
+const paintUntilDone = (game: Game, tool: string, layer: string) =>
+  paintUntilNextStep(game, VIEW, tool, layer, () => wipe(game, layer));
 
 function dragGood(game: Game, item: string, target: string): void {
   game.t.drag(node(game, item), node(game, target));
@@ -141,13 +107,6 @@ const PATCH: readonly (readonly [string, string])[] = [
   ["entityHoleLayer", "brush_BBtn"],
   ["entityHole", "brush_QBtn"],
 ];
-
-async function shot(game: Game, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  game.t.settle();
-  game.t.frames(1);
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
 
 async function started(): Promise<Game> {
   const game = await boot();
@@ -251,7 +210,6 @@ describe("level 2, hide the money", () => {
   it("charges a wrong tool once per pick-up on the current step's spots and layers", async () => {
     const game = await started();
     const { GameUtils } = game;
-    const faults = () => sounds(game, "fault");
     dragGood(game, "money", "moneyHalf");
     dragGood(game, "cucu_U", "cucu_U_T");
     const cut = spotMiddles(game, spots("glueParent_C"));
@@ -260,18 +218,18 @@ describe("level 2, hide the money", () => {
     game.t.drag(node(game, "eggp_U"), cut[0]!);
     let before = GameUtils.timeNum;
     useTool(game, "brush_QBtn", [...cut, ...cut]);
-    expect([faults(), GameUtils.timeNum, shown(game, "missTips")]).toEqual([1, before - 5, true]);
+    expect([faults(game), GameUtils.timeNum, shown(game, "missTips")]).toEqual([1, before - 5, true]);
     game.t.advance(1550);
     expect(shown(game, "missTips")).toBe(false);
     // Picked up again: one more.
     before = GameUtils.timeNum;
     useTool(game, "brush_QBtn", cut);
-    expect([faults(), GameUtils.timeNum]).toEqual([2, before - 5]);
+    expect([faults(game), GameUtils.timeNum]).toEqual([2, before - 5]);
     expect(spots("glueParent_C").map((p) => spot(game, p).skin)).toEqual(Array(5).fill(BLANK));
 
     // One glue stroke that finishes step 0 and goes on over the spots draws no fault at step 1.
     useTool(game, "glueBtn", [...cut, ...cut]);
-    expect([view(game).currentStep, faults()]).toEqual([1, 2]);
+    expect([view(game).currentStep, faults(game)]).toEqual([1, 2]);
     // The gauze step ends at the fourth spot; the fifth stays unstretched.
     useTool(game, "gauzeBtn", cut.slice(0, 4));
     expect(spots("glueParent_C").map((p) => spot(game, p).scaleY)).toEqual([1.2, 1.2, 1.2, 1.2, 1]);
@@ -288,7 +246,7 @@ describe("level 2, hide the money", () => {
     dragGood(game, "eggp", "eggp_T");
     // The glue over the seed points at the seed step: one fault, no seed.
     useTool(game, "glueBtn", middles(game, seeds(9)));
-    expect([faults(), skin(game, "mel_1")]).toEqual([3, BLANK]);
+    expect([faults(game), skin(game, "mel_1")]).toEqual([3, BLANK]);
     useTool(game, "melonBtn", middles(game, seeds(6)));
     expect(view(game).currentStep).toBe(6);
     useTool(game, "melonBtn", middles(game, seeds(7)).slice(6));
@@ -303,15 +261,17 @@ describe("level 2, hide the money", () => {
     GameUtils.timeNum = 400;
     useTool(game, "shovelBtn", wipe(game, "glubLayer"));
     GameUtils.gameIsStop = false;
-    expect([faults(), GameUtils.timeNum, view(game).maskComps.get("glubLayer")!.hasDraw_X.length]).toEqual([
-      4, 395, 0,
-    ]);
+    expect([
+      faults(game),
+      GameUtils.timeNum,
+      view(game).maskComps.get("glubLayer")!.hasDraw_X.length,
+    ]).toEqual([4, 395, 0]);
     // Finishing a layer and going on over the next, which wants another tool: no fault; picking
     // the glue up again and touching it: one.
     useTool(game, "glueBtn", [...wipe(game, "glubLayer"), ...wipe(game, "glubLayer").reverse()]);
-    expect([view(game).currentStep, shown(game, "shavenLayer"), faults()]).toEqual([8, true, 4]);
+    expect([view(game).currentStep, shown(game, "shavenLayer"), faults(game)]).toEqual([8, true, 4]);
     useTool(game, "glueBtn", wipe(game, "shavenLayer").slice(0, 3));
-    expect(faults()).toBe(5);
+    expect(faults(game)).toBe(5);
     game.expectNoProblems();
   });
 
@@ -386,14 +346,7 @@ describe("level 2, hide the money", () => {
     const { t, GameUtils } = game;
     dragGood(game, "money", "moneyHalf");
     dragGood(game, "cucu_U", "cucu_U_T");
-    GameUtils.timeNum = 2;
-    t.advance(2000);
-    expect(game.visibleScreens()[0]).toBe("ResultView");
-    expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    expect(GameUtils.isSuc).toBe(false);
-
-    t.tap(game.node("ResultView", "addTimeBtn"));
-    t.advance(420);
+    runOutAndBuyTime(game);
     expect(isShown(game, "ResultView")).toBe(false);
     expect(GameUtils.timeNum).toBe(61);
     t.advance(1000);
@@ -409,13 +362,7 @@ describe("level 2, hide the money", () => {
   it("starts from scratch after the player left, mid spot step or mid layer", async () => {
     const game = await started();
     const { t, GameUtils } = game;
-    const leave = () => {
-      t.tap(node(game, "stopBtn"));
-      t.advance(420);
-      t.tap(game.node("SettingView", "returnStartBtn"));
-      t.advance(800);
-      expect(isShown(game, VIEW)).toBe(false);
-    };
+    const leave = () => leaveLevel(game, VIEW);
     const restart = () => {
       expect(isShown(game, "StartView")).toBe(true);
       startFromStartButton(game);
@@ -492,57 +439,17 @@ describe("level 2, hide the money", () => {
   });
 });
 
-/** Other levels' scenes may not be built yet; their failed loads are not this level's errors. */
-const realErrors = (errors: readonly string[]) =>
-  errors.filter((e) => !(/res\/prefabs\/\w+View\.json/.test(e) && !e.includes(`/${VIEW}.json`)));
-
-/** In the page: the start button, then the first card of the storage list. */
-async function startWithMouse(game: GameClient): Promise<void> {
-  const passing = (shown: string[]) => shown.includes("InterludeView") || shown.includes("LoadingView");
-  await reachStart(game);
-  await game.click("StartView", "startGameBtn");
-  await game.until("the storage list", async () => {
-    const shown = await game.screens();
-    return shown.includes("SelectLevView") && !passing(shown);
-  });
-  const card = (await game.nodes("SelectLevView", "item")).find(
-    (n) => n.visible && n.skin === cardPicture(2),
-  );
-  if (!card) throw new Error("no card of level 2 on the storage list");
-  const p = centreOf(card);
-  await game.page.mouse.click(p.x, p.y);
-  await game.until("the money level", async () => {
-    const shown = await game.screens();
-    return shown.includes(VIEW) && !passing(shown);
-  });
-}
-
 describe.skipIf(!CHROMIUM)("level 2 in Chromium", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    mkdirSync("test-output/browser", { recursive: true });
-    server = await startDevServer();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const chromium = chromiumSession();
 
   it("is opened by the start button and won with the mouse", async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    const errors = collectErrors(page);
-    await page.goto(server.url);
-    const game = gameClient(page);
-    await startWithMouse(game);
+    const { page, errors, game } = await chromium.open();
+    await startWithMouse(game, "startGameBtn", 2, VIEW, "the storage list", "the money level");
     expect((await game.state()).selectGameType).toBe(2);
     await playInBrowser(page, game);
     expect((await game.state()).isSuc).toBe(true);
-    await page.screenshot({ path: `test-output/browser/${VIEW}-won.png` });
-    expect(realErrors(errors)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
+    expect(levelErrors(errors, VIEW)).toEqual([]);
     await page.close();
   }, 120_000);
 });
