@@ -1,6 +1,5 @@
 // Level 34, the birthday cake, played from the late-night food list with real taps, tool drags and
 // strokes: the bowl's seven steps, the bake, three painted layers and the decorations on top.
-import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import { scribble } from "../../../src/engine/testing";
@@ -9,11 +8,17 @@ import type { BirthdayCakeView } from "../../../src/scripts/levels/cooking/Birth
 import {
   bootLevelGame,
   carry as carryTool,
+  faults,
   glowing as glowingTools,
+  holdClock,
   isShown,
+  leaveLevel,
+  levelReadings,
   moveTo,
   pickUp as pickUpTool,
   pointer,
+  runOutAndBuyTime,
+  settledScreenshot,
   sounds,
   startFromList as startLevelFromList,
   type Point,
@@ -44,10 +49,8 @@ const boot = () => bootLevelGame(VIEW);
 const pickUp = (game: Game, button: string) => pickUpTool(game, VIEW, button);
 const carry = (game: Game, button: string, path: readonly Point[]) => carryTool(game, VIEW, button, path);
 
-const node = <T extends Sprite = Sprite>(game: Game, name: string) => game.node<T>(VIEW, name);
-const skin = (game: Game, name: string) => node<Image>(game, name).skin;
+const { node, skin, step } = levelReadings(VIEW);
 const view = (game: Game) => game.screen(VIEW)!.getComponents()[0] as unknown as BirthdayCakeView;
-const step = (game: Game) => view(game).currentStep;
 const shown = (game: Game, name: string) => node(game, name).visibleOnStage;
 const looping = (game: Game, key: string) =>
   game.t.sound.active().some((s) => s.url === `res/music/${key}.ogg`);
@@ -130,22 +133,6 @@ function decorate(game: Game): void {
   carryDown(game, "bdBtn", "pudding");
 }
 
-function leave(game: Game): void {
-  const { t } = game;
-  t.tap(node(game, "stopBtn"));
-  t.advance(420);
-  t.tap(game.node("SettingView", "returnStartBtn"));
-  t.advance(800);
-  expect(isShown(game, VIEW)).toBe(false);
-}
-
-async function shot(game: Game, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  game.t.settle();
-  game.t.frames(1);
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
-
 describe("level 34, the birthday cake", () => {
   it("is started from its list and won: eggs, whisk, flour, milk, oven, three layers, the toppings", async () => {
     const game = await boot();
@@ -167,7 +154,7 @@ describe("level 34, the birthday cake", () => {
     ]);
     expect(["mfBtn", "kxBtn", "jdBtn", "nnBtn", "jbqBtn", "nyBtn"].every((b) => shown(game, b))).toBe(true);
     expect(["cmBtn", "bdBtn", "bpBtn", "nycBtn", "mdBtn", "cm"].some((b) => shown(game, b))).toBe(false);
-    await shot(game, `${VIEW}-start`);
+    await settledScreenshot(game, `${VIEW}-start`);
 
     // Three eggs, one per drag: each cracks 50 ms after it is in and its yolk grows for a second.
     const yolks = node(game, "eggJParent").children as Sprite[];
@@ -306,7 +293,7 @@ describe("level 34, the birthday cake", () => {
     expect([skin(game, "birthBiao"), shown(game, "bpBtn")]).toEqual([DIR + "lipai.png", false]);
     expect([GameUtils.isSuc, GameUtils.gameIsStop]).toEqual([true, true]);
     t.advance(1000);
-    await shot(game, `${VIEW}-end`);
+    await settledScreenshot(game, `${VIEW}-end`);
     expect(isShown(game, "ResultView")).toBe(false);
     t.advance(1000);
     expect(game.visibleScreens()[0]).toBe("ResultView");
@@ -318,30 +305,29 @@ describe("level 34, the birthday cake", () => {
   it("charges a wrong tool 5 s once per pick-up in the bowl, on the masks and on the places", async () => {
     const game = await started();
     const { t, GameUtils } = game;
-    const faults = () => sounds(game, "fault");
-    GameUtils.gameIsStop = true;
+    holdClock(game);
     GameUtils.timeNum = 400;
 
     // The piping bag can be picked in the bowl phase; in the bowl it is a fault, once per drag.
     carry(game, "nyBtn", [bowl(game), ASIDE, bowl(game)]);
-    expect([faults(), timeLeft(game), shown(game, "missTips")]).toEqual([1, 395, true]);
+    expect([faults(game), timeLeft(game), shown(game, "missTips")]).toEqual([1, 395, true]);
     carry(game, "jbqBtn", [bowl(game)]);
-    expect([faults(), timeLeft(game), step(game), looping(game, "jiaoBan")]).toEqual([2, 390, 0, false]);
+    expect([faults(game), timeLeft(game), step(game), looping(game, "jiaoBan")]).toEqual([2, 390, 0, false]);
     // No tool, nothing; released anywhere, a tool goes home without cost.
     t.press(bowl(game));
     t.release(bowl(game));
     const home = { x: node(game, "mfBtn").x, y: node(game, "mfBtn").y };
     carry(game, "mfBtn", [aside(game, "mfBtn")]);
-    expect([faults(), { x: node(game, "mfBtn").x, y: node(game, "mfBtn").y }]).toEqual([2, home]);
+    expect([faults(game), { x: node(game, "mfBtn").x, y: node(game, "mfBtn").y }]).toEqual([2, home]);
 
     GameUtils.gameIsStop = false;
     bake(game);
-    GameUtils.gameIsStop = true;
+    holdClock(game);
     GameUtils.timeNum = 400;
     // The piping bag on the cream layer, the spatula too: refused with one fault each, nothing painted.
     carry(game, "nyBtn", [middle(game, "cake_B"), ASIDE, middle(game, "cake_B")]);
     carry(game, "mdBtn", [middle(game, "cake_B")]);
-    expect([faults(), timeLeft(game), view(game).maskComps.get("cake_B")!.hasDraw_X.length]).toEqual([
+    expect([faults(game), timeLeft(game), view(game).maskComps.get("cake_B")!.hasDraw_X.length]).toEqual([
       4, 390, 0,
     ]);
     paint(game, "nycBtn", "cake_B");
@@ -354,9 +340,9 @@ describe("level 34, the birthday cake", () => {
       "bdBtn",
       SPOTS.map((s) => middle(game, s)),
     );
-    expect([faults(), timeLeft(game)]).toEqual([5, 385]);
+    expect([faults(game), timeLeft(game)]).toEqual([5, 385]);
     carry(game, "cmBtn", [aside(game, "cmBtn")]);
-    expect([shown(game, "cm"), faults(), SPOTS.map((s) => skin(game, s))]).toEqual([
+    expect([shown(game, "cm"), faults(game), SPOTS.map((s) => skin(game, s))]).toEqual([
       false,
       5,
       Array(5).fill(BLANK),
@@ -379,7 +365,7 @@ describe("level 34, the birthday cake", () => {
     carryDown(game, "bpBtn", "pudding");
     carryDown(game, "bdBtn", "pudding");
     carryDown(game, "nycBtn", "birthBiao");
-    expect([faults(), timeLeft(game)]).toEqual([7, 375]);
+    expect([faults(game), timeLeft(game)]).toEqual([7, 375]);
     carryDown(game, "bpBtn", "birthBiao");
     expect(GameUtils.isSuc).toBe(true);
     game.expectNoProblems();
@@ -506,13 +492,7 @@ describe("level 34, the birthday cake", () => {
     const game = await started();
     const { t, GameUtils } = game;
     crackEgg(game);
-    GameUtils.timeNum = 2;
-    t.advance(2000);
-    expect(game.visibleScreens()[0]).toBe("ResultView");
-    expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    expect(GameUtils.isSuc).toBe(false);
-    t.tap(game.node("ResultView", "addTimeBtn"));
-    t.advance(420);
+    runOutAndBuyTime(game);
     expect(GameUtils.timeNum).toBe(61);
     t.advance(1000);
     expect(node<Text>(game, "time").text).toBe("60秒");
@@ -558,7 +538,7 @@ describe("level 34, the birthday cake", () => {
     const { t } = game;
     bake(game);
     paint(game, "nycBtn", "cake_B");
-    leave(game);
+    leaveLevel(game, VIEW);
     startFromList(game);
     expect(step(game)).toBe(0);
     expect([shown(game, "cakeStep_1"), shown(game, "cakeStep_3"), skin(game, "mfBtn")]).toEqual([
@@ -586,7 +566,7 @@ describe("level 34, the birthday cake", () => {
     carry(game, "kxBtn", [bowl(game)]);
     t.advance(3500);
     expect(looping(game, "hot")).toBe(false);
-    leave(game);
+    leaveLevel(game, VIEW);
     expect(looping(game, "hot")).toBe(false);
     startFromList(game);
     t.advance(3000);

@@ -1,18 +1,26 @@
 // Level 9, the carpet, played through the menus with real taps and tool drags: the cleaning
 // list's card, then five tools passed over three sets of points in ten steps.
 import type { Image } from "../../../src/engine/display/Image";
-import type { Sprite } from "../../../src/engine/display/Sprite";
-import type { Text } from "../../../src/engine/display/Text";
-import type { Point } from "../../../src/engine/display/geom";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import {
   bootLevelMenus,
+  buyHint,
+  carry,
   enterLevel,
+  expectCharged,
+  glowing,
+  holdClock,
+  jumpTo,
+  leaveThroughPause,
+  levelReadings,
+  pickUp,
   pointer,
-  pressOn,
   screenshot,
   sounds,
+  timeOutAndContinue,
+  type Point,
 } from "../../fixtures/levels/levelPlay";
+import { centres, hoverPoints, workSet } from "../../fixtures/levels/wipe";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "CarpetView";
@@ -64,25 +72,17 @@ async function playing(storage?: Record<string, string>): Promise<Menus> {
   return game;
 }
 
-const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
-const view = (game: Menus) =>
-  game.screen(VIEW)!.getComponents()[0] as unknown as { currentStep: number; isAdapa: boolean };
-const step = (game: Menus) => view(game).currentStep;
-const points = (game: Menus, set: string) => node(game, set).children as Image[];
+const { node, step, shown } = levelReadings(VIEW);
+const points = (game: Menus, set: string) => hoverPoints(game, VIEW, set);
 const skins = (game: Menus, set: string) => points(game, set).map((p) => p.skin);
-const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
-const centres = (game: Menus, nodes: readonly Sprite[]) => nodes.map((n) => game.t.centerOf(n));
 const water = (game: Menus) => {
   const w = node(game, "water");
   return { alpha: w.alpha, scale: w.scaleX };
 };
 
 /** Picks up a tool, moves it through the stage points, lets go where it ends. */
-function useTool(game: Menus, tool: ToolName, path: readonly Point[]): void {
-  pressOn(game, node(game, BUTTON[tool]));
-  for (const p of path) game.t.moveTo(p);
-  game.t.release(pointer(game));
-}
+const useTool = (game: Menus, tool: ToolName, path: readonly Point[]) =>
+  carry(game, VIEW, BUTTON[tool], path, jumpTo);
 
 /** Passes a tool over the first `n` points of a set (all by default). */
 function over(game: Menus, tool: ToolName, set: string, n?: number): void {
@@ -91,31 +91,12 @@ function over(game: Menus, tool: ToolName, set: string, n?: number): void {
 
 /** Works the current step along the route, point by point until it ends, and lets go there. */
 function workStep(game: Menus): void {
-  const before = step(game);
-  const [tool, set] = ROUTE[before]!;
-  pressOn(game, node(game, BUTTON[tool]));
-  for (const p of centres(game, points(game, set))) {
-    game.t.moveTo(p);
-    if (step(game) > before) break;
-  }
-  game.t.release(pointer(game));
-  expect(step(game)).toBe(before + 1);
+  const [tool, set] = ROUTE[step(game)]!;
+  workSet(game, VIEW, BUTTON[tool], set);
 }
 
 function playTo(game: Menus, upTo: number): void {
   while (step(game) < upTo) workStep(game);
-}
-
-/** Holds the countdown still, as the pause does, so a test sees a fault's five seconds alone. */
-function holdClock(game: Menus): void {
-  game.GameUtils.gameIsStop = true;
-}
-
-/** Leaves through the pause screen's way back to the start screen. */
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "stopBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
 }
 
 describe("level 9, cleaning the carpet", () => {
@@ -132,7 +113,7 @@ describe("level 9, cleaning the carpet", () => {
       ["cleanGunBtn", "wu"],
       ["deterBtn", "air"],
     ] as const) {
-      pressOn(game, node(game, button));
+      pickUp(game, VIEW, button);
       expect(node(game, effect).visible).toBe(true);
       game.t.release(pointer(game));
       expect([node(game, effect).visible, node(game, button).x]).toEqual([false, 70]);
@@ -244,12 +225,10 @@ describe("level 9, cleaning the carpet", () => {
   ] as const)("%s", async (_, at, tool, set, faults) => {
     const game = await playing();
     playTo(game, at);
-    holdClock(game);
-    const before = { time: game.GameUtils.timeNum, skins: skins(game, set) };
-    over(game, tool, set);
-    expect([sounds(game, "fault"), game.GameUtils.timeNum]).toEqual([faults, before.time - 5 * faults]);
+    const before = skins(game, set);
+    expectCharged(game, VIEW, () => over(game, tool, set), faults, at);
     expect(node(game, "missTips").visible).toBe(faults > 0);
-    expect([step(game), skins(game, set)]).toEqual([at, before.skins]);
+    expect(skins(game, set)).toEqual(before);
     // Each new pick-up can be charged again.
     over(game, tool, set, 2);
     expect(sounds(game, "fault")).toBe(2 * faults);
@@ -293,21 +272,17 @@ describe("level 9, cleaning the carpet", () => {
     const game = await playing();
     const glow = (name: string) =>
       (node(game, name).filters ?? []).map((f) => (f as { color?: string }).color);
-    const lit = () => Object.values(BUTTON).filter((b) => glow(b)[0] === "#ffff00");
-    const buyHint = () => {
-      game.press(VIEW, "hintBtn");
-      game.t.advance(50);
-    };
-    buyHint();
+    const lit = () => glowing(game, VIEW, Object.values(BUTTON));
+    buyHint(game, VIEW);
     expect(lit()).toEqual(["deterBtn"]);
     playTo(game, 1);
     expect(glow("deterBtn")).toEqual(["#000000"]);
     playTo(game, 5);
-    buyHint();
+    buyHint(game, VIEW);
     expect(lit()).toEqual(["cleanGunBtn"]);
     playTo(game, 10);
     expect(lit()).toEqual([]);
-    buyHint();
+    buyHint(game, VIEW);
     expect(lit()).toEqual([]);
     game.expectNoProblems();
   });
@@ -316,7 +291,7 @@ describe("level 9, cleaning the carpet", () => {
     const game = await playing();
     playTo(game, 4);
     over(game, "brush", STRIPS, 5);
-    leaveThroughPause(game);
+    leaveThroughPause(game, VIEW);
     expect(game.isShown("StartView")).toBe(true);
     startLevel(game);
     expect(step(game)).toBe(0);
@@ -339,7 +314,7 @@ describe("level 9, cleaning the carpet", () => {
   it("shows no result screen when the player leaves within the 2000 ms after the win", async () => {
     const game = await playing();
     playTo(game, 10);
-    leaveThroughPause(game);
+    leaveThroughPause(game, VIEW);
     game.t.advance(3000);
     expect(game.isShown("ResultView")).toBe(false);
     expect(game.isShown("StartView")).toBe(true);
@@ -349,14 +324,7 @@ describe("level 9, cleaning the carpet", () => {
   it("after a time-out continues for 61 seconds from the step where it stood", async () => {
     const game = await playing(savedRecord({ timeWeiNum: 1 }));
     playTo(game, 3);
-    game.t.advance(500_000);
-    expect(game.GameUtils.timeNum).toBe(0);
-    expect(game.isShown("ResultView")).toBe(true);
-    expect([game.zOrderOf("ResultView"), game.GameUtils.isSuc]).toEqual([7, false]);
-    game.press("ResultView", "addTimeBtn");
-    expect([game.isShown("ResultView"), game.GameUtils.timeNum]).toEqual([false, 61]);
-    game.t.advance(1000);
-    expect(node<Text>(game, "time").text).toBe("60秒");
+    timeOutAndContinue(game, VIEW);
     expect(step(game)).toBe(3);
     playTo(game, 10);
     game.t.advance(2100);

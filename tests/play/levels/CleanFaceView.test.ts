@@ -1,7 +1,6 @@
 // Level 14, face cleansing, played from the makeup list with real taps, tool drags and strokes:
 // earrings and false lashes pulled off, the hairband on, the lenses and the face patches carried
 // away, the eye make-up wiped, remover dabbed and the face towelled clean.
-import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import { scribble } from "../../../src/engine/testing";
@@ -12,10 +11,15 @@ import {
   carry as carryTool,
   faults,
   glowing as glowingTools,
+  holdClock,
   isShown,
+  leaveLevel,
+  levelReadings,
   moveTo,
   pickUp as pickUpTool,
   pointer,
+  runOutAndBuyTime,
+  settledScreenshot,
   sounds,
   startFromList as startLevelFromList,
   type Point,
@@ -35,10 +39,8 @@ const boot = () => bootLevelGame(VIEW);
 const pickUp = (game: Game, button: string) => pickUpTool(game, VIEW, button);
 const carry = (game: Game, button: string, path: readonly Point[]) => carryTool(game, VIEW, button, path);
 
-const node = <T extends Sprite = Sprite>(game: Game, name: string) => game.node<T>(VIEW, name);
-const skin = (game: Game, name: string) => node<Image>(game, name).skin;
+const { node, skin, step } = levelReadings(VIEW);
 const view = (game: Game) => game.screen(VIEW)!.getComponents()[0] as unknown as CleanFaceView;
-const step = (game: Game) => view(game).currentStep;
 const shown = (game: Game, name: string) => node(game, name).visibleOnStage;
 const timeLeft = (game: Game) => game.GameUtils.timeNum;
 const middle = (game: Game, name: string) => game.t.centerOf(node(game, name));
@@ -113,22 +115,6 @@ function cleanFace(game: Game): void {
   expect(step(game)).toBe(7);
 }
 
-function leave(game: Game): void {
-  const { t } = game;
-  t.tap(node(game, "stopBtn"));
-  t.advance(420);
-  t.tap(game.node("SettingView", "returnStartBtn"));
-  t.advance(800);
-  expect(isShown(game, VIEW)).toBe(false);
-}
-
-async function shot(game: Game, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  game.t.settle();
-  game.t.frames(1);
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
-
 describe("level 14, face cleansing", () => {
   it("is started from its list and won through its eight steps; start and end drawn", async () => {
     const game = await boot();
@@ -154,7 +140,7 @@ describe("level 14, face cleansing", () => {
         shown(game, n),
       ),
     ).toBe(false);
-    await shot(game, `${VIEW}-start`);
+    await settledScreenshot(game, `${VIEW}-start`);
 
     // The hand takes each earring in passing and pulls it off in the same gesture.
     pickUp(game, "handBtn");
@@ -250,7 +236,7 @@ describe("level 14, face cleansing", () => {
       true,
     ]);
     t.advance(1000);
-    await shot(game, `${VIEW}-end`);
+    await settledScreenshot(game, `${VIEW}-end`);
     expect(isShown(game, "ResultView")).toBe(false);
     t.advance(1020);
     expect(game.visibleScreens()[0]).toBe("ResultView");
@@ -301,7 +287,7 @@ describe("level 14, face cleansing", () => {
     const { t, GameUtils } = game;
     const lash = at(game, "las_2");
     const tweezers = at(game, "jzBtn");
-    GameUtils.gameIsStop = true;
+    holdClock(game);
     GameUtils.timeNum = 400;
     // The tweezers over both earrings: one fault; the hand over a lash at step 0: nothing.
     carry(game, "nzBtn", [middle(game, "j_2"), middle(game, "j_1")]);
@@ -446,13 +432,7 @@ describe("level 14, face cleansing", () => {
   it("times out, and a continue gives 61 seconds; a win just after a fault took the last seconds counts", async () => {
     const game = await started();
     const { t, GameUtils } = game;
-    GameUtils.timeNum = 2;
-    t.advance(2000);
-    expect(game.visibleScreens()[0]).toBe("ResultView");
-    expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    expect(GameUtils.isSuc).toBe(false);
-    t.tap(game.node("ResultView", "addTimeBtn"));
-    t.advance(420);
+    runOutAndBuyTime(game);
     expect(GameUtils.timeNum).toBe(61);
     t.advance(1000);
     expect(node<Text>(game, "time").text).toBe("60秒");
@@ -479,7 +459,7 @@ describe("level 14, face cleansing", () => {
     const starts = PIECES.map((p) => at(game, p));
     takeOffAccessories(game);
     carry(game, "eBBtn", [middle(game, "e_1")]);
-    leave(game);
+    leaveLevel(game, VIEW);
     startFromList(game);
     expect(step(game)).toBe(0);
     expect(PIECES.map((p) => at(game, p))).toEqual(starts);
@@ -498,7 +478,7 @@ describe("level 14, face cleansing", () => {
     pull(game, "j_1");
     t.release(pointer(game));
     t.advance(500);
-    leave(game);
+    leaveLevel(game, VIEW);
     startFromList(game);
     t.advance(FADE_MS);
     expect([shown(game, "j_1"), node(game, "j_1").alpha, at(game, "j_1"), view(game).hasPutJew]).toEqual([

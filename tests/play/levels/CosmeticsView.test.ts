@@ -1,21 +1,24 @@
-import { mkdirSync } from "node:fs";
-import type { Browser } from "playwright-core";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import { Event } from "../../../src/engine/events";
-import { hitTest } from "../../../src/engine/input";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { CosmeticsView } from "../../../src/scripts/levels/slotsorting/CosmeticsView";
-import { bootLevelMenus, enterLevel, screenshot, slide, sounds } from "../../fixtures/levels/levelPlay";
-import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 import {
-  CHROMIUM,
-  collectErrors,
-  launchChromium,
-  startDevServer,
-  type DevServer,
-} from "../../browser/harness";
-import { centreOf, gameClient } from "../../browser/routes/game";
+  bootLevelMenus,
+  buyHint,
+  buyTimeThenPause,
+  enterLevel,
+  holdClock,
+  leaveThroughPause,
+  pressOn,
+  screenshot,
+  slide,
+  sounds,
+} from "../../fixtures/levels/levelPlay";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
+import { CHROMIUM } from "../../browser/harness";
+import { centreOf } from "../../browser/routes/game";
 import { reachStart, startLevel as startInBrowser } from "../../browser/routes/menu";
 
 const VIEW = "CosmeticsView";
@@ -55,9 +58,7 @@ const centre = (game: Menus, s: Sprite) => game.t.centerOf(s);
 /** Presses good n where a finger would land on it, slides it through the stage points, lets go at the last. */
 function carry(game: Menus, n: number, path: readonly Point[]): void {
   const from = centre(game, good(game, n));
-  const hit = hitTest(game.engine.stage, from.x, from.y);
-  if (!good(game, n).contains(hit)) throw new Error(`a press on cos_${n} lands on "${hit.name}"`);
-  game.t.press(from);
+  pressOn(game, good(game, n));
   let here = from;
   for (const p of path) {
     slide(game, here, p);
@@ -82,18 +83,6 @@ function dropOn(game: Menus, n: number, ...triggers: number[]): void {
  */
 function enterHidden(game: Menus, k: number): void {
   trigger(game, k).event(Event.MOUSE_OVER);
-}
-
-function buyHint(game: Menus): void {
-  game.press(VIEW, "hintBtn");
-  game.t.advance(50);
-}
-
-/** Leaves through the pause screen's way back to the start screen. */
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "returnBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
 }
 
 describe("level 3, the cosmetics organiser", () => {
@@ -166,7 +155,7 @@ function drag(game: Menus, n: number, steps: readonly Step[]): void {
 async function playing(storage?: Record<string, string>): Promise<Menus> {
   const game = await bootLevel(storage);
   startLevel(game);
-  game.GameUtils.gameIsStop = true;
+  holdClock(game);
   return game;
 }
 
@@ -258,7 +247,7 @@ describe("level 3's frame", () => {
 
   it("blinks the hint layer between 0.2 and 0.5 after a watched video, until the next good is placed", async () => {
     const game = await playing();
-    buyHint(game);
+    buyHint(game, VIEW);
     const seen = alphas(game, 6000);
     expect(Math.min(...seen)).toBeCloseTo(0.2, 5);
     expect(Math.max(...seen)).toBeCloseTo(0.5, 5);
@@ -271,7 +260,7 @@ describe("level 3's frame", () => {
   it("changes nothing for a video that was not watched to its reward", async () => {
     const game = await playing();
     game.bridge.reward = "withhold";
-    buyHint(game);
+    buyHint(game, VIEW);
     expect(Math.max(...alphas(game, 1000))).toBe(0);
     expect(game.bridge.count("showRewardedVideo")).toBe(1);
   });
@@ -283,7 +272,7 @@ describe("level 3's frame", () => {
     game.t.advance(450);
     expect(game.bridge.count("showRewardedVideo")).toBe(1);
     expect(node(game, "hintParent").alpha).toBeGreaterThan(0);
-    leaveThroughPause(game);
+    leaveThroughPause(game, VIEW, "returnBtn");
     const clicks = sounds(game, "btn");
     bus.trigger("SHOWCOSMETICSHINT");
     game.t.advance(450);
@@ -295,21 +284,7 @@ describe("level 3's frame", () => {
   it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
     const game = await bootLevel();
     startLevel(game);
-    game.press(VIEW, "jumpLevBtn");
-    game.t.advance(50);
-    const afterVideo = game.GameUtils.timeNum;
-    expect(afterVideo).toBeGreaterThanOrEqual(559);
-    game.press(VIEW, "returnBtn");
-    expect([game.isShown("SettingView"), game.zOrderOf("SettingView"), game.GameUtils.gameIsStop]).toEqual([
-      true,
-      7,
-      true,
-    ]);
-    game.t.advance(5000);
-    expect(game.GameUtils.timeNum).toBe(afterVideo);
-    game.press("SettingView", "continueBtn");
-    game.t.advance(3000);
-    expect(game.GameUtils.timeNum).toBe(afterVideo - 3);
+    buyTimeThenPause(game, VIEW);
   });
 
   it("times out with the board as it stands, and goes on for 61 seconds after a continue", async () => {
@@ -345,8 +320,8 @@ describe("level 3's frame", () => {
     ] as const)
       drag(game, n, [on]);
     drag(game, 30, ["away"]);
-    buyHint(game);
-    leaveThroughPause(game);
+    buyHint(game, VIEW);
+    leaveThroughPause(game, VIEW, "returnBtn");
     startLevel(game);
     expect(Array.from({ length: GOODS }, (_, i) => at(good(game, i + 1)))).toEqual(starts);
     expect(Array.from({ length: GOODS }, (_, i) => good(game, i + 1).zOrder)).toEqual(
@@ -369,30 +344,11 @@ describe("level 3's frame", () => {
   });
 });
 
-/** Other levels' scenes that are not built yet fail to load at boot; nothing else may fail. */
-const realErrors = (errors: readonly string[]) =>
-  errors.filter((e) => !(/res\/prefabs\/\w+View\.json/.test(e) && !e.includes(`/${VIEW}.json`)));
-
 describe.skipIf(!CHROMIUM)("level 3 in Chromium", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    mkdirSync("test-output/browser", { recursive: true });
-    server = await startDevServer();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const chromium = chromiumSession();
 
   it("is sorted with the mouse from the storage list and won", async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    const errors = collectErrors(page);
-    await page.goto(server.url);
-    const game = gameClient(page);
+    const { page, errors, game } = await chromium.open();
     await reachStart(game);
     await startInBrowser(game, VIEW);
     for (let n = 1; n <= GOODS; n++) {
@@ -402,9 +358,9 @@ describe.skipIf(!CHROMIUM)("level 3 in Chromium", () => {
       await game.drag(await game.centre(VIEW, `cos_${n}`), centreOf(target!), 8);
     }
     await game.until("the win", async () => (await game.state()).isSuc);
-    await page.screenshot({ path: `test-output/browser/${VIEW}-won.png` });
+    await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
     await game.until("the result screen", async () => (await game.screens())[0] === "ResultView", 10_000);
-    expect(realErrors(errors)).toEqual([]);
+    expect(levelErrors(errors, VIEW)).toEqual([]);
     await page.close();
   });
 });

@@ -3,10 +3,20 @@
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import { Event } from "../../../src/engine/events";
-import { hitTest } from "../../../src/engine/input";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { DeskTopView } from "../../../src/scripts/levels/slotsorting/DeskTopView";
-import { bootLevelMenus, enterLevel, screenshot, slide, sounds } from "../../fixtures/levels/levelPlay";
+import {
+  bootLevelMenus,
+  buyHint,
+  buyTimeThenPause,
+  enterLevel,
+  holdClock,
+  leaveThroughPause,
+  pressOn,
+  screenshot,
+  slide,
+  sounds,
+} from "../../fixtures/levels/levelPlay";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "DeskTopView";
@@ -33,7 +43,7 @@ const startLevel = (game: Menus) => enterLevel(game, STORAGE_MODE, CARD, VIEW, "
 async function playing(storage?: Record<string, string>): Promise<Menus> {
   const game = await bootLevel(storage);
   startLevel(game);
-  game.GameUtils.gameIsStop = true;
+  holdClock(game);
   return game;
 }
 
@@ -57,9 +67,7 @@ type Step = number | { under: number } | "away";
 /** Presses good n where a finger lands on it, makes the moves, lets go where the last one ended. */
 function drag(game: Menus, n: number, steps: readonly Step[], whileHeld?: () => void): void {
   const from = centre(game, good(game, n));
-  const hit = hitTest(game.engine.stage, from.x, from.y);
-  if (!good(game, n).contains(hit)) throw new Error(`a press on goods_${n} lands on "${hit.name}"`);
-  game.t.press(from);
+  pressOn(game, good(game, n));
   let here = from;
   for (const step of steps) {
     // The books' own triggers lie under the shelf's, so no finger reaches them: the pointer-over
@@ -74,18 +82,6 @@ function drag(game: Menus, n: number, steps: readonly Step[], whileHeld?: () => 
   }
   whileHeld?.();
   game.t.release(here);
-}
-
-function buyHint(game: Menus): void {
-  game.press(VIEW, "hintBtn");
-  game.t.advance(50);
-}
-
-/** Leaves through the pause screen's way back to the start screen. */
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "returnBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
 }
 
 describe("level 6, the desk tidy", () => {
@@ -216,10 +212,10 @@ describe("level 6's frame", () => {
   it("blinks the hint layer after a watched video until the next good is placed; an unwatched one changes nothing", async () => {
     const game = await playing();
     game.bridge.reward = "withhold";
-    buyHint(game);
+    buyHint(game, VIEW);
     expect(Math.max(...alphas(game, 1000))).toBe(0);
     game.bridge.reward = "grant";
-    buyHint(game);
+    buyHint(game, VIEW);
     const seen = alphas(game, 6000);
     expect([Math.min(...seen), Math.max(...seen)].map((a) => a.toFixed(5))).toEqual(["0.20000", "0.50000"]);
     drag(game, 1, [2]);
@@ -231,21 +227,7 @@ describe("level 6's frame", () => {
   it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
     const game = await bootLevel();
     startLevel(game);
-    game.press(VIEW, "jumpLevBtn");
-    game.t.advance(50);
-    const afterVideo = game.GameUtils.timeNum;
-    expect(afterVideo).toBeGreaterThanOrEqual(559);
-    game.press(VIEW, "returnBtn");
-    expect([game.isShown("SettingView"), game.zOrderOf("SettingView"), game.GameUtils.gameIsStop]).toEqual([
-      true,
-      7,
-      true,
-    ]);
-    game.t.advance(5000);
-    expect(game.GameUtils.timeNum).toBe(afterVideo);
-    game.press("SettingView", "continueBtn");
-    game.t.advance(3000);
-    expect(game.GameUtils.timeNum).toBe(afterVideo - 3);
+    buyTimeThenPause(game, VIEW);
   });
 
   it("times out with the desk as it stands, and goes on for 61 seconds after a continue", async () => {
@@ -281,8 +263,8 @@ describe("level 6's frame", () => {
     ] as const)
       drag(game, n, [on]);
     drag(game, 13, ["away"]);
-    buyHint(game);
-    leaveThroughPause(game);
+    buyHint(game, VIEW);
+    leaveThroughPause(game, VIEW, "returnBtn");
     startLevel(game);
     expect(allGoods().map((n) => at(good(game, n)))).toEqual(starts);
     expect(allGoods().map((n) => good(game, n).zOrder)).toEqual(allGoods().map((n) => 28 + n));

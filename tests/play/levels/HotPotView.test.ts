@@ -2,10 +2,20 @@
 // list's card, then every thing carried from the heap onto its place on the table.
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
-import { hitTest } from "../../../src/engine/input";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { HotPotView } from "../../../src/scripts/levels/cooking/HotPotView";
-import { bootLevelMenus, enterLevel, screenshot, slide, sounds } from "../../fixtures/levels/levelPlay";
+import {
+  bootLevelMenus,
+  buyHint,
+  buyTimeThenPause,
+  enterLevel,
+  holdClock,
+  leaveThroughPause,
+  pressOn,
+  screenshot,
+  slide,
+  sounds,
+} from "../../fixtures/levels/levelPlay";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "HotPotView";
@@ -29,7 +39,7 @@ const startLevel = (game: Menus) => enterLevel(game, FOOD_MODE, CARD, VIEW, "the
 async function playing(storage?: Record<string, string>): Promise<Menus> {
   const game = await bootLevel(storage);
   startLevel(game);
-  game.GameUtils.gameIsStop = true;
+  holdClock(game);
   return game;
 }
 
@@ -48,9 +58,7 @@ const dragLayers = (game: Menus) => [node(game, "triggerParent").visible, node(g
 /** Presses thing n where a finger lands on it, slides over the places (or the spot) in turn, lets go. */
 function carry(game: Menus, n: number, through: readonly (number | "away")[], whileHeld?: () => void): void {
   const from = game.t.centerOf(item(game, n));
-  const hit = hitTest(game.engine.stage, from.x, from.y);
-  if (!item(game, n).contains(hit)) throw new Error(`a press on food_${n} lands on "${hit.name}"`);
-  game.t.press(from);
+  pressOn(game, item(game, n));
   let here = from;
   for (const step of through) {
     const to = step === "away" ? ON_TABLE : game.t.centerOf(trigger(game, step));
@@ -59,18 +67,6 @@ function carry(game: Menus, n: number, through: readonly (number | "away")[], wh
   }
   whileHeld?.();
   game.t.release(here);
-}
-
-function buyHint(game: Menus): void {
-  game.press(VIEW, "hintBtn");
-  game.t.advance(50);
-}
-
-/** Leaves through the pause screen's way back to the start screen. */
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "returnBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
 }
 
 describe("level 7, the hot pot", () => {
@@ -200,10 +196,10 @@ describe("level 7's frame", () => {
   it("blinks the hint layer after a watched video until the next thing is put in; an unwatched one changes nothing", async () => {
     const game = await playing();
     game.bridge.reward = "withhold";
-    buyHint(game);
+    buyHint(game, VIEW);
     expect(Math.max(...alphas(game, 1000))).toBe(0);
     game.bridge.reward = "grant";
-    buyHint(game);
+    buyHint(game, VIEW);
     const seen = alphas(game, 6000);
     expect([Math.min(...seen), Math.max(...seen)].map((a) => a.toFixed(5))).toEqual(["0.20000", "0.50000"]);
     carry(game, 6, [7]);
@@ -215,21 +211,7 @@ describe("level 7's frame", () => {
   it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
     const game = await bootLevel();
     startLevel(game);
-    game.press(VIEW, "jumpLevBtn");
-    game.t.advance(50);
-    const afterVideo = game.GameUtils.timeNum;
-    expect(afterVideo).toBeGreaterThanOrEqual(559);
-    game.press(VIEW, "returnBtn");
-    expect([game.isShown("SettingView"), game.zOrderOf("SettingView"), game.GameUtils.gameIsStop]).toEqual([
-      true,
-      7,
-      true,
-    ]);
-    game.t.advance(5000);
-    expect(game.GameUtils.timeNum).toBe(afterVideo);
-    game.press("SettingView", "continueBtn");
-    game.t.advance(3000);
-    expect(game.GameUtils.timeNum).toBe(afterVideo - 3);
+    buyTimeThenPause(game, VIEW);
   });
 
   it("times out with the table as it stands, and goes on for 61 seconds after a continue", async () => {
@@ -265,8 +247,8 @@ describe("level 7's frame", () => {
     ] as const)
       carry(game, n, [on]);
     carry(game, 13, ["away"]);
-    buyHint(game);
-    leaveThroughPause(game);
+    buyHint(game, VIEW);
+    leaveThroughPause(game, VIEW, "returnBtn");
     startLevel(game);
     expect(allItems().map((n) => at(item(game, n)))).toEqual(starts);
     expect(allItems().map((n) => item(game, n).zOrder)).toEqual(allItems().map((n) => 18 + n));

@@ -1,7 +1,6 @@
 // Level 30, lip care, played from the makeup list with real taps, tool drags and strokes: the
 // flakes taken off with the tweezers, ointment dabbed on the wound, balm and honey painted on, the
 // pimples patched, the fine hair shaved and the lipstick painted on.
-import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import { scribble } from "../../../src/engine/testing";
@@ -12,10 +11,16 @@ import {
   carry as carryTool,
   faults,
   glowing as glowingTools,
+  holdClock,
   isShown,
+  jumpTo,
+  leaveLevel,
+  levelReadings,
   moveTo,
   pickUp as pickUpTool,
   pointer,
+  runOutAndBuyTime,
+  settledScreenshot,
   sounds,
   startFromList as startLevelFromList,
   type Point,
@@ -47,10 +52,8 @@ const boot = () => bootLevelGame(VIEW);
 const pickUp = (game: Game, button: string) => pickUpTool(game, VIEW, button);
 const carry = (game: Game, button: string, path: readonly Point[]) => carryTool(game, VIEW, button, path);
 
-const node = <T extends Sprite = Sprite>(game: Game, name: string) => game.node<T>(VIEW, name);
-const skin = (game: Game, name: string) => node<Image>(game, name).skin;
+const { node, skin, step } = levelReadings(VIEW);
 const view = (game: Game) => game.screen(VIEW)!.getComponents()[0] as unknown as LipView;
-const step = (game: Game) => view(game).currentStep;
 const shown = (game: Game, name: string) => node(game, name).visibleOnStage;
 const timeLeft = (game: Game) => game.GameUtils.timeNum;
 const middle = (game: Game, name: string) => game.t.centerOf(node(game, name));
@@ -110,7 +113,7 @@ function hop(game: Game, button: string, names: readonly string[]): void {
     VIEW,
     button,
     names.map((n) => middle(game, n)),
-    (g, p) => g.t.moveTo(p),
+    jumpTo,
   );
 }
 
@@ -164,22 +167,6 @@ function playUpTo(game: Game, to: number): void {
   }
 }
 
-function leave(game: Game): void {
-  const { t } = game;
-  t.tap(node(game, "stopBtn"));
-  t.advance(420);
-  t.tap(game.node("SettingView", "returnStartBtn"));
-  t.advance(800);
-  expect(isShown(game, VIEW)).toBe(false);
-}
-
-async function shot(game: Game, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  game.t.settle();
-  game.t.frames(1);
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
-
 describe("level 30, lip care", () => {
   it("is started from its list and won through its seven steps; start and end drawn", async () => {
     const game = await boot();
@@ -191,7 +178,7 @@ describe("level 30, lip care", () => {
     expect(skin(game, "lip_A")).toBe(DIR + "lip_1.png");
     expect(["wound", "ganlie", "hm_A", "pimParent", ...FLAKES].every((n) => shown(game, n))).toBe(true);
     expect(["gelParent", "douParent", "lip_C", ...MASKS].some((n) => shown(game, n))).toBe(false);
-    await shot(game, `${VIEW}-start`);
+    await settledScreenshot(game, `${VIEW}-start`);
 
     // The tweezers take every flake; the step ends with the last fade and brings the spots.
     takeFlakes(game);
@@ -255,7 +242,7 @@ describe("level 30, lip care", () => {
     expect([step(game), shown(game, "lip_D"), skin(game, "lip_A")]).toEqual([7, false, DIR + "lip_3.png"]);
     expect([GameUtils.isSuc, GameUtils.gameIsStop, sounds(game, "com")]).toEqual([true, true, 11]);
     t.advance(1000);
-    await shot(game, `${VIEW}-end`);
+    await settledScreenshot(game, `${VIEW}-end`);
     // The win was a frame or two before the brush was lifted.
     t.advance(1940 - (clock.currTimer - wonAt));
     expect(isShown(game, "ResultView")).toBe(false);
@@ -385,7 +372,7 @@ describe("level 30, lip care", () => {
   it("charges a wrong tool once per pick-up on flakes, spots and masks; other steps' targets cost nothing", async () => {
     const game = await started();
     const { GameUtils } = game;
-    GameUtils.gameIsStop = true;
+    holdClock(game);
     GameUtils.timeNum = 400;
     const flake = at(game, "sipi_3");
     // The ointment over three flakes: one fault, none moved.
@@ -443,13 +430,7 @@ describe("level 30, lip care", () => {
   it("times out, a continue gives 61 seconds, and a win with no time left still counts", async () => {
     const game = await started();
     const { t, GameUtils } = game;
-    GameUtils.timeNum = 2;
-    t.advance(2000);
-    expect(game.visibleScreens()[0]).toBe("ResultView");
-    expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    expect(GameUtils.isSuc).toBe(false);
-    t.tap(game.node("ResultView", "addTimeBtn"));
-    t.advance(420);
+    runOutAndBuyTime(game);
     expect(GameUtils.timeNum).toBe(61);
     t.advance(1000);
     expect(node<Text>(game, "time").text).toBe("60秒");
@@ -479,7 +460,7 @@ describe("level 30, lip care", () => {
     playUpTo(game, 3);
     // Left with the honey half painted.
     paint(game, "fmBtn", "lip_B", { limit: 40 });
-    leave(game);
+    leaveLevel(game, VIEW);
     startFromList(game);
     expect(step(game)).toBe(0);
     expect(FLAKES.map((f) => [at(game, f), shown(game, f), node(game, f).alpha])).toEqual(
@@ -497,7 +478,7 @@ describe("level 30, lip care", () => {
     grab(game, "sipi_1");
     t.frames(CHECK_FRAMES);
     t.release(pointer(game));
-    leave(game);
+    leaveLevel(game, VIEW);
     startFromList(game);
     expect([at(game, "sipi_1"), node(game, "sipi_1").alpha, view(game).hasPutRub]).toEqual([
       starts[0],
@@ -511,7 +492,7 @@ describe("level 30, lip care", () => {
       GEL.map((g) => middle(game, g)),
     );
     t.advance(700);
-    leave(game);
+    leaveLevel(game, VIEW);
     startFromList(game);
     t.advance(SPOTS_FADE_MS);
     expect([step(game), node(game, "wound").alpha, shown(game, "gelParent"), shown(game, "lip_E")]).toEqual([

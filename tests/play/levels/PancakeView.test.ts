@@ -1,7 +1,6 @@
 // Level 22, the pancake, played from the late-night food list with real taps, tool drags and
 // strokes: batter, spreader, egg, spreader, chili sauce, sesame, scallion, crisp, lettuce, meat
 // and the paper bag.
-import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import { scribble } from "../../../src/engine/testing";
@@ -12,10 +11,15 @@ import {
   carry as carryTool,
   faults,
   glowing as glowingTools,
+  holdClock,
   isShown,
+  leaveLevel,
+  levelReadings,
   moveTo,
   pickUp as pickUpTool,
   release,
+  runOutAndBuyTime,
+  settledScreenshot,
   sounds,
   startFromList as startLevelFromList,
   type Point,
@@ -48,10 +52,8 @@ const boot = () => bootLevelGame(VIEW);
 const pickUp = (game: Game, button: string) => pickUpTool(game, VIEW, button);
 const carry = (game: Game, button: string, path: readonly Point[]) => carryTool(game, VIEW, button, path);
 
-const node = <T extends Sprite = Sprite>(game: Game, name: string) => game.node<T>(VIEW, name);
-const skin = (game: Game, name: string) => node<Image>(game, name).skin;
+const { node, skin, step } = levelReadings(VIEW);
 const view = (game: Game) => game.screen(VIEW)!.getComponents()[0] as unknown as PancakeView;
-const step = (game: Game) => view(game).currentStep;
 const shown = (game: Game, name: string) => node(game, name).visibleOnStage;
 const timeLeft = (game: Game) => game.GameUtils.timeNum;
 const painted = (game: Game, mask: string) => view(game).maskComps.get(mask)!.hasDraw_X.length;
@@ -125,22 +127,6 @@ function fill(game: Game): void {
   expect(step(game)).toBe(10);
 }
 
-function leave(game: Game): void {
-  const { t } = game;
-  t.tap(node(game, "stopBtn"));
-  t.advance(420);
-  t.tap(game.node("SettingView", "returnStartBtn"));
-  t.advance(800);
-  expect(isShown(game, VIEW)).toBe(false);
-}
-
-async function shot(game: Game, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  game.t.settle();
-  game.t.frames(1);
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
-
 describe("level 22, the pancake", () => {
   it("is started from its list and won: batter, egg, sauce, sprinkles, fillings, bag", async () => {
     const game = await boot();
@@ -156,7 +142,7 @@ describe("level 22, the pancake", () => {
       false,
       false,
     ]);
-    await shot(game, `${VIEW}-start`);
+    await settledScreenshot(game, `${VIEW}-start`);
 
     // The bowl's picture leaves the panel in the hand and pours; the batter spreads for 1.5 s.
     pickUp(game, "mhBtn");
@@ -262,7 +248,7 @@ describe("level 22, the pancake", () => {
     ]);
     expect([step(game), faults(game)]).toEqual([10, 0]);
     t.advance(1000);
-    await shot(game, `${VIEW}-end`);
+    await settledScreenshot(game, `${VIEW}-end`);
     expect(isShown(game, "ResultView")).toBe(false);
     t.advance(1000);
     expect(game.visibleScreens()[0]).toBe("ResultView");
@@ -274,7 +260,7 @@ describe("level 22, the pancake", () => {
   it("charges a wrong tool 5 s once per pick-up on a target, a mask and a set", async () => {
     const game = await started();
     const { t, GameUtils } = game;
-    GameUtils.gameIsStop = true;
+    holdClock(game);
     GameUtils.timeNum = 400;
 
     // The spreader over the griddle at the batter step: once, however often it passes.
@@ -425,13 +411,7 @@ describe("level 22, the pancake", () => {
     const { t, GameUtils } = game;
     carry(game, "mhBtn", [pan(game)]);
     t.advance(1520);
-    GameUtils.timeNum = 2;
-    t.advance(2000);
-    expect(game.visibleScreens()[0]).toBe("ResultView");
-    expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    expect(GameUtils.isSuc).toBe(false);
-    t.tap(game.node("ResultView", "addTimeBtn"));
-    t.advance(420);
+    runOutAndBuyTime(game);
     expect(GameUtils.timeNum).toBe(61);
     t.advance(1000);
     expect(node<Text>(game, "time").text).toBe("60秒");
@@ -462,7 +442,7 @@ describe("level 22, the pancake", () => {
     layers(game);
     fill(game);
     carry(game, "dzBtn", [pan(game)]);
-    leave(game);
+    leaveLevel(game, VIEW);
     t.advance(3000);
     expect(isShown(game, "ResultView")).toBe(false);
     game.expectNoProblems();
@@ -474,7 +454,7 @@ describe("level 22, the pancake", () => {
     // Left during the pour: the batter does not go on growing into the next play.
     carry(game, "mhBtn", [pan(game)]);
     t.advance(500);
-    leave(game);
+    leaveLevel(game, VIEW);
     startFromList(game);
     t.advance(1500);
     expect([
@@ -492,7 +472,7 @@ describe("level 22, the pancake", () => {
     carry(game, "eggBtn", [pan(game)]);
     t.advance(1520);
     paint(game, "tzBtn", "cake_B");
-    leave(game);
+    leaveLevel(game, VIEW);
     startFromList(game);
     const shells = ["eggShell_L", "eggShell_R"].map((s) => [
       node(game, s).x,
@@ -525,7 +505,7 @@ describe("level 22, the pancake", () => {
     carry(game, "mhBtn", [pan(game)]);
     t.advance(1520);
     paint(game, "tzBtn", "cake");
-    leave(game);
+    leaveLevel(game, VIEW);
     startFromList(game);
     const eggs = sounds(game, "egg");
     carry(game, "mhBtn", [pan(game)]);

@@ -1,14 +1,30 @@
 // Level 10, the sofa, played through the menus with real taps and tool drags: the cleaning list's
 // card, then rubbish carried off, three sets of points wetted, foamed, scrubbed and dried, and
 // three holes patched.
-import { readFileSync } from "node:fs";
 import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import type { Text } from "../../../src/engine/display/Text";
-import type { Point } from "../../../src/engine/display/geom";
-import { hitTest } from "../../../src/engine/input";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import {
+  bootLevelMenus,
+  buyHint,
+  carry,
+  enterLevel,
+  expectCharged,
+  glowing,
+  holdClock,
+  jumpTo,
+  leaveThroughPause,
+  levelReadings,
+  pickUp,
+  pointer,
+  pressOn,
+  screenshot,
+  sounds,
+  timeOutAndContinue,
+  type Point,
+} from "../../fixtures/levels/levelPlay";
+import { centres, workSet } from "../../fixtures/levels/wipe";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "SofaView";
 const CLEANING_MODE = 8;
@@ -40,28 +56,11 @@ const HOVER_STEPS: Readonly<Record<number, readonly [ToolName, string]>> = {
 };
 
 /** The game with this level's screen and scene in place of the menus' stand-in. */
-async function bootLevel(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootMenus(storage ? { storage } : {});
-  const [{ cleaningScreens }, { Prefab }, { ResManager }, { prefabPath }] = await Promise.all([
-    import("../../../src/scripts/levels/cleaning"),
-    import("../../../src/engine"),
-    import("../../../src/scripts/core/ResManager"),
-    import("../../../src/scripts/core/ViewResConfig"),
-  ]);
-  game.engine.registry.regClass(VIEW, cleaningScreens[VIEW]!);
-  const file = JSON.parse(readFileSync(`public/${prefabPath(VIEW)}`, "utf8")) as unknown;
-  if (!Prefab.isPrefabFile(file)) throw new Error(`${VIEW}: not a scene file`);
-  ResManager.getInstance().prefabsMap.set(prefabPath(VIEW), new Prefab(file));
-  return game;
-}
+const bootLevel = (storage?: Record<string, string>) =>
+  bootLevelMenus("cleaning", [VIEW], storage ? { storage } : {});
 
 /** From the start screen through the cleaning list's card of level 10, until the tools are in. */
-function startLevel(game: Menus): void {
-  game.startLevel(CLEANING_MODE, CARD);
-  game.until(() => game.isShown(VIEW), 3000, "the sofa level");
-  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
-  game.t.advance(2100);
-}
+const startLevel = (game: Menus) => enterLevel(game, CLEANING_MODE, CARD, VIEW, "the sofa level", 2100);
 
 async function playing(storage?: Record<string, string>): Promise<Menus> {
   const game = await bootLevel(storage);
@@ -69,44 +68,22 @@ async function playing(storage?: Record<string, string>): Promise<Menus> {
   return game;
 }
 
-async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
-  renderToPNG(game.engine.stage, `test-output/${name}.png`);
-}
-
 interface SofaState {
-  currentStep: number;
   hasPutRub: readonly string[];
   clothHoleNum: number;
 }
 
-const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
+const { node, step, shown } = levelReadings(VIEW);
 const view = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as SofaState;
-const step = (game: Menus) => view(game).currentStep;
-const sounds = (game: Menus, key: string) => game.t.sound.urls((u) => u.endsWith(`/${key}.ogg`)).length;
 const kids = (game: Menus, parent: string) => node(game, parent).children as Image[];
 const skins = (game: Menus, set: string) => kids(game, set).map((p) => p.skin);
-const shown = (game: Menus, names: readonly string[]) => names.filter((n) => node(game, n).visible);
 const alphas = (game: Menus) => LAYERS.map((n) => node(game, n).alpha);
-const centres = (game: Menus, nodes: readonly Sprite[]) => nodes.map((n) => game.t.centerOf(n));
-const pointer = (game: Menus): Point => ({ x: game.engine.stage.mouseX, y: game.engine.stage.mouseY });
 const pieces = (game: Menus) => kids(game, "rubbish");
 const holes = (game: Menus) => kids(game, "sofa_C");
 
-/** Presses a node where a person's finger would land on it, and checks nothing covers it there. */
-function pressOn(game: Menus, target: Sprite): void {
-  const p = game.t.centerOf(target);
-  const hit = hitTest(game.engine.stage, p.x, p.y);
-  if (!target.contains(hit)) throw new Error(`a press on "${target.name}" lands on "${hit.name}"`);
-  game.t.press(p);
-}
-
 /** Picks up a tool, moves it through the stage points, lets go where it ends. */
-function useTool(game: Menus, tool: ToolName, path: readonly Point[]): void {
-  pressOn(game, node(game, BUTTON[tool]));
-  for (const p of path) game.t.moveTo(p);
-  game.t.release(pointer(game));
-}
+const useTool = (game: Menus, tool: ToolName, path: readonly Point[]) =>
+  carry(game, VIEW, BUTTON[tool], path, jumpTo);
 
 /** Over each piece's centre, then a little further, so a piece that follows is pulled off. */
 const pullPath = (game: Menus, of: readonly Sprite[]): Point[] =>
@@ -122,37 +99,18 @@ function workStep(game: Menus): void {
   const before = step(game);
   const hover = HOVER_STEPS[before];
   if (hover) {
-    const [tool, set] = hover;
-    pressOn(game, node(game, BUTTON[tool]));
-    for (const p of centres(game, kids(game, set))) {
-      game.t.moveTo(p);
-      if (step(game) > before) break;
-    }
-    game.t.release(pointer(game));
-  } else if (before === 0) {
-    useTool(game, "hand", pullPath(game, pieces(game)));
-    game.t.advance(1150);
-  } else {
-    for (const hole of holes(game)) useTool(game, "cloth", centres(game, [hole]));
-    game.t.advance(1150);
+    // A hover set's step checks for itself that it moved on.
+    workSet(game, VIEW, BUTTON[hover[0]], hover[1]);
+    return;
   }
+  if (before === 0) useTool(game, "hand", pullPath(game, pieces(game)));
+  else for (const hole of holes(game)) useTool(game, "cloth", centres(game, [hole]));
+  game.t.advance(1150);
   expect(step(game)).toBe(before + 1);
 }
 
 function playTo(game: Menus, upTo: number): void {
   while (step(game) < upTo) workStep(game);
-}
-
-/** Holds the countdown still, as the pause does, so a test sees a fault's five seconds alone. */
-function holdClock(game: Menus): void {
-  game.GameUtils.gameIsStop = true;
-}
-
-/** Leaves through the pause screen's way back to the start screen. */
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "stopBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
 }
 
 describe("level 10, cleaning the sofa", () => {
@@ -170,7 +128,7 @@ describe("level 10, cleaning the sofa", () => {
       ["cleanGunBtn", "wu"],
       ["deterBtn", "air"],
     ] as const) {
-      pressOn(game, node(game, button));
+      pickUp(game, VIEW, button);
       expect(node(game, effect).visible).toBe(true);
       game.t.release(pointer(game));
       expect([node(game, effect).visible, node(game, button).x]).toEqual([false, 70]);
@@ -315,13 +273,11 @@ describe("level 10, cleaning the sofa", () => {
   ] as const)("%s", async (_, at, tool, parent, faults) => {
     const game = await playing();
     playTo(game, at);
-    holdClock(game);
-    const before = { time: game.GameUtils.timeNum, skins: skins(game, parent) };
+    const before = skins(game, parent);
     const starts = kids(game, parent).map((p) => [p.x, p.y]);
-    useTool(game, tool, pullPath(game, kids(game, parent)));
-    expect([sounds(game, "fault"), game.GameUtils.timeNum]).toEqual([faults, before.time - 5 * faults]);
+    expectCharged(game, VIEW, () => useTool(game, tool, pullPath(game, kids(game, parent))), faults, at);
     expect(node(game, "missTips").visible).toBe(faults > 0);
-    expect([step(game), skins(game, parent)]).toEqual([at, before.skins]);
+    expect(skins(game, parent)).toEqual(before);
     expect(kids(game, parent).map((p) => [p.x, p.y])).toEqual(starts);
     // Each new pick-up can be charged again.
     useTool(game, tool, centres(game, kids(game, parent)).slice(0, 2));
@@ -331,21 +287,15 @@ describe("level 10, cleaning the sofa", () => {
 
   it("lights the tool of the current step for a hint, and none after the last step", async () => {
     const game = await playing();
-    const glow = (name: string) =>
-      (node(game, name).filters ?? []).map((f) => (f as { color?: string }).color);
-    const lit = () => Object.values(BUTTON).filter((b) => glow(b)[0] === "#ffff00");
-    const buyHint = () => {
-      game.press(VIEW, "hintBtn");
-      game.t.advance(50);
-    };
-    buyHint();
+    const lit = () => glowing(game, VIEW, Object.values(BUTTON));
+    buyHint(game, VIEW);
     expect(lit()).toEqual(["handBtn"]);
     playTo(game, 3);
-    buyHint();
+    buyHint(game, VIEW);
     expect(lit()).toEqual(["brushBtn"]);
     playTo(game, 6);
     expect(lit()).toEqual([]);
-    buyHint();
+    buyHint(game, VIEW);
     expect(lit()).toEqual([]);
     game.expectNoProblems();
   });
@@ -356,7 +306,7 @@ describe("level 10, cleaning the sofa", () => {
     useTool(game, "hand", pullPath(game, pieces(game).slice(0, 2)));
     playTo(game, 5);
     useTool(game, "cloth", centres(game, holes(game).slice(0, 1)));
-    leaveThroughPause(game);
+    leaveThroughPause(game, VIEW);
     expect(game.isShown("StartView")).toBe(true);
     game.t.advance(1500);
     startLevel(game);
@@ -381,7 +331,7 @@ describe("level 10, cleaning the sofa", () => {
   it("shows no result screen when the player leaves within the 2000 ms after the win", async () => {
     const game = await playing();
     playTo(game, 6);
-    leaveThroughPause(game);
+    leaveThroughPause(game, VIEW);
     game.t.advance(3000);
     expect(game.isShown("ResultView")).toBe(false);
     expect(game.isShown("StartView")).toBe(true);
@@ -391,17 +341,7 @@ describe("level 10, cleaning the sofa", () => {
   it("after a time-out continues for 61 seconds from the step where it stood", async () => {
     const game = await playing(savedRecord({ timeWeiNum: 1 }));
     playTo(game, 2);
-    game.t.advance(500_000);
-    expect(game.GameUtils.timeNum).toBe(0);
-    expect([game.isShown("ResultView"), game.zOrderOf("ResultView"), game.GameUtils.isSuc]).toEqual([
-      true,
-      7,
-      false,
-    ]);
-    game.press("ResultView", "addTimeBtn");
-    expect([game.isShown("ResultView"), game.GameUtils.timeNum]).toEqual([false, 61]);
-    game.t.advance(1000);
-    expect(node<Text>(game, "time").text).toBe("60秒");
+    timeOutAndContinue(game, VIEW);
     expect(step(game)).toBe(2);
     playTo(game, 6);
     game.t.advance(2100);
