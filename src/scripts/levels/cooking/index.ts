@@ -4,6 +4,7 @@ import { BirthdayCakeView } from "./BirthdayCakeView";
 import { HotPotView } from "./HotPotView";
 import { IceLockerView } from "./IceLockerView";
 import { PancakeView } from "./PancakeView";
+import { PizzaView } from "./PizzaView";
 
 /** The cooking and food-sorting levels by screen name. */
 export const cookingScreens: Record<string, ComponentClass> = {
@@ -12,4 +13,5 @@ export const cookingScreens: Record<string, ComponentClass> = {
   HotPotView,
   IceLockerView,
   PancakeView,
+  PizzaView,
 };
