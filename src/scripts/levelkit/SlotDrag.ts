@@ -51,6 +51,34 @@ export interface PairRule {
   readonly onlyFreeSlot?: boolean;
 }
 
+/**
+ * Goods that go by kind, the part of their name before the last "_" (a name without one is its
+ * own kind): onto any drop zone named kind + "_" + anything, or into a box of their kind.
+ */
+export interface KindRule {
+  /** Goods that go onto another kind's zone than their name says: good name to zone kind. */
+  readonly zoneKinds?: Readonly<Record<string, string>>;
+  /** Goods whose placed picture bears another name than theirs: good name to picture name. */
+  readonly pictureNames?: Readonly<Record<string, string>>;
+  readonly boxes?: readonly KindBox[];
+}
+
+/**
+ * A drop area outside the trigger layer that takes goods of one kind until full. It holds one
+ * hidden picture per good, named as the good; its last child is no such picture.
+ */
+export interface KindBox {
+  readonly node: string;
+  readonly kind: string;
+  readonly capacity: number;
+}
+
+/** The kind a node's name gives: the text before its last "_", or the whole name without one. */
+export function kindOf(name: string): string {
+  const cut = name.lastIndexOf("_");
+  return cut < 0 ? name : name.slice(0, cut);
+}
+
 /** A node shown only while a good is dragged; with `when`, only while that holds at the pick-up. */
 export type DragShow = string | { readonly node: string; readonly when: (board: SlotDrag) => boolean };
 
@@ -100,6 +128,20 @@ export interface SlotDragConfig {
   readonly uprightWhenPlaced?: boolean;
   /** Each placement shows the level's step tip with its sound. */
   readonly tipOnPlace?: boolean;
+  /**
+   * Goods go by kind instead of by number ("hide" placing): a good's key is its place in the
+   * list, and its placed picture is the one bearing its name, in its box or the placed parent.
+   */
+  readonly kinds?: KindRule;
+  /** A box of the kind rule has just taken its last good. */
+  readonly onBoxFull?: (box: string) => void;
+  /**
+   * Draggable nodes beyond the goods parent, after the goods: key 0, remembered where they stand
+   * at the show; the level shows and hides them.
+   */
+  readonly moreGoods?: readonly string[];
+  /** The dragged good lets the pointer through, so the drop areas under it hear it come and go. */
+  readonly dragThrough?: boolean;
 }
 
 /** The hint layer blinks between these alphas, a step every 5 frames. */
@@ -134,6 +176,8 @@ export class SlotDrag {
   private readonly slotMemos = new Map<string, number[]>();
   private lastOverName = "";
   private nodes: { goods: Sprite; triggers: Sprite; hint: Sprite; placed: Sprite | null } | null = null;
+  /** Goods in each box of the kind rule, by box name. */
+  private readonly boxCounts = new Map<string, number>();
   /** One function, so a second hint restarts the blink instead of adding another. */
   private readonly blinkTick = (): void => this.changeTriggerAlpha();
 
@@ -170,6 +214,7 @@ export class SlotDrag {
     this.maxZorderKey = null;
     this.pairMemos.clear();
     this.slotMemos.clear();
+    this.setUpBoxes();
     for (const trigger of triggers.children as Sprite[]) {
       trigger.on(Event.MOUSE_OVER, this, this.onMoveOverKey, [trigger]);
       if (this.config.leaveCancels) trigger.on(Event.MOUSE_OUT, this, this.onMoveOutKey);
@@ -188,7 +233,8 @@ export class SlotDrag {
       this.allKeyArr.push(good);
       const item = this.memoOf(good) ?? good.addComponent(this.config.memo ?? GoodsItem);
       const rotation = this.config.turned ? good.rotation : undefined;
-      item.initData(good, false, GameUtils.getTouchNum(good.name), good.x, good.y, z, rotation);
+      const key = this.config.kinds ? i : GameUtils.getTouchNum(good.name);
+      item.initData(good, false, key, good.x, good.y, z, rotation);
       good.on(Event.MOUSE_DOWN, this, this.onDragKey, [good]);
       good.mouseEnabled = true;
       // A good hidden by its placement in the last play lies loose again.
@@ -199,6 +245,14 @@ export class SlotDrag {
         part.mouseEnabled = false;
       }
     });
+    for (const name of this.config.moreGoods ?? []) {
+      const more = this.view.node(name);
+      this.allKeyArr.push(more);
+      const item = this.memoOf(more) ?? more.addComponent(this.config.memo ?? GoodsItem);
+      item.initData(more, false, 0, more.x, more.y, more.zOrder);
+      more.on(Event.MOUSE_DOWN, this, this.onDragKey, [more]);
+      more.mouseEnabled = true;
+    }
     for (const picture of (placed?.children ?? []) as Sprite[]) picture.visible = false;
     triggers.alpha = 0;
     triggers.visible = false;
@@ -220,6 +274,7 @@ export class SlotDrag {
     this.dragKeyAngle_Pre = good.rotation;
     if (this.config.uprightWhileDragged) good.rotation = 0;
     this.dragKey = good;
+    if (this.config.dragThrough) good.mouseEnabled = false;
     // The dragged good goes on top; the loose goods keep their z-orders among them.
     if (this.maxZorderKey) this.maxZorderKey.zOrder = good.zOrder;
     good.zOrder = this.dragKeyMaxZorder;
@@ -249,6 +304,10 @@ export class SlotDrag {
     if (!good || this.memoOf(good)?.getHasInstall()) return;
     this.lastOverTrigger = GameUtils.getTouchNum(trigger.name);
     this.lastOverName = trigger.name;
+    if (this.config.kinds) {
+      this.isCanInstall = kindOf(trigger.name) === this.zoneKindOf(good);
+      return;
+    }
     const place = this.placeFor(this.dragKeyIndex, trigger);
     this.isCanInstall = place !== null;
     if (place) this.installKeyPos = place;
@@ -257,6 +316,75 @@ export class SlotDrag {
   /** Leaving a slot, with `leaveCancels`: the good is let go outside, so it is refused. */
   onMoveOutKey(): void {
     if (this.dragKey) this.isCanInstall = false;
+  }
+
+  /** The zone kind a good goes onto under the kind rule. */
+  private zoneKindOf(good: Sprite): string {
+    return this.config.kinds?.zoneKinds?.[good.name] ?? kindOf(good.name);
+  }
+
+  private boxOf(good: Sprite): KindBox | undefined {
+    const kind = kindOf(good.name);
+    return this.config.kinds?.boxes?.find((box) => box.kind === kind);
+  }
+
+  /** A box's goods pictures: every child but the last. */
+  private boxPictures(box: KindBox): Sprite[] {
+    return (this.view.node(box.node).children as Sprite[]).slice(0, -1);
+  }
+
+  /** Every show: the boxes empty, listening for goods that come and go. */
+  private setUpBoxes(): void {
+    this.boxCounts.clear();
+    for (const box of this.config.kinds?.boxes ?? []) {
+      for (const picture of this.boxPictures(box)) picture.visible = false;
+      const area = this.view.node(box.node);
+      area.on(Event.MOUSE_OVER, this, this.onInstallBox, [box]);
+      area.on(Event.MOUSE_OUT, this, this.onCancelBox, [box]);
+    }
+  }
+
+  /** Entering a box: it takes goods of its kind and refuses every other. */
+  onInstallBox(box: KindBox): void {
+    const good = this.dragKey;
+    if (!good || this.memoOf(good)?.getHasInstall()) return;
+    this.isCanInstall = kindOf(good.name) === box.kind;
+  }
+
+  /** Leaving a box takes back only the acceptance the box gave. */
+  onCancelBox(box: KindBox): void {
+    const good = this.dragKey;
+    if (good && this.isCanInstall && kindOf(good.name) === box.kind) this.isCanInstall = false;
+  }
+
+  /** Goods in box `name` so far. */
+  inBox(name: string): number {
+    return this.boxCounts.get(name) ?? 0;
+  }
+
+  /** Whether box `name` of the kind rule holds all it takes. */
+  isBoxFull(name: string): boolean {
+    const box = this.config.kinds?.boxes?.find((b) => b.node === name);
+    return !!box && this.inBox(name) >= box.capacity;
+  }
+
+  /** The picture that shows a good placed: in its box or the placed parent under the kind rule, else by key. */
+  private pictureOf(good: Sprite): Sprite | null {
+    const kinds = this.config.kinds;
+    if (!kinds) return (this.parts.placed?.getChildAt(this.dragKeyIndex - 1) as Sprite | null) ?? null;
+    const box = this.boxOf(good);
+    if (box) return this.boxPictures(box).find((p) => p.name === good.name) ?? null;
+    const name = kinds.pictureNames?.[good.name] ?? good.name;
+    return ((this.parts.placed?.children ?? []) as Sprite[]).find((p) => p.name === name) ?? null;
+  }
+
+  /** A good has gone into its box: count it, and tell the level once the box is full. */
+  private fillBox(good: Sprite): void {
+    const box = this.boxOf(good);
+    if (!box) return;
+    const count = this.inBox(box.node) + 1;
+    this.boxCounts.set(box.node, count);
+    if (count === box.capacity) this.config.onBoxFull?.(box.node);
   }
 
   /** The name of the slot a good of pair `memo` last went onto; empty while neither is placed. */
@@ -326,6 +454,7 @@ export class SlotDrag {
       good.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);
       if (this.config.uprightWhileDragged) good.rotation = this.dragKeyAngle_Pre;
     }
+    if (this.config.dragThrough) good.mouseEnabled = true;
     this.parts.triggers.visible = false;
     this.showDragNodes(false);
     this.isCanInstall = false;
@@ -334,7 +463,7 @@ export class SlotDrag {
 
   private place(good: Sprite, item: GoodsItem): void {
     this.view.playSound(this.config.placeSound ?? "foodInstall");
-    const picture = this.parts.placed?.getChildAt(this.dragKeyIndex - 1) as Sprite | null | undefined;
+    const picture = this.pictureOf(good);
     switch (this.config.placing) {
       case "picture": {
         good.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);
@@ -354,6 +483,7 @@ export class SlotDrag {
         break;
     }
     item.setHasInstall();
+    if (this.config.kinds) this.fillBox(good);
     const row = this.rowOf(this.dragKeyIndex);
     if (row?.pair && row.slots?.includes(this.lastOverTrigger))
       this.pairMemos.set(row.pair.memo, this.lastOverName);
@@ -386,6 +516,11 @@ export class SlotDrag {
     for (const trigger of this.parts.triggers.children) {
       trigger.off(Event.MOUSE_OVER, this, this.onMoveOverKey);
       trigger.off(Event.MOUSE_OUT, this, this.onMoveOutKey);
+    }
+    for (const box of this.config.kinds?.boxes ?? []) {
+      const area = this.view.node(box.node);
+      area.off(Event.MOUSE_OVER, this, this.onInstallBox);
+      area.off(Event.MOUSE_OUT, this, this.onCancelBox);
     }
     this.dragKey = null;
   }

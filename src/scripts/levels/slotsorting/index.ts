@@ -2,10 +2,12 @@ import type { ComponentClass } from "../../../engine";
 import { CosmeticsView } from "./CosmeticsView";
 import { DeskTopView } from "./DeskTopView";
 import { LivingHomeView } from "./LivingHomeView";
+import { RefrigeratorView } from "./RefrigeratorView";
 
 /** The slot-sorting levels by screen name. */
 export const slotsortingScreens: Record<string, ComponentClass> = {
   CosmeticsView,
   DeskTopView,
   LivingHomeView,
+  RefrigeratorView,
 };
