@@ -19,6 +19,13 @@ export interface DragOffSpec {
   readonly waitsForEveryFade?: boolean;
   /** How long a counted piece takes to fade out; `FADE_MS` when absent. */
   readonly fadeMs?: number;
+  /** How long a counted piece waits before it fades; `FADE_DELAY_MS` when absent. */
+  readonly fadeDelayMs?: number;
+  /**
+   * A counted piece drops from the tool, sliding this far down as it fades, and no longer
+   * follows the pointer nor answers it.
+   */
+  readonly dropBy?: number;
   /**
    * The distance is tested by a check that each entry starts, every this many frames (owned by
    * the level view), instead of at the drag's moves; no check counts a piece while the piece
@@ -37,6 +44,14 @@ export interface DragOffHost {
   comStep(): void;
   playSound(key: string): void;
   inPlay<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
+}
+
+/** Moments of a pull a level shows on its own scene (the tool's look). */
+export interface DragOffMoments {
+  /** The tool has taken hold of a piece. */
+  readonly grabbed?: (piece: Sprite) => void;
+  /** A piece has counted. */
+  readonly counted?: (piece: Sprite) => void;
 }
 
 /** A counted piece waits this long, then fades out over `FADE_MS`. */
@@ -72,6 +87,7 @@ export class DragOffSet {
     private readonly host: DragOffHost,
     /** The level's scene change once the set is done (the step has moved on already). */
     private readonly onFinished: () => void = () => {},
+    private readonly moments: DragOffMoments = {},
   ) {}
 
   get pieces(): Sprite[] {
@@ -116,6 +132,7 @@ export class DragOffSet {
       this.lastEntered = piece.name;
       piece.mouseEnabled = false;
       piece.startDrag();
+      this.moments.grabbed?.(piece);
       if (this.spec.checkEveryFrames) {
         this.startCheck(piece, this.spec.checkEveryFrames);
         return;
@@ -160,14 +177,20 @@ export class DragOffSet {
     host.playSound(this.spec.sound);
     this.counted.push(piece.name);
     this.lastCounted = piece.name;
-    Animation2D.getInstance().fadeOut(
-      piece,
-      1,
-      0,
-      this.spec.fadeMs ?? FADE_MS,
-      FADE_DELAY_MS,
-      host.inPlay(() => this.pieceGone(piece)),
-    );
+    this.moments.counted?.(piece);
+    const anim = Animation2D.getInstance();
+    const ms = this.spec.fadeMs ?? FADE_MS;
+    const delay = this.spec.fadeDelayMs ?? FADE_DELAY_MS;
+    const gone = host.inPlay(() => this.pieceGone(piece));
+    const drop = this.spec.dropBy;
+    if (drop === undefined) {
+      anim.fadeOut(piece, 1, 0, ms, delay, gone);
+      return;
+    }
+    // Left on the pointer, the drag would pull the falling piece back up at every move.
+    piece.stopDrag();
+    piece.mouseEnabled = false;
+    anim.move_Fade_Out(piece, piece.x, piece.y, piece.x, piece.y + drop, ms, delay, gone);
   }
 
   private isFarEnough(piece: Sprite): boolean {
