@@ -50,6 +50,8 @@ function hitIn(node: Sprite, local: { x: number; y: number }): Sprite | null {
   for (let i = order.length - 1; i >= 0; i--) {
     const child = order[i]!;
     if (!child.visible || !child.active || !child.mouseEnabled) continue;
+    // Scaled to nothing on an axis, a node and its children cover no point of the screen.
+    if (child.scaleX === 0 || child.scaleY === 0) continue;
     const p = child.fromParent(local);
     if (child.scrollRect && !child.scrollRect.contains(p.x, p.y)) continue;
     const hit = hitIn(child, p);

@@ -32,6 +32,8 @@ describe("pointer input", () => {
     ["an inactive node takes nothing", (top: Sprite) => (top.active = false), "bottom"],
     ["input off lets the pointer through", (top: Sprite) => (top.mouseEnabled = false), "bottom"],
     ["a node at alpha 0 is still hit", (top: Sprite) => (top.alpha = 0), "top"],
+    ["a node scaled to nothing covers nothing", (top: Sprite) => top.scale(0, 0), "bottom"],
+    ["a node flattened on one axis covers nothing", (top: Sprite) => top.scale(1, 0), "bottom"],
     [
       "a higher z-order is hit first whatever the child order",
       (_top: Sprite, bottom: Sprite) => (bottom.zOrder = 1),
