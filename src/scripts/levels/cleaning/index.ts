@@ -2,6 +2,7 @@ import type { ComponentClass } from "../../../engine";
 import { AirConditionerView } from "./AirConditionerView";
 import { BedPadView } from "./BedPadView";
 import { CarpetView } from "./CarpetView";
+import { ChickenView } from "./ChickenView";
 import { ClothesView } from "./ClothesView";
 import { PhoneView } from "./PhoneView";
 import { SofaView } from "./SofaView";
@@ -11,6 +12,7 @@ export const cleaningScreens: Record<string, ComponentClass> = {
   AirConditionerView,
   BedPadView,
   CarpetView,
+  ChickenView,
   ClothesView,
   PhoneView,
   SofaView,

@@ -1,0 +1,323 @@
+// Level 45, the chicken, played through the menus with real taps and tool drags: six masks wiped
+// in order (the clipper's makes three feathers fall), then the basketball passed over its target
+// for the finale. No list holds the level and so no card leads to it: it is started from the
+// cleaning list by the list's own start routine, with its id picked as a card would pick it.
+import type { Image } from "../../../src/engine/display/Image";
+import type { Text } from "../../../src/engine/display/Text";
+import { scribble } from "../../../src/engine/testing";
+import {
+  bootLevelMenus,
+  buyHint,
+  faults,
+  glowing,
+  holdClock,
+  jumpTo,
+  leaveThroughPause,
+  levelReadings,
+  pickUp,
+  pointer,
+  screenshot,
+  sounds,
+  timeOutAndContinue,
+} from "../../fixtures/levels/levelPlay";
+import { wipeMask, zigzagOver } from "../../fixtures/levels/wipe";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+
+const VIEW = "ChickenView";
+const DIR = "res/viewImage/ChickenView/";
+const CLEANING_MODE = 8;
+
+type ToolName = "strip" | "clipper" | "brush" | "ball" | "gun" | "cleaner" | "dryer";
+const BUTTON: Record<ToolName, string> = {
+  strip: "ctBtn",
+  clipper: "tzBtn",
+  brush: "msBtn",
+  ball: "lqBtn",
+  gun: "sqBtn",
+  cleaner: "qjBtn",
+  dryer: "cfBtn",
+};
+/** The six mask steps: the tool, its mask and the chicken's picture once it is done. */
+const ROUTE: readonly (readonly [ToolName, string, string])[] = [
+  ["cleaner", "j_B", "ji_2.png"],
+  ["brush", "j_C", "ji_3.png"],
+  ["gun", "j_D", "ji_4.png"],
+  ["dryer", "j_E", "ji_5.png"],
+  ["clipper", "j_F", "ji_6.png"],
+  ["strip", "j_H", "ji_7.png"],
+];
+const MASKS = ROUTE.map(([, mask]) => mask);
+const FINALE = ["playBall", "lanQiuJia"] as const;
+const FEATHERS = ["feather_1", "feather_2", "feather_3"] as const;
+
+const bootLevel = (storage?: Record<string, string>) =>
+  bootLevelMenus("cleaning", [VIEW], storage ? { storage } : {});
+
+/** The cleaning list, level 45 picked and started, the curtain and the tools coming in. */
+function startLevel(game: Menus): void {
+  game.openMode(CLEANING_MODE);
+  game.GameUtils.selectGameType = 45;
+  const list = game
+    .screen("SelectLevView")!
+    .getComponents()
+    .find((c): c is typeof c & { onStartGame(): void } => "onStartGame" in c);
+  list!.onStartGame();
+  game.t.advance(420 + 360);
+  game.t.settle();
+  game.until(() => game.isShown(VIEW), 3000, "the chicken level");
+  game.until(() => !game.isShown("InterludeView"), 3000, "the curtain to open");
+  game.t.advance(2100);
+}
+
+const { node, skin, step, anim, shown } = levelReadings(VIEW);
+const points = (game: Menus, mask: string) =>
+  (
+    game.screen(VIEW)!.getComponents()[0] as unknown as { maskComps: Map<string, { hasDraw_X: number[] }> }
+  ).maskComps.get(mask)!.hasDraw_X.length;
+
+/** Wipes the mask of step `i` with its tool until the step moves on, letting go over the mask. */
+const wipe = (game: Menus, i: number) => {
+  const [tool, mask] = ROUTE[i]!;
+  wipeMask(game, VIEW, BUTTON[tool], mask, () => step(game) === i + 1, { gap: 9, letGoAt: "mask", tool });
+};
+
+function playTo(game: Menus, upTo: number): void {
+  for (let i = step(game); i < upTo; i++) wipe(game, i);
+}
+
+const overTarget = (game: Menus) => jumpTo(game, game.t.centerOf(node(game, "ballTrigger")));
+
+/** The basketball carried over its target and let go. */
+function shootBall(game: Menus): void {
+  pickUp(game, VIEW, "lqBtn");
+  overTarget(game);
+  game.t.release(pointer(game));
+}
+
+describe("level 45, washing the chicken", () => {
+  it("is washed through its six masks and won by the basketball", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    expect(skin(game, "j_A")).toBe(`${DIR}ji_1.png`);
+    expect(shown(game, [...MASKS, "ballTrigger", "featherParent", ...FINALE])).toEqual(["j_B"]);
+    expect(shown(game, ["leftBtns", "rightBtns", "stopBtn", "addTimeBtn", "hintBtn"])).toHaveLength(5);
+    await screenshot(game, `${VIEW}-start`);
+
+    // The water gun and the dryer travel as groups, effect shown while held.
+    pickUp(game, VIEW, "sqBtn");
+    expect(node(game, "water").visible).toBe(true);
+    game.t.release(pointer(game));
+    expect([node(game, "water").visible, node(game, "gun").x, node(game, "gun").y]).toEqual([false, 70, 300]);
+
+    for (let i = 0; i < ROUTE.length; i++) {
+      const [, mask, picture] = ROUTE[i]!;
+      wipe(game, i);
+      expect(points(game, mask)).toBe(300);
+      expect(skin(game, "j_A")).toBe(DIR + picture);
+      expect(shown(game, [...MASKS, "ballTrigger"])).toEqual([ROUTE[i + 1]?.[1] ?? "ballTrigger"]);
+    }
+    expect(sounds(game, "penShui")).toBeGreaterThanOrEqual(29);
+    expect(sounds(game, "chuiFengJi")).toBeGreaterThanOrEqual(29);
+    expect(faults(game)).toBe(0);
+
+    // The ball needs no drop: passing over the target starts the finale.
+    pickUp(game, VIEW, "lqBtn");
+    overTarget(game);
+    expect(sounds(game, "fillSucC")).toBe(1);
+    expect(shown(game, ["j_A", "ballTrigger", "lqBtn", ...FINALE])).toEqual([...FINALE]);
+    expect(shown(game, ["leftBtns", "rightBtns", "stopBtn", "addTimeBtn", "hintBtn"])).toEqual([]);
+    expect(node(game, "comTips").visible).toBe(true);
+    game.t.release(pointer(game));
+    expect([node(game, "lqBtn").x, node(game, "lqBtn").y]).toEqual([70, 580]);
+    expect(game.GameUtils.isSuc).toBe(false);
+    game.t.advance(1000);
+    expect([sounds(game, "chicken"), anim(game, "playBallAni").isPlaying]).toEqual([1, true]);
+    expect([game.GameUtils.isSuc, game.GameUtils.gameIsStop]).toEqual([true, true]);
+    expect(node(game, "bg").alpha).toBeCloseTo(0.5, 1);
+    game.t.advance(1500);
+    await screenshot(game, `${VIEW}-end`);
+    expect(game.isShown("ResultView")).toBe(false);
+    game.t.advance(2550);
+    expect(game.isShown("ResultView")).toBe(true);
+    expect(game.zOrderOf("ResultView")).toBe(10);
+    expect(game.node<Image>("ResultView", "gameSpr").skin).toBe("res/viewImage/ResultView/qt_jtm.jpg");
+    expect(faults(game)).toBe(0);
+    game.expectNoProblems();
+  });
+
+  it("counts distinct points only, and plays the scrub sound on every tenth move", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    const j_B = node(game, "j_B");
+    const a = j_B.localToGlobal({ x: 100, y: 100 }, true);
+    const b = j_B.localToGlobal({ x: 140, y: 100 }, true);
+    pickUp(game, VIEW, "qjBtn");
+    jumpTo(game, a);
+    for (let i = 0; i < 400; i++) jumpTo(game, i % 2 ? a : b);
+    game.t.release(pointer(game));
+    expect([step(game), points(game, "j_B"), sounds(game, "qingjie")]).toEqual([0, 2, 40]);
+    game.expectNoProblems();
+  });
+
+  it.each([
+    ["a wrong tool on the mask, however long it moves there", () => 0, "dryer" as ToolName],
+    ["the step's tool once its mask is done, over the ball target", () => 6, "strip" as ToolName],
+  ])("charges one fault per pick-up for %s", async (_what, at, tool) => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, at());
+    holdClock(game);
+    const before = game.GameUtils.timeNum;
+    const target = step(game) < 6 ? node(game, MASKS[step(game)]!) : node(game, "ballTrigger");
+    const over = () =>
+      scribble(10, 10, target.width - 20, target.height - 20, 20).forEach((p) =>
+        jumpTo(game, target.localToGlobal({ ...p }, true)),
+      );
+    for (let pickUps = 1; pickUps <= 2; pickUps++) {
+      pickUp(game, VIEW, BUTTON[tool]);
+      over();
+      game.t.release(pointer(game));
+      expect([faults(game), game.GameUtils.timeNum]).toEqual([pickUps, before - 5 * pickUps]);
+    }
+    expect(step(game)).toBe(at());
+    game.expectNoProblems();
+  });
+
+  it("faults the strip still held after its mask when it passes the ball target", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 5);
+    holdClock(game);
+    const before = game.GameUtils.timeNum;
+    pickUp(game, VIEW, "ctBtn");
+    zigzagOver(game, node(game, "j_H"), () => step(game) === 6, 9);
+    overTarget(game);
+    expect([faults(game), before - game.GameUtils.timeNum, shown(game, ["ballTrigger", "missTips"])]).toEqual(
+      [1, 5, ["ballTrigger", "missTips"]],
+    );
+    game.t.release(pointer(game));
+    game.expectNoProblems();
+  });
+
+  it("drops a feather a second from the clipper's first cut, and stops when the clipper is put down", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 4);
+    const j_F = node(game, "j_F");
+    const feather = (n: number) => node(game, FEATHERS[n]!);
+    const starts = FEATHERS.map((_, n) => feather(n).y);
+    pickUp(game, VIEW, "tzBtn");
+    game.t.advance(3000);
+    expect(node(game, "featherParent").visible).toBe(false);
+    jumpTo(game, j_F.localToGlobal({ x: 150, y: 150 }, true));
+    expect(points(game, "j_F")).toBe(1);
+    game.t.advance(950);
+    expect(shown(game, FEATHERS)).toEqual([]);
+    game.t.advance(100);
+    expect(shown(game, FEATHERS)).toEqual(["feather_1"]);
+    game.t.advance(1000);
+    expect(shown(game, FEATHERS)).toEqual(["feather_1", "feather_2"]);
+    // Halfway down its 240 px after one of its two seconds.
+    expect(Math.abs(feather(0).y - (starts[0]! + 120))).toBeLessThan(10);
+    game.t.release(pointer(game));
+    game.t.advance(3000);
+    expect(shown(game, FEATHERS)).toEqual([]);
+    expect(feather(0).y).toBeCloseTo(starts[0]! + 240, 0);
+    expect(feather(1).y).toBeCloseTo(starts[1]! + 240, 0);
+    expect(feather(2).y).toBe(starts[2]);
+    // The feathers do not come again in this show.
+    wipe(game, 4);
+    game.t.advance(3000);
+    expect(feather(2).visible).toBe(false);
+    game.expectNoProblems();
+  });
+
+  it("lights the water gun and the dryer on their pictures for a hint, and a pick-up clears it", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    const tools = ["ctBtn", "tzBtn", "msBtn", "lqBtn", "gun", "qjBtn", "cf"];
+    buyHint(game, VIEW);
+    expect(glowing(game, VIEW, tools)).toEqual(["qjBtn"]);
+    for (const [at, lit, button] of [
+      [2, "gun", "sqBtn"],
+      [3, "cf", "cfBtn"],
+    ] as const) {
+      playTo(game, at);
+      buyHint(game, VIEW);
+      expect(glowing(game, VIEW, tools)).toEqual([lit]);
+      pickUp(game, VIEW, button);
+      game.t.release(pointer(game));
+      expect(glowing(game, VIEW, tools)).toEqual([]);
+    }
+    game.expectNoProblems();
+  });
+
+  it("after a time-out continues for 61 seconds from where it stood", async () => {
+    const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
+    startLevel(game);
+    playTo(game, 3);
+    timeOutAndContinue(game, VIEW);
+    playTo(game, 6);
+    shootBall(game);
+    game.t.advance(5100);
+    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
+    game.expectNoProblems();
+  });
+
+  it.each([
+    [
+      "in the middle of the feathers",
+      (game: Menus) => {
+        playTo(game, 4);
+        pickUp(game, VIEW, "tzBtn");
+        zigzagOver(game, node(game, "j_F"), () => points(game, "j_F") >= 50, 9);
+        game.t.advance(1500);
+        game.t.release(pointer(game));
+        leaveThroughPause(game, VIEW);
+      },
+    ],
+    [
+      "after the win, from the result screen",
+      (game: Menus) => {
+        playTo(game, 6);
+        shootBall(game);
+        game.t.advance(5100);
+        game.press("ResultView", "returnBtn");
+        game.t.advance(400);
+      },
+    ],
+  ])("starts again from scratch after the player left %s", async (_what, playAndLeave) => {
+    const game = await bootLevel();
+    startLevel(game);
+    playAndLeave(game);
+    expect(game.isShown("StartView")).toBe(true);
+    game.t.advance(6000);
+    expect(game.isShown("ResultView")).toBe(false);
+    startLevel(game);
+    expect(step(game)).toBe(0);
+    expect(game.GameUtils.timeNum).toBe(498);
+    expect(game.node<Text>(VIEW, "time").text).toBe("498秒");
+    expect(skin(game, "j_A")).toBe(`${DIR}ji_1.png`);
+    expect([node(game, "bg").alpha, skin(game, "bg")]).toEqual([1, `${DIR}jtm_bg_1.jpg`]);
+    expect(shown(game, [...MASKS, "ballTrigger", "featherParent", ...FEATHERS, ...FINALE])).toEqual(["j_B"]);
+    expect(shown(game, ["lqBtn", "stopBtn", "addTimeBtn", "hintBtn"])).toHaveLength(4);
+    expect(FEATHERS.map((f) => [node(game, f).x, node(game, f).y])).toEqual([
+      [-92, 10],
+      [13, 80],
+      [105, 1],
+    ]);
+    expect([node(game, "playBall").x, node(game, "playBall").y, node(game, "ball").x]).toEqual([
+      346, 431, -90,
+    ]);
+    for (const mask of MASKS) {
+      expect(points(game, mask)).toBe(0);
+      expect(node(game, mask).mask!.graphics.commands.length).toBeLessThanOrEqual(2);
+    }
+    playTo(game, 6);
+    shootBall(game);
+    game.t.advance(5100);
+    expect(game.isShown("ResultView")).toBe(true);
+    expect(faults(game)).toBe(0);
+    game.expectNoProblems();
+  });
+});
