@@ -1,13 +1,17 @@
 import type { ComponentClass } from "../../../engine";
 import { CleanFaceView } from "./CleanFaceView";
 import { EarView } from "./EarView";
+import { FootView } from "./FootView";
 import { LipView } from "./LipView";
+import { ToothView } from "./ToothView";
 import { WashHairView } from "./WashHairView";
 
 /** The makeup and grooming levels by screen name. */
 export const makeupScreens: Record<string, ComponentClass> = {
   CleanFaceView,
   EarView,
+  FootView,
   LipView,
+  ToothView,
   WashHairView,
 };
