@@ -3,6 +3,7 @@ import { CleanFaceView } from "./CleanFaceView";
 import { EarView } from "./EarView";
 import { FootView } from "./FootView";
 import { LipView } from "./LipView";
+import { RubBackView } from "./RubBackView";
 import { ToothView } from "./ToothView";
 import { WashHairView } from "./WashHairView";
 
@@ -12,6 +13,7 @@ export const makeupScreens: Record<string, ComponentClass> = {
   EarView,
   FootView,
   LipView,
+  RubBackView,
   ToothView,
   WashHairView,
 };
