@@ -1,4 +1,6 @@
 import type { ComponentClass } from "../../../engine";
+import { BuildHouseView } from "./BuildHouseView";
+import { BeadingView } from "./BeadingView";
 import { CosmeticsView } from "./CosmeticsView";
 import { DeskTopView } from "./DeskTopView";
 import { LivingHomeView } from "./LivingHomeView";
@@ -7,6 +9,8 @@ import { RefrigeratorView } from "./RefrigeratorView";
 
 /** The slot-sorting levels by screen name. */
 export const slotsortingScreens: Record<string, ComponentClass> = {
+  BeadingView,
+  BuildHouseView,
   CosmeticsView,
   DeskTopView,
   LivingHomeView,
