@@ -14,6 +14,7 @@ import {
   screenshot,
   slide,
   sounds,
+  hintAlphas,
 } from "../../fixtures/levels/levelPlay";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
@@ -235,33 +236,23 @@ describe("level 3's slot rule", () => {
 });
 
 describe("level 3's frame", () => {
-  /** The hint layer's alpha over the next `ms`, sampled every frame. */
-  function alphas(game: Menus, ms: number): number[] {
-    const seen: number[] = [];
-    for (let t = 0; t < ms; t += 1000 / 60) {
-      game.t.frames(1);
-      seen.push(node(game, "hintParent").alpha);
-    }
-    return seen;
-  }
-
   it("blinks the hint layer between 0.2 and 0.5 after a watched video, until the next good is placed", async () => {
     const game = await playing();
     buyHint(game, VIEW);
-    const seen = alphas(game, 6000);
+    const seen = hintAlphas(game, VIEW, 6000);
     expect(Math.min(...seen)).toBeCloseTo(0.2, 5);
     expect(Math.max(...seen)).toBeCloseTo(0.5, 5);
     drag(game, 1, [2]);
     expect(node(game, "hintParent").alpha).toBeGreaterThan(0);
     drag(game, 1, [1]);
-    expect(Math.max(...alphas(game, 1000))).toBe(0);
+    expect(Math.max(...hintAlphas(game, VIEW, 1000))).toBe(0);
   });
 
   it("changes nothing for a video that was not watched to its reward", async () => {
     const game = await playing();
     game.bridge.reward = "withhold";
     buyHint(game, VIEW);
-    expect(Math.max(...alphas(game, 1000))).toBe(0);
+    expect(Math.max(...hintAlphas(game, VIEW, 1000))).toBe(0);
     expect(game.bridge.count("showRewardedVideo")).toBe(1);
   });
 
@@ -278,7 +269,7 @@ describe("level 3's frame", () => {
     game.t.advance(450);
     expect([game.bridge.count("showRewardedVideo"), sounds(game, "btn")]).toEqual([1, clicks]);
     startLevel(game);
-    expect(Math.max(...alphas(game, 1000))).toBe(0);
+    expect(Math.max(...hintAlphas(game, VIEW, 1000))).toBe(0);
   });
 
   it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {

@@ -16,6 +16,7 @@ import {
   screenshot,
   slide,
   sounds,
+  expectHintBlinksUntilPlaced,
 } from "../../fixtures/levels/levelPlay";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
@@ -199,29 +200,14 @@ describe("level 6's slot rule", () => {
 });
 
 describe("level 6's frame", () => {
-  /** The hint layer's alpha over the next `ms`, sampled every frame. */
-  function alphas(game: Menus, ms: number): number[] {
-    const seen: number[] = [];
-    for (let t = 0; t < ms; t += 1000 / 60) {
-      game.t.frames(1);
-      seen.push(node(game, "hintParent").alpha);
-    }
-    return seen;
-  }
-
   it("blinks the hint layer after a watched video until the next good is placed; an unwatched one changes nothing", async () => {
     const game = await playing();
-    game.bridge.reward = "withhold";
-    buyHint(game, VIEW);
-    expect(Math.max(...alphas(game, 1000))).toBe(0);
-    game.bridge.reward = "grant";
-    buyHint(game, VIEW);
-    const seen = alphas(game, 6000);
-    expect([Math.min(...seen), Math.max(...seen)].map((a) => a.toFixed(5))).toEqual(["0.20000", "0.50000"]);
-    drag(game, 1, [2]);
-    expect(node(game, "hintParent").alpha).toBeGreaterThan(0);
-    drag(game, 1, [1]);
-    expect(Math.max(...alphas(game, 1000))).toBe(0);
+    expectHintBlinksUntilPlaced(
+      game,
+      VIEW,
+      () => drag(game, 1, [2]),
+      () => drag(game, 1, [1]),
+    );
   });
 
   it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
