@@ -14,6 +14,8 @@ export type PlayOutcome = "playing" | "won" | "timedOut" | "heldWin";
  */
 export class LevelPlay {
   outcome: PlayOutcome = "playing";
+  /** The player's last action is done: the countdown has stopped and the finale plays out. */
+  finished = false;
   private over = false;
   private readonly pending = new Set<() => void>();
   private readonly loops = new Set<string>();

@@ -232,7 +232,8 @@ export abstract class LevelView extends BaseView {
     const play = this.current;
     if (!play || play.isOver || play.outcome === "won" || play.outcome === "heldWin") return;
     engine.timer.clear(this, this.countDownTick);
-    const outOfTime = this.isTimed && GameUtils.timeNum <= 0 && (this.frame.winNeedsTimeLeft ?? false);
+    const outOfTime =
+      this.isTimed && !play.finished && GameUtils.timeNum <= 0 && (this.frame.winNeedsTimeLeft ?? false);
     if (play.outcome === "timedOut" || outOfTime) {
       if (play.outcome === "playing") this.timeOut();
       play.outcome = "heldWin";
@@ -242,6 +243,23 @@ export abstract class LevelView extends BaseView {
     GameUtils.isSuc = true;
     GameUtils.gameIsStop = true;
     engine.timer.once(finaleMs, this, this.showWin);
+  }
+
+  /**
+   * The player's last action, in a level whose win comes only at the end of a finale (a scare, a
+   * walk, a fade): the countdown stops here, so the finale plays out to a win whatever time was
+   * left. Before a time-out only; a time-out already shown keeps its rule.
+   */
+  finishPlay(): void {
+    const play = this.current;
+    if (!play || play.isOver || play.outcome !== "playing") return;
+    engine.timer.clear(this, this.countDownTick);
+    play.finished = true;
+  }
+
+  /** Whether the player's last action is done and the finale is playing out. */
+  get isFinishing(): boolean {
+    return this.current?.finished ?? false;
   }
 
   private showWin(): void {

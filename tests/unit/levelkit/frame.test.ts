@@ -115,6 +115,16 @@ describe("level frame: one outcome per play", () => {
     expect(kit.shows("ResultView")).toEqual([]);
   });
 
+  it("stops the countdown at the player's last action, so a long finale still ends in a win", () => {
+    const { kit, level, label } = play();
+    runTo(kit, 1);
+    level.finishPlay();
+    kit.t.advance(6000);
+    level.win(1000);
+    kit.t.advance(1000);
+    expect([label(), kit.shows("ResultView")]).toEqual(["1秒", [{ name: "ResultView", isSuc: true }]]);
+  });
+
   it("holds a win reached under the time-out panel and shows it once the player buys time", () => {
     const { kit, level, label } = play();
     runTo(kit, 1);
