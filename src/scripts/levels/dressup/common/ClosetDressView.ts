@@ -1,7 +1,7 @@
 import { Event, type Sprite } from "../../../../engine";
 import type { ScoreRow } from "../../../core/BaseDataSet";
 import { LevelView } from "../../../levelkit/LevelView";
-import { DressDrag } from "./DressDrag";
+import { LatchDrag } from "../../../levelkit/LatchDrag";
 
 /** One clothing slot of a closet level: its layers on a figure and its buttons in the closet. */
 export interface ClosetSlot {
@@ -52,7 +52,7 @@ export abstract class ClosetDressView extends LevelView {
   protected btns!: Sprite;
   private resetBtn!: Sprite;
 
-  readonly drag = new DressDrag();
+  readonly drag = new LatchDrag();
   /** Worn index per slot field: −1 when empty, else the worn item's number − 1. */
   readonly putIndex: Record<string, number> = {};
 

@@ -1,6 +1,6 @@
 import { Event, type Image, type Sprite, type TimelineAnimation } from "../../../../engine";
 import { LevelView } from "../../../levelkit/LevelView";
-import { DressDrag } from "./DressDrag";
+import { LatchDrag } from "../../../levelkit/LatchDrag";
 
 /** A wizard level's pictures: body and head per skin item, and the backdrop's two looks. */
 export interface WizardSkins {
@@ -38,7 +38,7 @@ export abstract class StepWizardView extends LevelView {
   protected abstract readonly skins: WizardSkins;
 
   step = FIRST_STEP;
-  readonly drag = new DressDrag();
+  readonly drag = new LatchDrag();
 
   private skin_Body!: Image;
   private skin_Head!: Image;

@@ -1,14 +1,14 @@
-import type { Sprite } from "../../../../engine";
-import { GameUtils } from "../../../core/GameUtils";
-import { SoundManager } from "../../../core/SoundManager";
+import type { Sprite } from "../../engine";
+import { GameUtils } from "../core/GameUtils";
+import { SoundManager } from "../core/SoundManager";
 
 /**
- * Dragging an item onto a figure, as every dress-up level does it: the held item follows the
+ * Dragging an item onto a figure, as the dress-up levels do it: the held item follows the
  * pointer without taking it, so the figure's drop zone beneath still hears the pointer enter; once
  * it has passed over the zone the item is put on wherever it is let go, and it always goes back
  * to where it was picked up.
  */
-export class DressDrag {
+export class LatchDrag {
   /** The item being dragged. */
   dragKey: Sprite | null = null;
   /** Where the item stood when it was picked up. */
