@@ -282,4 +282,189 @@ describe("BlueSuccView (4)", () => {
     l.t.advance(settle);
     expect([count(l), l.step(), l.faults()]).toEqual([path.filter((n, i) => path.indexOf(n) === i && n !== "face_D").length, groomed, 0]);
   });
+
+  it.each<[target: string, groomed: number, tool: Tool, path: string[]]>([
+    ["the foam points", 0, "razor", ["p_1", "p_2", "p_1"]],
+    ["the beard", 2, "foundation", ["m_1", "m_2", "m_1"]],
+    ["the foundation mask", 3, "comb", ["face_C", "face_D", "face_C"]],
+    ["the old brows", 4, "mousse", ["eyeL_Q", "eyeR_Q", "eyeL_Q"]],
+  ])("charges a wrong tool over %s five seconds once per pick-up, and it works nothing", async (_, groomed, tool, path) => {
+    const l = await started();
+    const { t } = l;
+    groom(l, groomed);
+    const [before, step] = [l.time(), l.step()];
+    const worked = () => [
+      l.live([...POINTS, ...BEARD, ...OLD_BROWS]),
+      POINTS.map((p) => l.skin(p)),
+      MASKS.map((m) => l.circles(m)),
+    ];
+    const untouched = worked();
+    const carry = () => {
+      l.pickUp(tool);
+      for (const name of path) t.moveTo(l.at(name));
+      l.letGo();
+    };
+    carry();
+    expect([l.faults(), before - l.time(), l.step(), worked()]).toEqual([1, 5, step, untouched]);
+    t.advance(1600);
+    carry();
+    expect(l.faults()).toBe(2);
+  });
+
+  it.each<[what: string, groomed: number, work: (l: Level) => void, onto: string, cost: number]>([
+    ["the face wash over the points in the towel step", 0, (l) => l.moveOver(...POINTS.slice(0, 11)), "p_12", 0],
+    ["the towel over the beard", 1, (l) => l.moveOver(...POINTS.slice(0, 11)), "m_1", 0],
+    ["the razor over the foundation mask after the slides", 2, (l) => {
+      l.moveOver(...BEARD);
+      l.t.advance(1550);
+    }, "face_C", 5],
+    ["the foundation over a brow", 3, (l) => l.paint("foundation", "face_C", true), "eyeL_Q", 5],
+    ["the brow pencil over the mousse mask", 4, (l) => {
+      l.moveOver(...OLD_BROWS);
+      l.t.advance(1050);
+    }, "hair_W", 5],
+    ["the mousse over the comb's mask", 5, (l) => l.paint("mousse", "hair_W", true), "hair_P", 0],
+    ["the comb over the top's slot", 6, (l) => l.paint("comb", "hair_P", true), "clo_4", 5],
+  ])("carries %s with the cost it has", async (_, groomed, work, onto, cost) => {
+    const l = await started();
+    groom(l, groomed);
+    const tool = (["wash", "towel", "razor", "foundation", "brow", "mousse", "comb"] as const)[groomed]!;
+    if (!["foundation", "mousse", "comb"].includes(tool)) l.pickUp(tool);
+    work(l);
+    expect(l.step()).toBe(groomed + 1);
+    const before = l.time();
+    l.moveOver(onto);
+    l.letGo();
+    expect([before - l.time(), l.faults(), l.step()]).toEqual([cost, cost / 5, groomed + 1]);
+  });
+
+  it("puts a garment on wherever it is let go once it touched its slot; one that never did goes home", async () => {
+    const l = await started();
+    const { t } = l;
+    groom(l);
+    const home = l.place("wtBtn");
+    l.pickUp("top");
+    t.moveTo({ x: 640, y: 650 });
+    l.letGo();
+    expect([l.step(), l.skin("clo_4"), l.place("wtBtn"), l.shown(["wtBtn"]), l.faults()]).toEqual([
+      7,
+      BLANK,
+      home,
+      ["wtBtn"],
+      0,
+    ]);
+    l.pickUp("top");
+    l.moveOver("clo_4");
+    t.moveTo({ x: 300, y: 650 });
+    expect(l.state().clothesIsAda).toBe(true);
+    l.letGo();
+    expect([l.step(), l.skin("clo_4"), l.shown(["wtBtn"]), l.live(SLOTS)]).toEqual([
+      8,
+      DIR + "ren_shangyi.png",
+      [],
+      ["clo_2"],
+    ]);
+    // The skirt before the trousers, over the trousers' slot: a wrong garment, put on nowhere.
+    l.over("skirt", "clo_2");
+    expect([l.step(), l.skin("clo_2"), l.skin("clo_3"), l.faults(), l.shown(["qzBtn"])]).toEqual([
+      8,
+      BLANK,
+      BLANK,
+      1,
+      ["qzBtn"],
+    ]);
+  });
+
+  it("hints the current step's tool, the towel box for the towel, and nothing after the last garment", async () => {
+    const l = await started();
+    l.askHint();
+    expect(l.glowing()).toEqual(["xmBtn"]);
+    groom(l, 1);
+    l.askHint();
+    expect(l.glowing()).toEqual(["czBtn"]);
+    // Picked up and let go unused, the box loses its glow.
+    l.pickUp("towel");
+    l.letGo({ x: 640, y: 650 });
+    expect(l.glowing()).toEqual([]);
+    groom(l, GROOM_STEPS.length, 1);
+    dress(l);
+    l.askHint();
+    expect(l.glowing()).toEqual([]);
+    l.t.advance(5000);
+    expect(l.isShown("ResultView")).toBe(true);
+  });
+
+  it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
+    const l = await started();
+    const { t, GameUtils } = l;
+    groom(l, 3);
+    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
+    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
+    expect([l.node("faiPanel", "ResultView").visible, l.step(), l.shown(["face_C", "mustParent"])]).toEqual([
+      true,
+      3,
+      ["face_C"],
+    ]);
+    t.tap(l.node("addTimeBtn", "ResultView"));
+    t.advance(420);
+    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
+    t.advance(1000);
+    expect(l.timeText()).toBe("60秒");
+    groom(l, GROOM_STEPS.length, 3);
+    dress(l);
+    t.advance(5100);
+    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+    l.expectNoProblems();
+  });
+
+  it.each<[moment: string, play: (l: Level) => void]>([
+    ["while the beard slides", (l) => {
+      groom(l, 2);
+      l.over("razor", ...BEARD);
+      l.t.advance(100);
+    }],
+    ["while the brows fade", (l) => {
+      groom(l, 4);
+      l.over("brow", ...OLD_BROWS);
+    }],
+    ["before the garments come", (l) => {
+      groom(l, 6);
+      l.paint("comb", "hair_P");
+    }],
+    ["with the skirt on", (l) => {
+      groom(l);
+      dress(l, 3);
+    }],
+    ["during the finale", (l) => {
+      groom(l);
+      dress(l);
+      l.t.advance(1000);
+    }],
+  ])("left %s and started again, plays from scratch with nothing left of the earlier play", async (_, play) => {
+    // Leaving through the pause screen takes about 820 ms: the slides, fades and the garments' wait outlast it.
+    const l = await started();
+    const { t } = l;
+    const homes = BEARD.map((m) => l.place(m));
+    play(l);
+    l.leaveThroughPause();
+    expect(l.isShown("StartView")).toBe(true);
+    l.startFromList();
+    expectFreshStart(l);
+    // Whatever the earlier play left pending has had its time, and changed nothing.
+    t.advance(6000);
+    const s = l.state();
+    expect([l.isShown("ResultView"), l.step(), s.hasCleanMustNum, s.hasDrawMeiNum]).toEqual([false, 0, 0, 0]);
+    expect(l.shown([...BEARD, ...OLD_BROWS, "bodyParent", "leftBtns", "rightBtns", "leftBtns_1"])).toEqual([
+      ...BEARD,
+      ...OLD_BROWS,
+      "leftBtns",
+      "rightBtns",
+    ]);
+    expect(BEARD.map((m) => l.place(m))).toEqual(homes);
+    groom(l);
+    dress(l);
+    t.advance(5100);
+    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+    l.expectNoProblems();
+  });
 });
