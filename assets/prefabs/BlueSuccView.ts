@@ -166,8 +166,14 @@ function closeUp(): Built {
   ]);
 }
 
-const slot = (name: string, place: Place, skin: string, label: string, color: string, shape: ArtHint["shape"]) =>
-  img(name, { ...place, skin, art: { role: "garment", label, color, shape } });
+const slot = (
+  name: string,
+  place: Place,
+  skin: string,
+  label: string,
+  color: string,
+  shape: ArtHint["shape"],
+) => img(name, { ...place, skin, art: { role: "garment", label, color, shape } });
 
 /** The whole figure with its garment slots: slot i is child i. */
 function wholeFigure(): Built {

@@ -147,7 +147,12 @@ describe("BlueSuccView (4)", () => {
 
     // The 11th of 12 foam points ends the wash, and the untouched one is foamed with the others.
     l.over("wash", ...POINTS.slice(0, 10));
-    expect([l.step(), l.skin("p_1"), l.skin("p_12"), l.live(POINTS)]).toEqual([0, FOAM, BLANK, ["p_11", "p_12"]]);
+    expect([l.step(), l.skin("p_1"), l.skin("p_12"), l.live(POINTS)]).toEqual([
+      0,
+      FOAM,
+      BLANK,
+      ["p_11", "p_12"],
+    ]);
     l.over("wash", "p_11");
     expect([l.step(), POINTS.map((p) => l.skin(p)), l.live(POINTS), l.shown(["face_H"])]).toEqual([
       1,
@@ -202,7 +207,11 @@ describe("BlueSuccView (4)", () => {
     ]);
     expect(fading + coming).toBeCloseTo(1);
     t.advance(550);
-    expect([l.state().hasDrawMeiNum, l.step(), l.shown([...OLD_BROWS, "hair_W"])]).toEqual([2, 5, ["hair_W"]]);
+    expect([l.state().hasDrawMeiNum, l.step(), l.shown([...OLD_BROWS, "hair_W"])]).toEqual([
+      2,
+      5,
+      ["hair_W"],
+    ]);
 
     // The mousse layer shows the comb's layer; the comb starts on an empty mask.
     l.paint("mousse", "hair_W");
@@ -221,7 +230,10 @@ describe("BlueSuccView (4)", () => {
       "rightBtns",
     ]);
     t.advance(1050);
-    expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1"])).toEqual(["leftBtns_1", "rightBtns_1"]);
+    expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1"])).toEqual([
+      "leftBtns_1",
+      "rightBtns_1",
+    ]);
     t.advance(1050);
 
     l.over("top", "clo_4");
@@ -244,7 +256,11 @@ describe("BlueSuccView (4)", () => {
       ["nap"],
     ]);
     l.over("scarf", "clo_5");
-    expect([l.skin("nap"), l.skin("clo_5"), l.live(SLOTS)]).toEqual([DIR + "ren_sijin.png", BLANK, ["clo_1"]]);
+    expect([l.skin("nap"), l.skin("clo_5"), l.live(SLOTS)]).toEqual([
+      DIR + "ren_sijin.png",
+      BLANK,
+      ["clo_1"],
+    ]);
     l.over("shoes", "clo_1");
     expect([l.skin("clo_1"), l.step(), l.shown(["tuoxie"]), l.sounds("yaoji")]).toEqual([
       DIR + "ren_xuezi.png",
@@ -269,7 +285,9 @@ describe("BlueSuccView (4)", () => {
     l.expectNoProblems();
   });
 
-  it.each<[what: string, groomed: number, tool: Tool, path: string[], settle: number, count: (l: Level) => number]>([
+  it.each<
+    [what: string, groomed: number, tool: Tool, path: string[], settle: number, count: (l: Level) => number]
+  >([
     ["a counted foam point", 0, "wash", ["p_1", "p_2", "p_1", "p_2"], 0, (l) => 12 - l.live(POINTS).length],
     ["a sliding beard piece", 2, "razor", ["m_1", "m_2", "m_1"], 1550, (l) => l.state().hasCleanMustNum],
     ["a fading brow", 4, "brow", ["eyeL_Q", "face_D", "eyeL_Q"], 1050, (l) => l.state().hasDrawMeiNum],
@@ -280,7 +298,11 @@ describe("BlueSuccView (4)", () => {
     for (const name of path) l.t.moveTo(l.at(name));
     l.letGo();
     l.t.advance(settle);
-    expect([count(l), l.step(), l.faults()]).toEqual([path.filter((n, i) => path.indexOf(n) === i && n !== "face_D").length, groomed, 0]);
+    expect([count(l), l.step(), l.faults()]).toEqual([
+      path.filter((n, i) => path.indexOf(n) === i && n !== "face_D").length,
+      groomed,
+      0,
+    ]);
   });
 
   it.each<[target: string, groomed: number, tool: Tool, path: string[]]>([
@@ -288,41 +310,62 @@ describe("BlueSuccView (4)", () => {
     ["the beard", 2, "foundation", ["m_1", "m_2", "m_1"]],
     ["the foundation mask", 3, "comb", ["face_C", "face_D", "face_C"]],
     ["the old brows", 4, "mousse", ["eyeL_Q", "eyeR_Q", "eyeL_Q"]],
-  ])("charges a wrong tool over %s five seconds once per pick-up, and it works nothing", async (_, groomed, tool, path) => {
-    const l = await started();
-    const { t } = l;
-    groom(l, groomed);
-    const [before, step] = [l.time(), l.step()];
-    const worked = () => [
-      l.live([...POINTS, ...BEARD, ...OLD_BROWS]),
-      POINTS.map((p) => l.skin(p)),
-      MASKS.map((m) => l.circles(m)),
-    ];
-    const untouched = worked();
-    const carry = () => {
-      l.pickUp(tool);
-      for (const name of path) t.moveTo(l.at(name));
-      l.letGo();
-    };
-    carry();
-    expect([l.faults(), before - l.time(), l.step(), worked()]).toEqual([1, 5, step, untouched]);
-    t.advance(1600);
-    carry();
-    expect(l.faults()).toBe(2);
-  });
+  ])(
+    "charges a wrong tool over %s five seconds once per pick-up, and it works nothing",
+    async (_, groomed, tool, path) => {
+      const l = await started();
+      const { t } = l;
+      groom(l, groomed);
+      const [before, step] = [l.time(), l.step()];
+      const worked = () => [
+        l.live([...POINTS, ...BEARD, ...OLD_BROWS]),
+        POINTS.map((p) => l.skin(p)),
+        MASKS.map((m) => l.circles(m)),
+      ];
+      const untouched = worked();
+      const carry = () => {
+        l.pickUp(tool);
+        for (const name of path) t.moveTo(l.at(name));
+        l.letGo();
+      };
+      carry();
+      expect([l.faults(), before - l.time(), l.step(), worked()]).toEqual([1, 5, step, untouched]);
+      t.advance(1600);
+      carry();
+      expect(l.faults()).toBe(2);
+    },
+  );
 
   it.each<[what: string, groomed: number, work: (l: Level) => void, onto: string, cost: number]>([
-    ["the face wash over the points in the towel step", 0, (l) => l.moveOver(...POINTS.slice(0, 11)), "p_12", 0],
+    [
+      "the face wash over the points in the towel step",
+      0,
+      (l) => l.moveOver(...POINTS.slice(0, 11)),
+      "p_12",
+      0,
+    ],
     ["the towel over the beard", 1, (l) => l.moveOver(...POINTS.slice(0, 11)), "m_1", 0],
-    ["the razor over the foundation mask after the slides", 2, (l) => {
-      l.moveOver(...BEARD);
-      l.t.advance(1550);
-    }, "face_C", 5],
+    [
+      "the razor over the foundation mask after the slides",
+      2,
+      (l) => {
+        l.moveOver(...BEARD);
+        l.t.advance(1550);
+      },
+      "face_C",
+      5,
+    ],
     ["the foundation over a brow", 3, (l) => l.paint("foundation", "face_C", true), "eyeL_Q", 5],
-    ["the brow pencil over the mousse mask", 4, (l) => {
-      l.moveOver(...OLD_BROWS);
-      l.t.advance(1050);
-    }, "hair_W", 5],
+    [
+      "the brow pencil over the mousse mask",
+      4,
+      (l) => {
+        l.moveOver(...OLD_BROWS);
+        l.t.advance(1050);
+      },
+      "hair_W",
+      5,
+    ],
     ["the mousse over the comb's mask", 5, (l) => l.paint("mousse", "hair_W", true), "hair_P", 0],
     ["the comb over the top's slot", 6, (l) => l.paint("comb", "hair_P", true), "clo_4", 5],
   ])("carries %s with the cost it has", async (_, groomed, work, onto, cost) => {
@@ -418,53 +461,76 @@ describe("BlueSuccView (4)", () => {
   });
 
   it.each<[moment: string, play: (l: Level) => void]>([
-    ["while the beard slides", (l) => {
-      groom(l, 2);
-      l.over("razor", ...BEARD);
-      l.t.advance(100);
-    }],
-    ["while the brows fade", (l) => {
-      groom(l, 4);
-      l.over("brow", ...OLD_BROWS);
-    }],
-    ["before the garments come", (l) => {
-      groom(l, 6);
-      l.paint("comb", "hair_P");
-    }],
-    ["with the skirt on", (l) => {
-      groom(l);
-      dress(l, 3);
-    }],
-    ["during the finale", (l) => {
+    [
+      "while the beard slides",
+      (l) => {
+        groom(l, 2);
+        l.over("razor", ...BEARD);
+        l.t.advance(100);
+      },
+    ],
+    [
+      "while the brows fade",
+      (l) => {
+        groom(l, 4);
+        l.over("brow", ...OLD_BROWS);
+      },
+    ],
+    [
+      "before the garments come",
+      (l) => {
+        groom(l, 6);
+        l.paint("comb", "hair_P");
+      },
+    ],
+    [
+      "with the skirt on",
+      (l) => {
+        groom(l);
+        dress(l, 3);
+      },
+    ],
+    [
+      "during the finale",
+      (l) => {
+        groom(l);
+        dress(l);
+        l.t.advance(1000);
+      },
+    ],
+  ])(
+    "left %s and started again, plays from scratch with nothing left of the earlier play",
+    async (_, play) => {
+      // Leaving through the pause screen takes about 820 ms: the slides, fades and the garments' wait outlast it.
+      const l = await started();
+      const { t } = l;
+      const homes = BEARD.map((m) => l.place(m));
+      play(l);
+      l.leaveThroughPause();
+      expect(l.isShown("StartView")).toBe(true);
+      l.startFromList();
+      expectFreshStart(l);
+      // Whatever the earlier play left pending has had its time, and changed nothing.
+      t.advance(6000);
+      const s = l.state();
+      expect([l.isShown("ResultView"), l.step(), s.hasCleanMustNum, s.hasDrawMeiNum]).toEqual([
+        false,
+        0,
+        0,
+        0,
+      ]);
+      expect(l.shown([...BEARD, ...OLD_BROWS, "bodyParent", "leftBtns", "rightBtns", "leftBtns_1"])).toEqual([
+        ...BEARD,
+        ...OLD_BROWS,
+        "leftBtns",
+        "rightBtns",
+      ]);
+      expect(BEARD.map((m) => l.place(m))).toEqual(homes);
       groom(l);
       dress(l);
-      l.t.advance(1000);
-    }],
-  ])("left %s and started again, plays from scratch with nothing left of the earlier play", async (_, play) => {
-    // Leaving through the pause screen takes about 820 ms: the slides, fades and the garments' wait outlast it.
-    const l = await started();
-    const { t } = l;
-    const homes = BEARD.map((m) => l.place(m));
-    play(l);
-    l.leaveThroughPause();
-    expect(l.isShown("StartView")).toBe(true);
-    l.startFromList();
-    expectFreshStart(l);
-    // Whatever the earlier play left pending has had its time, and changed nothing.
-    t.advance(6000);
-    const s = l.state();
-    expect([l.isShown("ResultView"), l.step(), s.hasCleanMustNum, s.hasDrawMeiNum]).toEqual([false, 0, 0, 0]);
-    expect(l.shown([...BEARD, ...OLD_BROWS, "bodyParent", "leftBtns", "rightBtns", "leftBtns_1"])).toEqual([
-      ...BEARD,
-      ...OLD_BROWS,
-      "leftBtns",
-      "rightBtns",
-    ]);
-    expect(BEARD.map((m) => l.place(m))).toEqual(homes);
-    groom(l);
-    dress(l);
-    t.advance(5100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
-  });
+      t.advance(5100);
+      expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+      l.expectNoProblems();
+    },
+  );
 });

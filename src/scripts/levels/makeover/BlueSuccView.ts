@@ -2,7 +2,12 @@ import { engine, Event, type Image, type Sprite } from "../../../engine";
 import { GameUtils } from "../../core/GameUtils";
 import { Animation2D } from "../../levelkit/Animation2D";
 import { CleanFace } from "../../levelkit/eraseMasks";
-import { BLANK_POINT, type HoverPointSet, type HoverSetSpec, type HoverStep } from "../../levelkit/HoverPointSet";
+import {
+  BLANK_POINT,
+  type HoverPointSet,
+  type HoverSetSpec,
+  type HoverStep,
+} from "../../levelkit/HoverPointSet";
 import type { LevelFrameConfig } from "../../levelkit/LevelView";
 import { RubbishC } from "../../levelkit/RubbishC";
 import type { MaskSpec, ToolSpec } from "../../levelkit/ToolStepView";
