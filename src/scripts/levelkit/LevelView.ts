@@ -72,6 +72,8 @@ export abstract class LevelView extends BaseView {
   isAdapa = false;
   private row: LevelRow | null = null;
   private current: LevelPlay | null = null;
+  /** The level's own hold on the countdown, for an animation of its own; the pause's is apart. */
+  private countdownHeld = false;
 
   // ---- the level's hooks ------------------------------------------------------------------
 
@@ -161,6 +163,7 @@ export abstract class LevelView extends BaseView {
     }
     if (this.hintBtn) this.hintBtn.visible = false;
     this.isAdapa = false;
+    this.countdownHeld = false;
     if (this.isTimed) {
       GameUtils.timeNum = this.frame.timeLimit ?? GameUtils.allCountTime;
       this.showTime();
@@ -190,8 +193,16 @@ export abstract class LevelView extends BaseView {
     engine.timer.loop(TICK_MS, this, this.countDownTick);
   }
 
+  /**
+   * Holds the countdown still while the level plays an animation of its own, or lets it go on. It
+   * is not the pause: the settings screen's continue does not end it, nor does it end a pause.
+   */
+  holdCountdown(held: boolean): void {
+    this.countdownHeld = held;
+  }
+
   private countDownTick(): void {
-    if (GameUtils.gameIsStop) return;
+    if (GameUtils.gameIsStop || this.countdownHeld) return;
     GameUtils.timeNum--;
     this.showTime();
     if (GameUtils.timeNum > 0) return;
