@@ -439,25 +439,14 @@ describe("BlueSuccView (4)", () => {
 
   it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
     groom(l, 3);
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect([l.node("faiPanel", "ResultView").visible, l.step(), l.shown(["face_C", "mustParent"])]).toEqual([
-      true,
-      3,
-      ["face_C"],
-    ]);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
-    t.advance(1000);
-    expect(l.timeText()).toBe("60秒");
+    l.runOutOfTime();
+    expect([l.step(), l.shown(["face_C", "mustParent"])]).toEqual([3, ["face_C"]]);
+    l.continueAfterTimeOut();
     groom(l, GROOM_STEPS.length, 3);
     dress(l);
-    t.advance(5100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.t.advance(5100);
+    l.expectWon();
   });
 
   it.each<[moment: string, play: (l: Level) => void]>([

@@ -386,24 +386,13 @@ describe("WatchView (18)", () => {
 
   it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
     assemble(l, 7);
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect([l.node("faiPanel", "ResultView").visible, l.step(), l.skin("watch_V")]).toEqual([
-      true,
-      7,
-      DIR + "sb_biaopan.png",
-    ]);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
-    t.advance(1000);
-    expect(l.timeText()).toBe("60秒");
+    l.runOutOfTime();
+    expect([l.step(), l.skin("watch_V")]).toEqual([7, DIR + "sb_biaopan.png"]);
+    l.continueAfterTimeOut();
     assemble(l, STEPS.length, 7);
-    t.advance(5100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.t.advance(5100);
+    l.expectWon();
   });
 
   it.each<[moment: string, upTo: number, then: (l: Level) => void]>([
