@@ -248,11 +248,11 @@ export abstract class LevelView extends BaseView {
   /**
    * The player's last action, in a level whose win comes only at the end of a finale (a scare, a
    * walk, a fade): the countdown stops here, so the finale plays out to a win whatever time was
-   * left. Before a time-out only; a time-out already shown keeps its rule.
+   * left. Only with time left: a time-out shown, or time already used up by a fault, keeps its rule.
    */
   finishPlay(): void {
     const play = this.current;
-    if (!play || play.isOver || play.outcome !== "playing") return;
+    if (!play || play.isOver || play.outcome !== "playing" || GameUtils.timeNum <= 0) return;
     engine.timer.clear(this, this.countDownTick);
     play.finished = true;
   }

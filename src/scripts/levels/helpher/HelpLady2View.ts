@@ -543,6 +543,7 @@ export class HelpLady2View extends RoomRescueView<Flag> {
 
   /** The finale: the door god on the door, the boss gone, and the result screen 3000 ms later. */
   private hangCharm(): void {
+    this.finishPlay();
     this.stopLoopSound("KickDoor");
     // The charm now hangs on the door, so it leaves the shelf.
     this.show("DoorGod", false);
