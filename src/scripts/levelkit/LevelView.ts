@@ -26,6 +26,8 @@ export interface LevelFrameConfig {
   readonly tips?: boolean;
   /** Tool panels, shown and faded in after the start. Default "leftBtns" and "rightBtns". */
   readonly panels?: readonly string[];
+  /** The hint button shows from the start instead of with the tool panels. Default false. */
+  readonly hintAtStart?: boolean;
   /** How long the panels take to fade in. Default 1000 ms. */
   readonly panelFadeMs?: number;
   /** Whether a pointer-up anywhere reaches `onInstallKey`. Default true. */
@@ -159,7 +161,7 @@ export abstract class LevelView extends BaseView {
       panel.visible = false;
       panel.alpha = 0;
     }
-    if (this.hintBtn) this.hintBtn.visible = false;
+    if (this.hintBtn) this.hintBtn.visible = this.frame.hintAtStart ?? false;
     this.isAdapa = false;
     if (this.isTimed) {
       GameUtils.timeNum = this.frame.timeLimit ?? GameUtils.allCountTime;
