@@ -94,8 +94,8 @@ function mainView(): Built {
         "en_D",
         { x: 0, y: 0, mouseEnabled: false },
         [
-          [190, 150],
-          [330, 240],
+          [150, 110],
+          [380, 270],
           [250, 360],
         ].map(([x, y], i) =>
           img(`wz_${i + 1}`, {
@@ -204,7 +204,7 @@ function cupPanel(side: "L" | "R"): Built {
       ...PANEL,
       visible: left,
       skin: DIR + (left ? "ej1_erdai.png" : "ej1_erdai_1.png"),
-      art: { role: "background", label: left ? "左耳罩" : "右耳罩", color: "#e8eef5" },
+      art: { role: "background", label: left ? "左耳" : "右耳", color: "#e8eef5" },
     },
     [
       img(left ? "el_Left" : "el_Right", {

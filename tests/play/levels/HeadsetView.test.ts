@@ -105,10 +105,21 @@ const workSet = (game: Menus, tool: ToolName, set: string) => workHoverSet(game,
 
 /** Both sets of a view wiped in one pass: the foam set first, then the brush marks. */
 const wipeBoth = (game: Menus, tool: ToolName, side = "") =>
-  useTool(game, tool, centres(game, [...points(game, `qjPointParent${side}`), ...points(game, `ctPointParent${side}`)]));
+  useTool(
+    game,
+    tool,
+    centres(game, [...points(game, `qjPointParent${side}`), ...points(game, `ctPointParent${side}`)]),
+  );
 
+/** Over each piece where it is now, then a little further, so a piece that follows comes off. */
 const pullOff = (game: Menus, tool: ToolName, parent: string) => {
-  useTool(game, tool, pullPath(game, kids(game, parent)));
+  pickUp(game, VIEW, BUTTON[tool]);
+  for (const piece of kids(game, parent)) {
+    const c = game.t.centerOf(piece);
+    game.t.moveTo(c);
+    game.t.moveTo({ x: c.x + 12, y: c.y + 20 });
+  }
+  release(game);
   game.t.advance(1150);
 };
 
@@ -147,6 +158,10 @@ function playTo(game: Menus, upTo: number): void {
   }
 }
 
+/** Three points across a node's middle, left to right. */
+const acrossNode = (game: Menus, target: Sprite): Point[] =>
+  [0.3, 0.5, 0.7].map((f) => target.localToGlobal({ x: target.width * f, y: target.height / 2 }, true));
+
 /** The new-pad tool over a pad spot, let go there. */
 const putPad = (game: Menus, cover: string) => useTool(game, "newPads", [game.t.centerOf(node(game, cover))]);
 
@@ -166,15 +181,7 @@ describe("level 21, the headset", () => {
       "en_E",
       "en_F",
     ]);
-    expect(toolsInSight(game)).toEqual([
-      "mbBtn",
-      "ezBtn",
-      "szBtn",
-      "qjBtn",
-      "jmBtn",
-      "hbBtn",
-      "handBtn",
-    ]);
+    expect(toolsInSight(game)).toEqual(["mbBtn", "ezBtn", "szBtn", "qjBtn", "jmBtn", "hbBtn", "handBtn"]);
     await screenshot(game, `${VIEW}-start`);
 
     // Step 0: the dust off; the cobweb goes and the worn pads wait for the hand.
@@ -192,26 +199,25 @@ describe("level 21, the headset", () => {
 
     // Steps 2 to 4: foam, brush marks (the stains go), then both wiped; the close-up opens.
     playTo(game, 4);
-    expect(shown(game, ["en_D", "ctPointParent", "qjPointParent"])).toEqual(["ctPointParent", "qjPointParent"]);
+    expect(shown(game, ["en_D", "ctPointParent", "qjPointParent"])).toEqual([
+      "ctPointParent",
+      "qjPointParent",
+    ]);
     wipeBoth(game, "rag");
     expect(step(game)).toBe(5);
     expect(shown(game, ["qjPointParent", "ctPointParent", "earlap"])).toEqual([]);
     game.t.advance(1000);
     expect(shown(game, ["entirety", "earlap", "leftBtns", "leftBtns_1"])).toEqual(["earlap"]);
     game.t.advance(2050);
-    expect(toolsInSight(game)).toEqual([
-      "mjBtn",
-      "msBtn",
-      "qnBtn",
-      "nzBtn",
-      "qjBtn_1",
-      "dzBtn",
-    ]);
+    expect(toolsInSight(game)).toEqual(["mjBtn", "msBtn", "qnBtn", "nzBtn", "qjBtn_1", "dzBtn"]);
     expect(node(game, "rightBtns_1").alpha).toBe(1);
 
     // The left cup, steps 5 to 9: only its own debris is there to take.
     playTo(game, 8);
-    expect([view(game).hasPutLj_L, view(game).hasPutLj_R]).toEqual([["ljL_1", "ljL_2", "ljL_3", "ljL_4"], []]);
+    expect([view(game).hasPutLj_L, view(game).hasPutLj_R]).toEqual([
+      ["ljL_1", "ljL_2", "ljL_3", "ljL_4"],
+      [],
+    ]);
     expect(shown(game, ["el_D_L", "ljParent_L"])).toEqual([]);
     wipeBoth(game, "cloth", "_L");
     expect(shown(game, ["qjPointParent_L", "ctPointParent_L", "ni_1_L"])).toEqual(["ni_1_L"]);
@@ -225,7 +231,11 @@ describe("level 21, the headset", () => {
     expect([step(game), node(game, "ni_2_L").visible]).toEqual([10, false]);
     expect(node(game, "gan_1").visible).toBe(true);
     game.t.advance(1550);
-    expect([node(game, "gan").visible, node(game, "gan").x, node(game, "gan_1").x]).toEqual([false, -1300, -1]);
+    expect([node(game, "gan").visible, node(game, "gan").x, node(game, "gan_1").x]).toEqual([
+      false,
+      -1300,
+      -1,
+    ]);
 
     // The right cup, steps 10 to 14; the close-up closes a second after its paste.
     playTo(game, 14);
@@ -254,6 +264,188 @@ describe("level 21, the headset", () => {
     expect([game.isShown("ResultView"), game.zOrderOf("ResultView")]).toEqual([true, 10]);
     expect(game.node<Image>("ResultView", "gameSpr").skin).toBe("res/viewImage/ResultView/qt_ej.jpg");
     expect(sounds(game, "fault")).toBe(0);
+    game.expectNoProblems();
+  });
+
+  it.each([
+    ["a wrong tool on the dusty headset costs one fault per pick-up", 0, "rag", "en_F", 1],
+    ["the rag over both worn pads costs one fault, not two", 1, "rag", "erZhaoParent", 1],
+    ["the short brush over the foam at the brush step does nothing", 3, "shortBrush", "qjPointParent", 0],
+    ["the drill over the left cup's debris costs one fault per pick-up", 5, "drill", "ljParent_L", 1],
+    [
+      "the bristle brush over the cup's foam at its brush step does nothing",
+      7,
+      "bristleBrush",
+      "qjPointParent_L",
+      0,
+    ],
+    ["the drill over the paste spot costs one fault per pick-up", 9, "drill", "ni_1_L", 1],
+    ["another tool on the cracks costs one fault per pick-up", 15, "rag", "com_C", 1],
+  ] as const)("%s", async (_what, at, tool, target, charged) => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, at);
+    const over = kids(game, target);
+    const path = over.length > 0 ? centres(game, [...over, ...over]) : acrossNode(game, node(game, target));
+    expectCharged(
+      game,
+      VIEW,
+      () => {
+        useTool(game, tool, path);
+        useTool(game, tool, path);
+      },
+      2 * charged,
+      at,
+    );
+    game.expectNoProblems();
+  });
+
+  it("ends a set's pass at 0.9 of its points, each counted once, and the foam wipe gives a tip only", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 2);
+    const foam = points(game, "qjPointParent");
+    const [first, second] = foam as [Image, Image];
+    useTool(game, "cleaner", centres(game, [first, second, first, second, first, ...foam.slice(2, 8)]));
+    expect(step(game)).toBe(2);
+    useTool(game, "cleaner", centres(game, foam.slice(8, 9)));
+    expect(step(game)).toBe(3);
+    expect(foam.every((p) => p.skin === FOAM && p.mouseEnabled)).toBe(true);
+    // Fifteen brush marks: the 14th ends the pass (13 is below 13.5).
+    const marks = points(game, "ctPointParent");
+    useTool(game, "shortBrush", centres(game, marks.slice(0, 13)));
+    expect(step(game)).toBe(3);
+    useTool(game, "shortBrush", centres(game, marks.slice(13, 14)));
+    expect([step(game), node(game, "en_D").visible]).toEqual([4, false]);
+    // The rag: the foam set at its share blanks with a tip, and only the brush marks end the step.
+    const com = sounds(game, "com");
+    useTool(game, "rag", centres(game, foam.slice(0, 9)));
+    expect([step(game), sounds(game, "com") - com]).toEqual([4, 1]);
+    expect(foam.every((p) => p.skin === BLANK)).toBe(true);
+    useTool(game, "rag", centres(game, marks.slice(0, 14)));
+    expect(step(game)).toBe(5);
+    game.expectNoProblems();
+  });
+
+  it("takes the paste once, and the right cup's debris while it is still sliding in", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 9);
+    const spot = node(game, "ni_1_L");
+    useTool(game, "paste", [game.t.centerOf(spot)]);
+    game.t.advance(1000);
+    // Mid-animation the spot takes no second touch, and no fault either.
+    useTool(game, "paste", [game.t.centerOf(spot)]);
+    useTool(game, "drill", [game.t.centerOf(spot)]);
+    game.t.advance(2900);
+    expect([sounds(game, "jiangHu"), sounds(game, "fault"), step(game)]).toEqual([1, 0, 9]);
+    game.t.advance(250);
+    expect(step(game)).toBe(10);
+    game.t.advance(1000);
+    expect(node(game, "gan_1").x).toBeGreaterThan(0);
+    pullOff(game, "tweezers", "ljParent_R");
+    expect([view(game).hasPutLj_R, step(game)]).toEqual([["ljR_1", "ljR_2", "ljR_3", "ljR_4"], 11]);
+    game.expectNoProblems();
+  });
+
+  it("starts again from scratch after the player left while the right cup slid in", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    const pieces = [...kids(game, "ljParent_L"), ...kids(game, "ljParent_R")];
+    const starts = pieces.map((p) => [p.x, p.y]);
+    playTo(game, 9);
+    pressPaste(game, "L", 4150 + 700);
+    leaveThroughPause(game);
+    startLevel(game);
+    // A slide or fade left running would show by now.
+    game.t.advance(2000);
+    expect(step(game)).toBe(0);
+    expect(
+      shown(game, ["earlap", "entirety", "gan", "gan_1", "el_D_L", "el_D_R", "ljParent_L", "ljParent_R"]),
+    ).toEqual(["entirety", "gan", "el_D_L", "el_D_R", "ljParent_L", "ljParent_R"]);
+    const at = (name: string) => [node(game, name).x, node(game, name).y];
+    expect([at("gan"), at("gan_1")]).toEqual([
+      [-1, -307],
+      [1300, -307],
+    ]);
+    expect(pieces.map((p) => [p.x, p.y])).toEqual(starts);
+    expect(pieces.every((p) => p.visible && p.alpha === 1)).toBe(true);
+    expect([node(game, "ni_1_L").visible, skin(game, "ni_1_L"), node(game, "ni_2_L").alpha]).toEqual([
+      false,
+      BLANK,
+      0,
+    ]);
+    playTo(game, 16);
+    putPadsOn(game);
+    game.t.advance(1050);
+    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
+    game.expectNoProblems();
+  });
+
+  it("needs a new pick-up for the second pad, and after leaving there starts with empty masks", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 16);
+    useTool(
+      game,
+      "newPads",
+      [node(game, "cover_L"), node(game, "cover_R")].map((c) => game.t.centerOf(c)),
+    );
+    expect([skin(game, "cover_L"), skin(game, "cover_R"), step(game)]).toEqual([
+      `${DIR}ej2_erzhao_1.png`,
+      BLANK,
+      16,
+    ]);
+    leaveThroughPause(game);
+    startLevel(game);
+    const masks = view(game).maskComps;
+    expect(["en_F", "com_C"].map((m) => masks.get(m)!.hasDraw_X.length)).toEqual([0, 0]);
+    expect(step(game)).toBe(0);
+    playTo(game, 16);
+    for (const cover of ["cover_L", "cover_R"])
+      expect([node(game, cover).visible, skin(game, cover), node(game, cover).mouseEnabled]).toEqual([
+        true,
+        BLANK,
+        true,
+      ]);
+    putPadsOn(game);
+    game.t.advance(1050);
+    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
+    game.expectNoProblems();
+  });
+
+  it("after a time-out in the close-up continues for 61 seconds, and a pad on the last second wins", async () => {
+    const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
+    startLevel(game);
+    playTo(game, 6);
+    timeOutAndContinue(game, VIEW);
+    expect([step(game), node(game, "earlap").visible]).toEqual([6, true]);
+    playTo(game, 16);
+    putPad(game, "cover_L");
+    game.GameUtils.timeNum = 1;
+    putPad(game, "cover_R");
+    game.t.advance(1050);
+    // The countdown stopped at the second pad: its next tick found it still.
+    expect([game.isShown("ResultView"), game.GameUtils.isSuc, game.GameUtils.timeNum]).toEqual([
+      true,
+      true,
+      1,
+    ]);
+    game.expectNoProblems();
+  });
+
+  it("lights the current step's tool for a hint, in the close-up and for the new pads", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 5);
+    buyHint(game);
+    expect(glowing(game, VIEW, TOOL_BUTTONS)).toEqual(["nzBtn"]);
+    playTo(game, 9);
+    buyHint(game);
+    expect(glowing(game, VIEW, TOOL_BUTTONS)).toEqual(["qnBtn"]);
+    playTo(game, 16);
+    buyHint(game);
+    expect(glowing(game, VIEW, TOOL_BUTTONS)).toEqual(["ezBtn"]);
     game.expectNoProblems();
   });
 });
