@@ -83,7 +83,11 @@ function mainView(): Built {
   const body = { x: 0, y: 0, w: HEADSET.w, h: HEADSET.h };
   return img(
     "entirety",
-    { ...HEADSET, skin: DIR + "ej_1.png", art: { ...BODY_LOOK, role: "dirt", label: "脏耳机", color: "#8a7f6a" } },
+    {
+      ...HEADSET,
+      skin: DIR + "ej_1.png",
+      art: { ...BODY_LOOK, role: "dirt", label: "脏耳机", color: "#8a7f6a" },
+    },
     [
       img("en_F", {
         ...body,
@@ -278,7 +282,12 @@ function closeUp(): Built {
   ]);
 }
 
-const pointLook = (label: string, color: string): ArtHint => ({ role: "effect", label, color, shape: "blob" });
+const pointLook = (label: string, color: string): ArtHint => ({
+  role: "effect",
+  label,
+  color,
+  shape: "blob",
+});
 const newPad = (label: string): ArtHint => ({ role: "clean", label, color: "#3d7bd9", shape: "ellipse" });
 
 export default prefab(

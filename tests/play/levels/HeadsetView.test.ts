@@ -12,7 +12,6 @@ import {
   leaveThroughPause as leaveLevelThroughPause,
   levelReadings,
   pickUp,
-  pointer,
   release,
   screenshot,
   sounds,
@@ -159,7 +158,7 @@ function playTo(game: Menus, upTo: number): void {
 }
 
 /** Three points across a node's middle, left to right. */
-const acrossNode = (game: Menus, target: Sprite): Point[] =>
+const acrossNode = (target: Sprite): Point[] =>
   [0.3, 0.5, 0.7].map((f) => target.localToGlobal({ x: target.width * f, y: target.height / 2 }, true));
 
 /** The new-pad tool over a pad spot, let go there. */
@@ -286,7 +285,7 @@ describe("level 21, the headset", () => {
     startLevel(game);
     playTo(game, at);
     const over = kids(game, target);
-    const path = over.length > 0 ? centres(game, [...over, ...over]) : acrossNode(game, node(game, target));
+    const path = over.length > 0 ? centres(game, [...over, ...over]) : acrossNode(node(game, target));
     expectCharged(
       game,
       VIEW,

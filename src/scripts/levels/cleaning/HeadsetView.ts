@@ -2,7 +2,12 @@ import { engine, Event, type Image, type Sprite } from "../../../engine";
 import { Animation2D } from "../../levelkit/Animation2D";
 import { DragOffSet } from "../../levelkit/DragOffSet";
 import { CleanHeadsetC } from "../../levelkit/eraseMasks";
-import { BLANK_POINT, type HoverPointSet, type HoverSetSpec, type HoverStep } from "../../levelkit/HoverPointSet";
+import {
+  BLANK_POINT,
+  type HoverPointSet,
+  type HoverSetSpec,
+  type HoverStep,
+} from "../../levelkit/HoverPointSet";
 import type { LevelFrameConfig } from "../../levelkit/LevelView";
 import { ToolStepView, type MaskSpec, type PlacementSpec, type ToolSpec } from "../../levelkit/ToolStepView";
 
