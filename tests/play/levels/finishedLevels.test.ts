@@ -25,6 +25,7 @@ const FINALES = [
   ["WarmHerView", "the sweep or the last task"],
   ["ToiletRepairView", "the shower curtain hung"],
   ["HelpLady2View", "the door god hung"],
+  ["HeadsetView", "the second new pad put on"],
 ] as const;
 
 /** Plays the level's route from its card; `secondsAtStart` sets the countdown as the route begins. */
