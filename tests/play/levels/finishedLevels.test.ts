@@ -26,6 +26,8 @@ const FINALES = [
   ["ToiletRepairView", "the shower curtain hung"],
   ["HelpLady2View", "the door god hung"],
   ["HeadsetView", "the second new pad put on"],
+  ["BlueSuccView", "the shoes put on"],
+  ["WatchView", "the time set"],
 ] as const;
 
 /** Plays the level's route from its card; `secondsAtStart` sets the countdown as the route begins. */
