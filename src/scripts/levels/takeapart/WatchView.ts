@@ -101,7 +101,7 @@ export class WatchView extends ToolStepView {
   isCanInstall = false;
   clGNum = 0;
   /** The gear place the held gear passed over last. */
-  currentClG: Sprite | null = null;
+  currentClG: Image | null = null;
   clSNum = 0;
   zhenInstallNum = 0;
 
@@ -114,9 +114,9 @@ export class WatchView extends ToolStepView {
   private mid!: Sprite;
   private smallWheels: Sprite[] = [];
   private handPieces: Sprite[] = [];
-  /** Every place by name, and the fittings each one serves. */
+  /** Every place by name, and the fitting whose part goes into it. */
   private readonly places = new Map<string, Image>();
-  private readonly fittingsOf = new Map<Sprite, Fitting[]>();
+  private readonly fittingOf = new Map<Image, Fitting>();
 
   protected override lookUpNodes(): void {
     this.watchDParent = this.node("watchDParent");
@@ -132,7 +132,7 @@ export class WatchView extends ToolStepView {
       for (const name of fitting.into) {
         const place = this.node<Image>(name);
         this.places.set(name, place);
-        this.fittingsOf.set(place, [...(this.fittingsOf.get(place) ?? []), fitting]);
+        this.fittingOf.set(place, fitting);
       }
   }
 
@@ -206,9 +206,9 @@ export class WatchView extends ToolStepView {
    * order, or any free gear place); another part is a fault, once per drag. Places of other steps
    * ignore the pointer.
    */
-  onShowPlace(place: Sprite): void {
+  onShowPlace(place: Image): void {
     const fitting = FITTINGS[this.currentStep];
-    if (!this.dragBtn || !fitting || !this.fittingsOf.get(place)?.includes(fitting)) return;
+    if (!this.dragBtn || !fitting || this.fittingOf.get(place) !== fitting) return;
     if (GameUtils.useBtnType !== fitting.tool) {
       if (this.isAdapa) this.faultStep();
       return;
@@ -241,7 +241,7 @@ export class WatchView extends ToolStepView {
     if (!place) return;
     this.playSound("fillSucC");
     const picture = typeof f.shows === "string" ? f.shows : f.shows[n];
-    if (picture) (place as Image).skin = picture;
+    if (picture) place.skin = picture;
     place.mouseEnabled = false;
     const mark = this.markOf(place);
     if (mark) mark.visible = false;
@@ -258,21 +258,15 @@ export class WatchView extends ToolStepView {
   }
 
   private stepDone(f: Fitting): void {
-    switch (f.tool) {
-      case SMALL_WHEEL:
-        this.currentStep++;
-        this.openUpperSet();
-        return;
-      case CROWN:
-        this.slideCrownIn();
-        return;
-      case TIME_SETTER:
-        this.currentStep++;
-        this.setTime();
-        return;
+    // The crown's step ends when it has slid in.
+    if (f.tool === CROWN) {
+      this.slideCrownIn();
+      return;
     }
     this.currentStep++;
-    if (f.next) this.node(f.next).visible = true;
+    if (f.tool === SMALL_WHEEL) this.openUpperSet();
+    else if (f.tool === TIME_SETTER) this.setTime();
+    else if (f.next) this.node(f.next).visible = true;
   }
 
   // ---- the second tool set, the crown and the time ----------------------------------------
