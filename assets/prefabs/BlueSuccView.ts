@@ -48,14 +48,15 @@ const decor = (name: string, place: Place, skin: string, art: ArtHint): Built =>
 function closeUp(): Built {
   return box("blueSuccParent", HEAD, [
     decor("neck", { x: 40, y: 470, w: 420, h: 140 }, DIR + "jian.png", {
-      role: "figure",
-      label: "肩",
+      role: "good",
+      label: "",
+      shape: "round",
       color: "#e2b995",
     }),
     img("face_D", {
       ...FACE,
       skin: DIR + "lian_1.png",
-      art: { ...FACE_LOOK, role: "figure", label: "", color: "#e9c4a0" },
+      art: { ...FACE_LOOK, role: "good", label: "", color: "#e9c4a0" },
     }),
     img("face_H", {
       ...FACE,
