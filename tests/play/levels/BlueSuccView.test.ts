@@ -268,12 +268,9 @@ describe("BlueSuccView (4)", () => {
       [],
       1,
     ]);
-    expect([l.sounds("dragClothes"), l.sounds("fillSucC"), GameUtils.isSuc, GameUtils.gameIsStop]).toEqual([
-      5,
-      5,
-      true,
-      true,
-    ]);
+    // Each step's tip, and no sound of its own for a garment going on.
+    expect([l.sounds("com"), l.sounds("dragClothes"), l.sounds("fillSucC")]).toEqual([12, 5, 0]);
+    expect([GameUtils.isSuc, GameUtils.gameIsStop]).toEqual([true, true]);
     const left = l.time();
     t.advance(1600);
     await l.shot("BlueSuccView-end");

@@ -59,6 +59,8 @@ export class BlueSuccView extends MakeoverView {
   protected readonly frame: LevelFrameConfig = { levelId: 4, finaleMs: FINALE_MS };
   protected override readonly maskClass = CleanFace;
   protected override readonly figureNames = ["blueSuccParent", "bodyParent"] as const;
+  /** A garment goes on to the step tip alone. */
+  protected override readonly putOnSound = null;
   protected readonly stepBtnArr = [
     FACE_WASH,
     TOWEL,

@@ -31,6 +31,8 @@ export abstract class MakeoverView extends ToolStepView {
   protected abstract readonly garments: readonly GarmentSpec[];
   /** The held garment has passed over its slot during this drag. */
   clothesIsAda = false;
+  /** The sound of a garment going on, beyond the step tip; none where the level has none. */
+  protected readonly putOnSound: string | null = "fillSucC";
   /** The scene's working figure and the dressed one that takes its place. */
   protected readonly figureNames: readonly [working: string, dressed: string] = ["manParent", "manSucParent"];
 
@@ -123,7 +125,7 @@ export abstract class MakeoverView extends ToolStepView {
   private putOn(g: GarmentSpec): void {
     this.comStep();
     this.toolBtns[g.tool - 1].visible = false;
-    this.playSound("fillSucC");
+    if (this.putOnSound) this.playSound(this.putOnSound);
     for (const [name, picture] of g.wears) this.node<Image>(name).skin = picture;
     this.node(g.slot).mouseEnabled = false;
     if (g.next) {
