@@ -302,6 +302,27 @@ describe("BlueSuccView (4)", () => {
     ]);
   });
 
+  it("works nothing when the pointer passes the targets with no tool in hand, right after a release", async () => {
+    const l = await started();
+    const { t } = l;
+    l.over("wash", "p_1");
+    t.press({ x: 640, y: 690 });
+    for (const name of ["p_2", "p_3", "m_1", "eyeL_Q", "face_D"]) t.moveTo(l.at(name));
+    l.letGo();
+    expect([l.skin("p_2"), l.skin("p_3"), l.live(POINTS).length, l.faults()]).toEqual([BLANK, BLANK, 11, 0]);
+    groom(l, 2);
+    t.press({ x: 640, y: 690 });
+    for (const name of ["m_1", "m_5", "eyeR_Q"]) t.moveTo(l.at(name));
+    l.letGo();
+    t.advance(1600);
+    expect([l.faults(), l.step(), l.state().hasCleanMustNum, l.live([...BEARD, ...OLD_BROWS])]).toEqual([
+      0,
+      2,
+      0,
+      [...BEARD, ...OLD_BROWS],
+    ]);
+  });
+
   it.each<[target: string, groomed: number, tool: Tool, path: string[]]>([
     ["the foam points", 0, "razor", ["p_1", "p_2", "p_1"]],
     ["the beard", 2, "foundation", ["m_1", "m_2", "m_1"]],
