@@ -1,4 +1,5 @@
 import { engine, Event, type Image, type Sprite, type TimelineAnimation } from "../../../engine";
+import { ListenerManager } from "../../core/ListenerManager";
 import { ListenerType } from "../../core/ListenerType";
 import { Animation2D } from "../../levelkit/Animation2D";
 import { CleanWellC } from "../../levelkit/eraseMasks";
@@ -9,8 +10,8 @@ import {
   type HoverStep,
 } from "../../levelkit/HoverPointSet";
 import type { LevelFrameConfig } from "../../levelkit/LevelView";
+import { SweepSet } from "../../levelkit/SweepSet";
 import { ToolStepView, type MaskSpec, type ToolSpec } from "../../levelkit/ToolStepView";
-import { ListenerManager } from "../../core/ListenerManager";
 
 const DIR = "res/viewImage/AncientWellView/";
 const PUBLIC = "res/viewImage/Public/";
@@ -35,7 +36,6 @@ const DUSTER = 6;
 const CLEANER = 7;
 
 const LEAF_FADE_MS = 1500;
-const LEAVES = 3;
 /** The windlass: where the hanging rope and the bucket stand, and how far they go. */
 const ROPE_AT = { x: -49, y: -92 };
 const ROPE_OUT_X = 63;
@@ -73,7 +73,6 @@ const SCENE = [
   "caskTrigger",
   "caskFloor",
   "cobweb",
-  "leavesParent",
   "clean_XY",
   "clean_CT",
   "clean_QJ",
@@ -122,8 +121,6 @@ export class AncientWellView extends ToolStepView {
     },
   ];
 
-  /** Leaves whose fade has ended. */
-  hideLeaveNum = 0;
   /** The bucket hangs on the rope: no tool can be picked up. */
   isFetchWatering = false;
   /** Coil segments now off the drum. */
@@ -133,6 +130,7 @@ export class AncientWellView extends ToolStepView {
   /** The standing bucket has been pressed: it pours once. */
   isPouring = false;
 
+  private leaves!: SweepSet;
   private readonly scene = new Map<SceneNode, Sprite>();
   private crankAni: TimelineAnimation | null = null;
 
@@ -147,6 +145,19 @@ export class AncientWellView extends ToolStepView {
   protected override lookUpNodes(): void {
     for (const name of SCENE) this.scene.set(name, this.node(name));
     this.crankAni = this.mAnimMap.get("crankAni") ?? null;
+    this.leaves = new SweepSet(
+      { tool: BROOM, sound: "leaves", leave: (leaf, gone) => this.fade(leaf, gone) },
+      this.node("leavesParent"),
+      this,
+      () => {
+        this.part("well_E").visible = true;
+      },
+    );
+  }
+
+  /** Leaves whose fade has ended. */
+  get hideLeaveNum(): number {
+    return this.leaves.gone;
   }
 
   protected override registerEvents(): void {
@@ -154,10 +165,6 @@ export class AncientWellView extends ToolStepView {
     const bus = ListenerManager.getInstance();
     bus.register(ListenerType.SHOWWATER_GJ, this, this.showWater);
     bus.register(ListenerType.HIDEWATER_GJ, this, this.hideWater);
-  }
-
-  private get leaves(): Sprite[] {
-    return this.part("leavesParent").children as Sprite[];
   }
 
   private get coil(): Sprite[] {
@@ -171,7 +178,6 @@ export class AncientWellView extends ToolStepView {
   // ---- start and reset --------------------------------------------------------------------
 
   protected override initLevel(): void {
-    this.hideLeaveNum = 0;
     this.missRopeNum = 0;
     this.fetchWaterTimes = 0;
     this.isFetchWatering = false;
@@ -197,16 +203,12 @@ export class AncientWellView extends ToolStepView {
     floor.rotation = 0;
     floor.visible = false;
     this.pourPicture.visible = false;
-    this.show(["cobweb", "leavesParent"], true);
+    this.part("cobweb").visible = true;
+    this.leaves.parent.visible = true;
   }
 
   override dealAllEvent(): void {
-    for (const leaf of this.leaves) {
-      leaf.alpha = 1;
-      leaf.visible = true;
-      leaf.mouseEnabled = true;
-      leaf.on(Event.MOUSE_OVER, this, this.onHideLeave, [leaf]);
-    }
+    this.leaves.start();
     this.part("caskTrigger").on(Event.MOUSE_OVER, this, this.onShowMuTong);
     this.part("caskFloor").on(Event.MOUSE_DOWN, this, this.onPourWater);
     super.dealAllEvent();
@@ -214,7 +216,7 @@ export class AncientWellView extends ToolStepView {
 
   protected override recoverLevel(): void {
     super.recoverLevel();
-    for (const leaf of this.leaves) leaf.off(Event.MOUSE_OVER, this, this.onHideLeave);
+    this.leaves.stop();
     this.part("caskTrigger").off(Event.MOUSE_OVER, this, this.onShowMuTong);
     this.part("caskFloor").off(Event.MOUSE_DOWN, this, this.onPourWater);
     // A fade, a fetch or a pour left running would change the next play's scene.
@@ -226,37 +228,15 @@ export class AncientWellView extends ToolStepView {
       "cask",
       "caskFloor",
     ];
-    for (const node of [...this.leaves, ...moved.map((n) => this.part(n))]) engine.tween.clearAll(node);
+    for (const node of moved) engine.tween.clearAll(this.part(node));
     this.crankAni?.stop();
   }
 
   // ---- the leaves -------------------------------------------------------------------------
 
-  /** The broom on a leaf: it fades, and counts when it has gone. */
-  onHideLeave(leaf: Sprite): void {
-    this.onToolOver(BROOM, () => {
-      this.playSound("leaves");
-      leaf.mouseEnabled = false;
-      Animation2D.getInstance().fadeOut(
-        leaf,
-        1,
-        0,
-        LEAF_FADE_MS,
-        0,
-        this.inPlay(() => this.leafGone(leaf)),
-      );
-    });
-  }
-
-  private leafGone(leaf: Sprite): void {
-    leaf.visible = false;
-    leaf.mouseEnabled = true;
-    this.hideLeaveNum++;
-    if (this.hideLeaveNum !== LEAVES) return;
-    this.part("leavesParent").visible = false;
-    this.comStep();
-    this.currentStep++;
-    this.part("well_E").visible = true;
+  /** A swept leaf fades before it counts. */
+  private fade(leaf: Sprite, gone: () => void): void {
+    Animation2D.getInstance().fadeOut(leaf, 1, 0, LEAF_FADE_MS, 0, gone);
   }
 
   // ---- the bucket -------------------------------------------------------------------------

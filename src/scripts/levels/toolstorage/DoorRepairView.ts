@@ -10,7 +10,7 @@ import {
   type HoverStep,
 } from "../../levelkit/HoverPointSet";
 import type { LevelFrameConfig } from "../../levelkit/LevelView";
-import { RubbishC } from "../../levelkit/RubbishC";
+import { SweepSet } from "../../levelkit/SweepSet";
 import { ToolStepView, type MaskSpec } from "../../levelkit/ToolStepView";
 
 const DIR = "res/viewImage/DoorRepairView/";
@@ -51,7 +51,6 @@ const HOLE_LAYERS = [
 /** A swept cobweb falls this far, this long, before it counts. */
 const WEB_FALL = 80;
 const WEB_FALL_MS = 1500;
-const COBWEBS = 3;
 /** From the wiped room to the door. */
 const TO_DOOR_MS = 500;
 const BAR_FADE_MS = 1000;
@@ -106,18 +105,16 @@ export class DoorRepairView extends ToolStepView {
     },
   ];
 
-  /** Cobwebs whose fall has ended. */
-  hasCleanWebNum = 0;
   /** The peephole tool has touched the peephole: its release fits it. */
   isCanInstallMaoYan = false;
 
+  private cobwebs!: SweepSet;
   private nails!: DragOffSet;
   private roomParent!: Sprite;
   private doorParent!: Sprite;
   private room_H!: Image;
   private room_C!: Sprite;
   private stains!: Sprite;
-  private spiderWebParent!: Sprite;
   private hole_A!: Image;
   private catEye!: Image;
   private qzBtn!: Image;
@@ -130,12 +127,19 @@ export class DoorRepairView extends ToolStepView {
     this.room_H = this.node<Image>("room_H");
     this.room_C = this.node("room_C");
     this.stains = this.node("stains");
-    this.spiderWebParent = this.node("spiderWebParent");
     this.hole_A = this.node<Image>("hole_A");
     this.catEye = this.node<Image>("catEye");
     this.qzBtn = this.node<Image>("qzBtn");
     this.doorBars = [this.node("leftBtns_1"), this.node("rightBtns_1")];
     this.holeLayers = HOLE_LAYERS.map(([name]) => this.node(name));
+    this.cobwebs = new SweepSet(
+      { tool: DUSTER, sound: "jimao", leave: (web, gone) => this.fall(web, gone) },
+      this.node("spiderWebParent"),
+      this,
+      () => {
+        this.room_C.mouseEnabled = true;
+      },
+    );
     this.nails = new DragOffSet(
       { tool: PLIERS, sound: "", distance: limitDistance_R },
       this.node("nailParent"),
@@ -153,6 +157,11 @@ export class DoorRepairView extends ToolStepView {
     );
   }
 
+  /** Cobwebs whose fall has ended. */
+  get hasCleanWebNum(): number {
+    return this.cobwebs.gone;
+  }
+
   /** Names of the nails counted so far. */
   get hasPutRub_1(): readonly string[] {
     return this.nails.counted;
@@ -161,10 +170,6 @@ export class DoorRepairView extends ToolStepView {
   /** The nail step is closed. */
   get hasPutLaJi_1(): boolean {
     return this.nails.finished;
-  }
-
-  private get cobwebs(): Sprite[] {
-    return this.spiderWebParent.children as Sprite[];
   }
 
   private setHoleInput(on: boolean): void {
@@ -179,14 +184,13 @@ export class DoorRepairView extends ToolStepView {
       bar.alpha = 0;
     }
     this.qzBtn.skin = qzSpr;
-    this.hasCleanWebNum = 0;
     this.isCanInstallMaoYan = false;
     this.roomParent.visible = true;
     this.room_H.visible = true;
     this.room_H.skin = roomHSpr;
     this.room_C.visible = true;
     this.stains.visible = false;
-    this.spiderWebParent.visible = true;
+    this.cobwebs.parent.visible = true;
     this.doorParent.visible = false;
     this.hole_A.visible = true;
     this.hole_A.skin = holeSprArr[0]!;
@@ -198,12 +202,7 @@ export class DoorRepairView extends ToolStepView {
 
   override dealAllEvent(): void {
     super.dealAllEvent();
-    for (const web of this.cobwebs) {
-      const memo = web.getComponent(RubbishC) ?? web.addComponent(RubbishC);
-      memo.init(web, web.x, web.y);
-      web.mouseEnabled = true;
-      web.on(Event.MOUSE_OVER, this, this.onCleanWeb, [web]);
-    }
+    this.cobwebs.start();
     // The room takes the water gun only once the cobwebs are down.
     this.room_C.mouseEnabled = false;
     this.nails.start();
@@ -216,12 +215,7 @@ export class DoorRepairView extends ToolStepView {
 
   protected override recoverLevel(): void {
     super.recoverLevel();
-    for (const web of this.cobwebs) {
-      // A fall left running would count in the next play.
-      engine.tween.clearAll(web);
-      web.getComponent(RubbishC)?.setPosPre();
-      web.off(Event.MOUSE_OVER, this, this.onCleanWeb);
-    }
+    this.cobwebs.stop();
     this.nails.stop();
     this.catEye.off(Event.MOUSE_OVER, this, this.onShowMaoYan);
     for (const bar of this.doorBars) engine.tween.clearAll(bar);
@@ -229,33 +223,9 @@ export class DoorRepairView extends ToolStepView {
 
   // ---- the room ---------------------------------------------------------------------------
 
-  /** The duster sweeps a cobweb: it falls, and counts when it has fallen. */
-  onCleanWeb(web: Sprite): void {
-    this.onToolOver(DUSTER, () => {
-      this.playSound("jimao");
-      web.mouseEnabled = false;
-      Animation2D.getInstance().move_Simple(
-        web,
-        web.x,
-        web.y,
-        web.x,
-        web.y + WEB_FALL,
-        WEB_FALL_MS,
-        0,
-        this.inPlay(() => this.webFallen(web)),
-      );
-    });
-  }
-
-  private webFallen(web: Sprite): void {
-    web.visible = false;
-    web.mouseEnabled = true;
-    this.hasCleanWebNum++;
-    if (this.hasCleanWebNum !== COBWEBS) return;
-    this.comStep();
-    this.spiderWebParent.visible = false;
-    this.currentStep++;
-    this.room_C.mouseEnabled = true;
+  /** A swept cobweb falls before it counts. */
+  private fall(web: Sprite, gone: () => void): void {
+    Animation2D.getInstance().move_Simple(web, web.x, web.y, web.x, web.y + WEB_FALL, WEB_FALL_MS, 0, gone);
   }
 
   protected override onHoverStepDone(set: HoverPointSet, step: HoverStep): void {
