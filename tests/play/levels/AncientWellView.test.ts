@@ -10,6 +10,7 @@ import {
   bootLevelGame,
   carry,
   faults,
+  glowing,
   holdClock,
   isShown,
   jumpTo,
@@ -159,8 +160,14 @@ describe("level 28, the ancient well", () => {
     const time = GameUtils.timeNum;
     useTool(game, "xyBtn", spots(game, "clean_XY"));
     expect([GameUtils.useBtnType, faults(game), GameUtils.timeNum]).toEqual([0, 0, time]);
+    // The hint still answers, and names the powder.
+    t.tap(node(game, "hintBtn"));
+    t.advance(450);
+    expect(glowing(game, VIEW, ["mbBtn", "szBtn", "sbBtn", "mtBtn", "xyBtn", "jmBtn", "qjBtn"])).toEqual([
+      "xyBtn",
+    ]);
     GameUtils.gameIsStop = false;
-    t.advance(2000);
+    t.advance(2000 - 450);
     const coil = node(game, "ropeParent").children as Sprite[];
     expect([skin(game, "cask"), coil.map((s) => s.visible)]).toEqual([
       DIR + "mutong_2.png",
@@ -389,11 +396,23 @@ describe("level 28, the ancient well", () => {
       false,
     ]);
 
-    // The whole well again.
+    // The whole well again, the last wipe made with the clock run down by a fault.
     firstBucket(game);
     washWall(game);
     fetchAndPour(game);
-    paint(game, "mbBtn", "well_D");
+    wipeMask(game, VIEW, "mbBtn", "well_D", () => points(game, "well_D") >= 199, { gap: 10 });
+    // Just after a tick, so the fault and the last point come before the next.
+    const second = timeText(game);
+    while (timeText(game) === second) t.frames(1);
+    GameUtils.timeNum = 3;
+    useTool(game, "sbBtn", [middle(game, "well_D")]);
+    expect(GameUtils.timeNum).toBe(-2);
+    const well = node(game, "well_D");
+    useTool(game, "mbBtn", [
+      well.localToGlobal({ x: 271, y: 189 }, true),
+      well.localToGlobal({ x: 272, y: 189 }, true),
+    ]);
+    expect(points(game, "well_D")).toBe(200);
     t.advance(2050);
     expect(game.visibleScreens()[0]).toBe("ResultView");
     expect(GameUtils.isSuc).toBe(true);

@@ -396,11 +396,12 @@ describe("level 16, the door repair", () => {
     ]);
     cleanRoom(game);
     repairHole(game);
+    // The peephole fitted in the clock's last second still wins.
+    GameUtils.timeNum = 1;
     useTool(game, "myBtn", [middle(game, "catEye")]);
     t.advance(2050);
     expect(game.visibleScreens()[0]).toBe("ResultView");
-    expect(GameUtils.isSuc).toBe(true);
-    expect(faults(game)).toBe(0);
+    expect([GameUtils.isSuc, GameUtils.timeNum, faults(game)]).toEqual([true, 1, 0]);
     game.expectNoProblems();
   });
 });
