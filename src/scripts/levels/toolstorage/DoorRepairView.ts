@@ -140,6 +140,7 @@ export class DoorRepairView extends ToolStepView {
         this.room_C.mouseEnabled = true;
       },
     );
+    // The pliers click as they grab a nail, not as it comes out.
     this.nails = new DragOffSet(
       { tool: PLIERS, sound: "", distance: limitDistance_R },
       this.node("nailParent"),
@@ -197,7 +198,7 @@ export class DoorRepairView extends ToolStepView {
     this.catEye.visible = false;
     this.catEye.skin = maoYanSpr;
     this.catEye.mouseEnabled = true;
-    this.node("nailParent").visible = true;
+    this.nails.parent.visible = true;
   }
 
   override dealAllEvent(): void {
