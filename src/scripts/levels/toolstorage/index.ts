@@ -1,7 +1,9 @@
 import type { ComponentClass } from "../../../engine";
 import { MoneyView } from "./MoneyView";
+import { ScratchView } from "./ScratchView";
 
 /** The tool-step storage level screens by their screen names. */
 export const toolstorageScreens: Record<string, ComponentClass> = {
   MoneyView,
+  ScratchView,
 };
