@@ -1,9 +1,11 @@
 import type { ComponentClass } from "../../../engine";
 import { MoneyView } from "./MoneyView";
 import { ScratchView } from "./ScratchView";
+import { SealView } from "./SealView";
 
 /** The tool-step storage level screens by their screen names. */
 export const toolstorageScreens: Record<string, ComponentClass> = {
   MoneyView,
   ScratchView,
+  SealView,
 };
