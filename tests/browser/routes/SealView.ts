@@ -6,14 +6,16 @@ import { RouteError, centreOf, type GameClient, type Point } from "./game";
 import { shown, wipe } from "./moves";
 
 const VIEW = "SealView";
-const ORDERS = [
+/** Each order's candles by number; the order's stamp is its own number. */
+export const ORDERS: readonly (readonly number[])[] = [
   [2, 2],
   [1, 7],
   [4, 6, 8],
   [5, 10, 3],
   [9, 6, 5],
 ];
-const PENS: Readonly<Record<number, string>> = { 4: "wPenBtn", 5: "yPenBtn" };
+/** The pen that finishes the seal of orders 4 and 5. */
+export const PENS: Readonly<Record<number, string>> = { 4: "wPenBtn", 5: "yPenBtn" };
 /** How far a finished order's card slides out, in design pixels, and the card's width. */
 const CARD_OUT = 500;
 const CARD_W = 230;

@@ -24,19 +24,12 @@ import {
   type Point,
 } from "../../fixtures/levels/levelPlay";
 import { wipeMask } from "../../fixtures/levels/wipe";
+import { ORDERS, PENS } from "../../browser/routes/SealView";
 
 const VIEW = "SealView";
 const DIR = "res/viewImage/SealView/";
 const STORAGE_MODE = 0;
 const CARD = BaseDataSet.levelModel_1.indexOf(36);
-const ORDERS = [
-  [2, 2],
-  [1, 7],
-  [4, 6, 8],
-  [5, 10, 3],
-  [9, 6, 5],
-];
-const PENS: Readonly<Record<number, string>> = { 4: "wPenBtn", 5: "yPenBtn" };
 /** A spot of the bench over nothing the level answers. */
 const BENCH: Point = { x: 900, y: 460 };
 // Each animation's length and a frame or two more.
@@ -155,7 +148,9 @@ describe("level 36, the wax seals", () => {
       true,
       2,
     ]);
-    expect([faults(game), sounds(game, "com")]).toEqual([0, 10]);
+    expect([faults(game), sounds(game, "com"), sounds(game, "putCan"), sounds(game, "foodInstall")]).toEqual([
+      0, 10, 13, 0,
+    ]);
     game.expectNoProblems();
   });
 
