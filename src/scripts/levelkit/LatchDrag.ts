@@ -20,6 +20,9 @@ export class LatchDrag {
   /** The held item has passed over the drop zone since it was picked up. */
   isCanInstall = false;
 
+  /** `installSound` plays when a latched item is let go; null for none. */
+  constructor(private readonly installSound: string | null = "foodInstall") {}
+
   reset(): void {
     this.dragKey = null;
     this.dragKeyPos_Pre = { x: 0, y: 0 };
@@ -49,14 +52,15 @@ export class LatchDrag {
 
   /**
    * The pointer was let go: an item that passed over the zone is put on (`apply` with its key and
-   * number, after the install sound); then it goes back and takes the pointer again.
+   * number, after the install sound); then it goes back and takes the pointer again. Without
+   * `apply` the item only goes back, as when a zone turns it away.
    */
-  release(apply: (key: string, index: number, item: Sprite) => void): void {
+  release(apply?: (key: string, index: number, item: Sprite) => void): void {
     const item = this.dragKey;
     if (!item) return;
     item.stopDrag();
-    if (this.isCanInstall) {
-      SoundManager.getInstance().playSound("foodInstall", 1, 1);
+    if (this.isCanInstall && apply) {
+      if (this.installSound) SoundManager.getInstance().playSound(this.installSound, 1, 1);
       apply(this.currentChange, this.dragKeyIndex, item);
     }
     item.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);

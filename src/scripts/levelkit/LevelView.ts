@@ -306,11 +306,11 @@ export abstract class LevelView extends BaseView {
     );
   }
 
-  /** The wrong tool: the fault tip and five seconds off (shown at the next tick). */
+  /** The wrong tool: the fault tip and, with a countdown, five seconds off (shown at the next tick). */
   faultStep(): void {
     this.playSound("fault");
     this.flashTip(this.missTips);
-    GameUtils.timeNum -= FAULT_SECONDS;
+    if (this.isTimed) GameUtils.timeNum -= FAULT_SECONDS;
     this.isAdapa = false;
   }
 
