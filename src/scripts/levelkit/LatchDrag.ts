@@ -2,9 +2,15 @@ import type { Sprite } from "../../engine";
 import { GameUtils } from "../core/GameUtils";
 import { SoundManager } from "../core/SoundManager";
 
+export interface LatchDragOptions {
+  /** The sound of an item put in place. Default "foodInstall". */
+  readonly installSound?: string;
+}
+
 /**
- * Dragging an item onto a figure, as the dress-up levels do it: the held item follows the
- * pointer without taking it, so the figure's drop zone beneath still hears the pointer enter; once
+ * Dragging an item onto a figure or a board, as the dress-up levels and the part keys do it: the
+ * held item follows the pointer without taking it, so the drop zone beneath still hears the pointer
+ * enter; once
  * it has passed over the zone the item is put on wherever it is let go, and it always goes back
  * to where it was picked up.
  */
@@ -19,6 +25,8 @@ export class LatchDrag {
   currentChange = "";
   /** The held item has passed over the drop zone since it was picked up. */
   isCanInstall = false;
+
+  constructor(private readonly options: LatchDragOptions = {}) {}
 
   reset(): void {
     this.dragKey = null;
@@ -56,7 +64,7 @@ export class LatchDrag {
     if (!item) return;
     item.stopDrag();
     if (this.isCanInstall) {
-      SoundManager.getInstance().playSound("foodInstall", 1, 1);
+      SoundManager.getInstance().playSound(this.options.installSound ?? "foodInstall", 1, 1);
       apply(this.currentChange, this.dragKeyIndex, item);
     }
     item.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);
