@@ -4,6 +4,7 @@ import { CoupleCostomeView } from "./CoupleCostomeView";
 import { HaremLookView } from "./HaremLookView";
 import { JourWestLookView } from "./JourWestLookView";
 import { LemonView } from "./LemonView";
+import { LittleClamView } from "./LittleClamView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
 import { SunnyBoyView } from "./SunnyBoyView";
 import { TavemiFaceliftView } from "./TavemiFaceliftView";
@@ -18,6 +19,7 @@ export const dressupScreens: Record<string, ComponentClass> = {
   SunnyBoyView,
   TavemiFaceliftView,
   LemonView,
+  LittleClamView,
   TomatoView,
   HaremLookView,
   ThreeKingdomLookView,
