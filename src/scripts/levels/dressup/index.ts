@@ -5,6 +5,7 @@ import { HaremLookView } from "./HaremLookView";
 import { JourWestLookView } from "./JourWestLookView";
 import { LemonView } from "./LemonView";
 import { LittleClamView } from "./LittleClamView";
+import { PetView } from "./PetView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
 import { SunnyBoyView } from "./SunnyBoyView";
 import { TavemiFaceliftView } from "./TavemiFaceliftView";
@@ -20,6 +21,7 @@ export const dressupScreens: Record<string, ComponentClass> = {
   TavemiFaceliftView,
   LemonView,
   LittleClamView,
+  PetView,
   TomatoView,
   HaremLookView,
   ThreeKingdomLookView,
