@@ -51,11 +51,12 @@ export class LittleClamView extends StepWizardView {
     this.showStand = this.node("showStand");
     this.tipBg = this.node("tipBg");
     this.animations = SHOW_ANIMATIONS.flatMap((name) => this.mAnimMap.get(name) ?? []);
-    for (const name of ["mouth", "hatParent", "clothesParent"]) this.node(name).mouseEnabled = false;
   }
 
   protected override resetFigure(): void {
     this.standDown();
+    // The pointer passes through these to the zone beneath them.
+    for (const name of ["mouth", "hatParent", "clothesParent"]) this.node(name).mouseEnabled = false;
     this.node<Image>("eyes").skin = allEyesSpr[DEFAULT_EYES]!;
     this.node<Image>("skin").skin = allSkinSpr[0]!;
     this.node<Image>("mouth").skin = allMouthSpr[0]!;
