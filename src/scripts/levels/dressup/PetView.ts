@@ -57,11 +57,15 @@ export class PetView extends StepWizardView {
     this.nextLevBtn.on(Event.CLICK, this, this.onJumpNextLev);
   }
 
-  protected override resetFigure(): void {
+  protected override initLevel(): void {
     this.isCanJumpNextLev = true;
     if (this.stopBtn) this.stopBtn.visible = true;
     this.sucPanel.visible = false;
     this.resultStar.visible = false;
+    super.initLevel();
+  }
+
+  protected override resetFigure(): void {
     this.node("partParent").visible = true;
     this.setPartSkin("skin", fuse(DEFAULT_BODY));
     this.dressPart("eyesParent", 0);
