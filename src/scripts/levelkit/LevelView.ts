@@ -26,6 +26,8 @@ export interface LevelFrameConfig {
   readonly tips?: boolean;
   /** Tool panels, shown and faded in after the start. Default "leftBtns" and "rightBtns". */
   readonly panels?: readonly string[];
+  /** The hint button shows from the start instead of with the tool panels. Default false. */
+  readonly hintAtStart?: boolean;
   /** How long the panels take to fade in. Default 1000 ms. */
   readonly panelFadeMs?: number;
   /** Whether a pointer-up anywhere reaches `onInstallKey`. Default true. */
@@ -159,7 +161,7 @@ export abstract class LevelView extends BaseView {
       panel.visible = false;
       panel.alpha = 0;
     }
-    if (this.hintBtn) this.hintBtn.visible = false;
+    if (this.hintBtn) this.hintBtn.visible = this.frame.hintAtStart ?? false;
     this.isAdapa = false;
     if (this.isTimed) {
       GameUtils.timeNum = this.frame.timeLimit ?? GameUtils.allCountTime;
@@ -248,11 +250,11 @@ export abstract class LevelView extends BaseView {
   /**
    * The player's last action, in a level whose win comes only at the end of a finale (a scare, a
    * walk, a fade): the countdown stops here, so the finale plays out to a win whatever time was
-   * left. Before a time-out only; a time-out already shown keeps its rule.
+   * left. Only with time left: a time-out shown, or time already used up by a fault, keeps its rule.
    */
   finishPlay(): void {
     const play = this.current;
-    if (!play || play.isOver || play.outcome !== "playing") return;
+    if (!play || play.isOver || play.outcome !== "playing" || GameUtils.timeNum <= 0) return;
     engine.timer.clear(this, this.countDownTick);
     play.finished = true;
   }

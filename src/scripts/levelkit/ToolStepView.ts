@@ -370,6 +370,7 @@ export abstract class ToolStepView extends LevelView {
     this.comStep();
     set.showAll(step);
     this.onHoverStepDone(set, step);
+    if (step.endsStep === false) return;
     this.currentStep++;
     this.stepFinished();
   }

@@ -6,6 +6,7 @@ import { ResManager } from "../core/ResManager";
 import { ViewManager } from "../core/ViewManager";
 import { ViewResConfig, prefabPath } from "../core/ViewResConfig";
 import { levelRow, type LevelRow } from "./LevelTable";
+import { spendStaminaPoint } from "./offlineRefill";
 import { toast } from "./ui";
 
 /** Told to the player when a level's screen is not part of this build. */
@@ -52,7 +53,7 @@ export function jumpLev(): void {
     views.showView("DialogView", 11);
     return;
   }
-  save.updatePowerNum(-1);
+  spendStaminaPoint();
   GameUtils.isSuc = false;
   if (row.loading === "mahjongList" && !views.getView(row.view)) {
     ResManager.getInstance().preLoadRes(ViewResConfig.getInstance().getRes_Mahjong(), null, () =>

@@ -219,6 +219,18 @@ describe("the one-second guard on native-ad requests", () => {
     expect(rec.calls.filter((c) => c.op === "createNative")).toHaveLength(2);
   });
 
+  it("restarts from now when the device clock is set back, so it blocks no longer than its second", () => {
+    plugAdapter();
+    const d = started();
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    d.createNative(() => {}, "");
+    t.wall.add(-3_600_000);
+    d.createNative(() => {}, "");
+    t.wall.add(1010);
+    d.createNative(() => {}, "");
+    expect(rec.calls.filter((c) => c.op === "createNative")).toHaveLength(2);
+  });
+
   it("keeps guarding while the engine's timers stand still", () => {
     plugAdapter();
     const d = started();

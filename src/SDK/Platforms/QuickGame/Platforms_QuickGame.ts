@@ -3,7 +3,7 @@ import { hostAdapterFactories, type HostAdapter } from "./HostAdapter";
 import type { NativeAdCallback, NativeCardRecord } from "./NativeAdTypes";
 import { publishGlobal } from "./globals";
 import { sdkLog } from "./sdkLog";
-import { secondsSince, wallSeconds } from "./wallClock";
+import { guardFrom, secondsSince, wallSeconds } from "./wallClock";
 
 /** Seconds that must pass between two native-ad requests through the dispatcher. */
 const NATIVE_GUARD_SECONDS = 1;
@@ -115,6 +115,7 @@ export class Platforms_QuickGame {
   /** A request within a second of the last one passed on is dropped, and its callback never runs. */
   createNative(callback: NativeAdCallback, nativeid: string): void {
     if (!this.platformAPI) return;
+    this.lastNativeInsertTimeRecord3 = guardFrom(this.lastNativeInsertTimeRecord3);
     const passed = secondsSince(this.lastNativeInsertTimeRecord3);
     if (passed <= NATIVE_GUARD_SECONDS) {
       sdkLog(NATIVE_GUARD_SECONDS - passed + "秒后再试 native");

@@ -127,7 +127,6 @@ export class BuildHouseView extends LevelView {
     }
     this.node("hitParent").alpha = 0;
     this.setHint(0);
-    if (this.hintBtn) this.hintBtn.visible = true;
     this.node("guide").visible = true;
     this.guideAni?.play(0, true);
   }

@@ -206,6 +206,21 @@ describe("the rewarded video (3 s guard)", () => {
     expect(answers).toEqual(served ? ["success", "success"] : ["success"]);
   });
 
+  it("restarts its guard from now when the device clock is set back an hour", () => {
+    answers = [];
+    const { t } = start();
+    request();
+    t.frames(2);
+    secondsAfter(layer.adapter.videocdtime, -3600);
+    request();
+    t.frames(1);
+    expect(answers).toEqual(["success"]);
+    t.wall.add(3010);
+    request();
+    t.frames(1);
+    expect(answers).toEqual(["success", "success"]);
+  });
+
   it("in test mode answers at once, about seven times in ten with success", () => {
     answers = [];
     const { t } = start({}, { nativeTest: true });
