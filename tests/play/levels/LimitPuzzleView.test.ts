@@ -92,7 +92,8 @@ describe("level 60, the jigsaw boards", () => {
       "500秒",
     ]);
     expect(onShow(game)).toEqual(showing(1));
-    expect(node(game, "triggerParent").visible).toBe(false);
+    // The zone group waits for a drag; the hint can be bought from the first moment.
+    expect([node(game, "triggerParent").visible, node(game, "hintBtn").visible]).toEqual([false, true]);
     await screenshot(game, `${VIEW}-start`);
 
     for (let board = 1; board <= 8; board++) {

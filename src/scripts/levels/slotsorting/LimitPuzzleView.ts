@@ -16,6 +16,7 @@ export class LimitPuzzleView extends LevelView {
     levelId: 60,
     tips: false,
     panels: [],
+    hintAtStart: true,
     winNeedsTimeLeft: true,
   };
 
@@ -68,8 +69,6 @@ export class LimitPuzzleView extends LevelView {
   override dealAllEvent(): void {
     for (const key of this.keys()) key.on(Event.MOUSE_DOWN, this, this.onDragKey, [key]);
     for (const zone of this.zones()) zone.on(Event.MOUSE_OVER, this, this.onMoveOverKey);
-    // The finished picture is on show from the start, so the hint can be bought at once.
-    if (this.hintBtn) this.hintBtn.visible = true;
   }
 
   protected override recoverLevel(): void {
