@@ -4,7 +4,7 @@ import { ListenerManager } from "../../core/ListenerManager";
 import { ListenerType } from "../../core/ListenerType";
 import { ViewManager } from "../../core/ViewManager";
 import type { LevelFrameConfig } from "../../levelkit/LevelView";
-import { nextLevelId } from "../../menus/LevelTable";
+import { takeNextLevel } from "../../menus/levelSwitch";
 import { StepWizardView, type WizardStep } from "./common/StepWizardView";
 
 const DIR = "res/viewImage/PetView/";
@@ -110,10 +110,7 @@ export class PetView extends StepWizardView {
 
   /** Moves on to the next level of the mode, once per start; the start screen then opens it. */
   showNextLevel(): void {
-    if (this.isCanJumpNextLev) {
-      this.isCanJumpNextLev = false;
-      GameUtils.selectGameType = nextLevelId(GameUtils.selectGamePattern, GameUtils.selectGameType);
-    }
+    takeNextLevel(this);
     ListenerManager.getInstance().trigger(ListenerType.JUMPLEV);
   }
 }
