@@ -2,11 +2,16 @@ import type { Sprite } from "../../engine";
 import { GameUtils } from "../core/GameUtils";
 import { SoundManager } from "../core/SoundManager";
 
+export interface LatchDragOptions {
+  /** The sound of an item put in place; null for none. Default "foodInstall". */
+  readonly installSound?: string | null;
+}
+
 /**
- * Dragging an item onto a figure, as the dress-up levels do it: the held item follows the
- * pointer without taking it, so the figure's drop zone beneath still hears the pointer enter; once
- * it has passed over the zone the item is put on wherever it is let go, and it always goes back
- * to where it was picked up.
+ * Dragging an item onto a figure or a board, as the dress-up levels and the part keys do it: the
+ * held item follows the pointer without taking it, so the drop zone beneath still hears the pointer
+ * enter; once it has passed over the zone the item is put on wherever it is let go, and it always
+ * goes back to where it was picked up.
  */
 export class LatchDrag {
   /** The item being dragged. */
@@ -20,8 +25,7 @@ export class LatchDrag {
   /** The held item has passed over the drop zone since it was picked up. */
   isCanInstall = false;
 
-  /** `installSound` plays when a latched item is let go; null for none. */
-  constructor(private readonly installSound: string | null = "foodInstall") {}
+  constructor(private readonly options: LatchDragOptions = {}) {}
 
   reset(): void {
     this.dragKey = null;
@@ -60,7 +64,8 @@ export class LatchDrag {
     if (!item) return;
     item.stopDrag();
     if (this.isCanInstall && apply) {
-      if (this.installSound) SoundManager.getInstance().playSound(this.installSound, 1, 1);
+      const sound = this.options.installSound === undefined ? "foodInstall" : this.options.installSound;
+      if (sound) SoundManager.getInstance().playSound(sound, 1, 1);
       apply(this.currentChange, this.dragKeyIndex, item);
     }
     item.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);

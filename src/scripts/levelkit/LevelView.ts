@@ -268,6 +268,11 @@ export abstract class LevelView extends BaseView {
     if (!this.current || this.current.isOver) return;
     GameUtils.isSuc = true;
     GameUtils.gameIsStop = true;
+    this.showWinPanel();
+  }
+
+  /** Where a won play ends: the result screen, or a level's own end panel in its place. */
+  protected showWinPanel(): void {
     ViewManager.getInstance().showView("ResultView", RESULT_AFTER_WIN_Z);
   }
 

@@ -104,7 +104,7 @@ export class SealView extends ToolStepView {
   isCanDragSeal = false;
   isCanReSeal = true;
   /** Candles, the spoon, stamps and finished seals: carried home again unless they did their work. */
-  readonly drag = new LatchDrag(null);
+  readonly drag = new LatchDrag({ installSound: null });
 
   private readonly perOrder = new Map<PerOrder, Sprite[]>();
   private candleBtns: Sprite[] = [];
