@@ -279,6 +279,11 @@ export abstract class LevelView extends BaseView {
     if (!this.current || this.current.isOver) return;
     GameUtils.isSuc = true;
     GameUtils.gameIsStop = true;
+    this.showWinPanel();
+  }
+
+  /** Where a won play ends: the result screen, or a level's own end panel in its place. */
+  protected showWinPanel(): void {
     ViewManager.getInstance().showView("ResultView", RESULT_AFTER_WIN_Z);
   }
 
@@ -317,11 +322,11 @@ export abstract class LevelView extends BaseView {
     );
   }
 
-  /** The wrong tool: the fault tip and five seconds off (shown at the next tick). */
+  /** The wrong tool: the fault tip and, with a countdown, five seconds off (shown at the next tick). */
   faultStep(): void {
     this.playSound("fault");
     this.flashTip(this.missTips);
-    GameUtils.timeNum -= FAULT_SECONDS;
+    if (this.isTimed) GameUtils.timeNum -= FAULT_SECONDS;
     this.isAdapa = false;
   }
 

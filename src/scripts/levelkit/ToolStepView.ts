@@ -1,7 +1,7 @@
 import { engine, Event, GlowFilter, type Image, type MouseEvt, type Sprite } from "../../engine";
 import { GameUtils } from "../core/GameUtils";
 import { ListenerManager } from "../core/ListenerManager";
-import type { EraseMask, EraseMaskClass } from "./EraseMask";
+import { startEraseMask, type EraseMask, type EraseMaskClass, type MaskLayer } from "./EraseMask";
 import { HoverPointSet, type HoverSetSpec, type HoverStep } from "./HoverPointSet";
 import { Animation2D } from "./Animation2D";
 import { LevelView } from "./LevelView";
@@ -22,17 +22,12 @@ export interface ToolSpec {
   readonly emptyPickUp?: boolean;
 }
 
-/** An erase mask of the level and the tool that works it. */
-export interface MaskSpec {
+/** An erase mask of the level and the tool that works it; by default a single mask of the target's number. */
+export interface MaskSpec extends MaskLayer {
   readonly node: string;
   readonly tool: number;
   /** The number and index the level's `selectMaxNum` gives the target for. */
   readonly target: readonly [number, number];
-  /** What the mask is started with; by default the target's number, 0, 0 and single. */
-  readonly type?: number;
-  readonly parentIndex?: number;
-  readonly index?: number;
-  readonly layer?: boolean;
   /**
    * The step tool of a compound step the mask is one part of: it works while that step is
    * current, and finishing it leaves moving on to the level (the step's last part does that).
@@ -210,19 +205,9 @@ export abstract class ToolStepView extends LevelView {
     const cls = this.maskClass;
     if (!cls) return;
     for (const spec of this.masks) {
-      const node = this.node<Image>(spec.node);
-      const mask = node.getComponent(cls) ?? node.addComponent(cls);
       const [num, index] = spec.target;
-      mask.init(
-        node,
-        spec.type ?? num,
-        spec.parentIndex ?? 0,
-        spec.index ?? 0,
-        this.selectMaxNum(num, index),
-        spec.layer ?? false,
-        node.skin,
-      );
-      this.maskComps.set(spec.node, mask);
+      const node = this.node<Image>(spec.node);
+      this.maskComps.set(spec.node, startEraseMask(cls, node, num, this.selectMaxNum(num, index), spec));
     }
   }
 

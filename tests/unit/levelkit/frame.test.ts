@@ -144,6 +144,24 @@ describe("level frame: one outcome per play", () => {
     expect([label(), kit.shows("ResultView")]).toEqual(["1秒", [{ name: "ResultView", isSuc: true }]]);
   });
 
+  it("ends a won play on a level's own panel in place of the result screen, once", () => {
+    class PanelLevel extends ProbeLevel {
+      panels = 0;
+      protected override showWinPanel(): void {
+        this.panels++;
+      }
+    }
+    const kit = startKit();
+    kit.t.engine.registry.regClass(LEVEL, PanelLevel);
+    const level = kit.show(LEVEL, PanelLevel);
+    level.win(1000);
+    level.win(1000);
+    kit.t.advance(999);
+    expect(level.panels).toBe(0);
+    kit.t.advance(600_000);
+    expect([level.panels, GameUtils.isSuc, kit.shows("ResultView")]).toEqual([1, true, []]);
+  });
+
   it("holds a win reached under the time-out panel and shows it once the player buys time", () => {
     const { kit, level, label } = play();
     runTo(kit, 1);
