@@ -1,0 +1,7 @@
+import type { ComponentClass } from "../../../engine";
+import { BicycleView } from "./BicycleView";
+
+/** The take-apart levels by screen name. */
+export const takeapartScreens: Record<string, ComponentClass> = {
+  BicycleView,
+};
