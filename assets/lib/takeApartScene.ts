@@ -48,6 +48,32 @@ export interface TakeApartGroup {
   layerLabels: readonly string[];
 }
 
+/** A part's pictures' base name, label, centre and size, shape, colour and layers. */
+export type PartRow = readonly [
+  pic: string,
+  label: string,
+  place: readonly [x: number, y: number, w: number, h: number],
+  shape: ArtShape,
+  color: string,
+  layers: number,
+];
+
+/** The machine's parts, named `<prefix>_1`, `<prefix>_2` … in child order. */
+export function machineParts(prefix: string, rows: readonly PartRow[]): MachinePart[] {
+  return rows.map(([pic, label, [x, y, w, h], shape, color, layers], i) => ({
+    name: `${prefix}_${i + 1}`,
+    pic,
+    label,
+    x,
+    y,
+    w,
+    h,
+    shape,
+    color,
+    layers,
+  }));
+}
+
 /** A tool button built at its place in its panel. */
 export type TakeApartTool = (x: number, y: number) => Built;
 
@@ -62,6 +88,11 @@ export interface TakeApartSceneOpts {
   /** Three tools for the left panel, three for the right. */
   tools: readonly TakeApartTool[];
   startTip: string;
+  /**
+   * Drop places of parts drawn under others (stacked covers) go on top, so a part that goes in
+   * first can reach its own place; they are hidden one by one as the parts go back.
+   */
+  lowerPlacesOnTop?: boolean;
 }
 
 /** Where a group waits before it slides in. */
@@ -178,6 +209,26 @@ export function waterGun(view: string): TakeApartTool {
     );
 }
 
+/**
+ * The six tools of both levels: steel wool, corrosion remover and cloth on the left; water gun,
+ * the fifth tool and detergent (with its spray "air") on the right.
+ */
+export function takeApartTools(view: string, fifth: TakeApartTool): TakeApartTool[] {
+  return [
+    tool("wireBallBtn", PUBLIC + "tool_gangsi.png", "钢丝球", "#b8c0c8"),
+    tool("rustRemoveBtn", PUBLIC + "tool_chuxiu.png", "除锈剂", "#e39b5b", [
+      toolEffect(view, "wu", "#f5d7b8"),
+    ]),
+    tool("dusterBtn", PUBLIC + "tool_mabu.png", "抹布", "#7fb4e0"),
+    waterGun(view),
+    fifth,
+    tool("detergentBtn", PUBLIC + "tool_qingjie.png", "清洁剂", "#8fd3f4", [
+      toolEffect(view, "paopao", "#e8f6ff"),
+      toolEffect(view, "air", "#ffffff", 40, -70),
+    ]),
+  ];
+}
+
 export function takeApartScene(o: TakeApartSceneOpts): PrefabSource {
   const byName = new Map(o.parts.map((p) => [p.name, p]));
   const frame = { x: o.at.x, y: o.at.y };
@@ -197,7 +248,11 @@ export function takeApartScene(o: TakeApartSceneOpts): PrefabSource {
         frame,
         o.parts.map((p) => machinePart(o.view, p)),
       ),
-      box("triggerParent", { ...frame, visible: false, alpha: 0 }, o.parts.map(trigger)),
+      box(
+        "triggerParent",
+        { ...frame, visible: false, alpha: 0 },
+        (o.lowerPlacesOnTop ? [o.parts[0]!, ...o.parts.slice(1).reverse()] : o.parts).map(trigger),
+      ),
       ...o.groups.map((g) =>
         box(
           g.node,

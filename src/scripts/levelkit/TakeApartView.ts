@@ -5,7 +5,7 @@ import { Animation2D } from "./Animation2D";
 import { CommentFunction } from "./CommentFunction";
 import type { EraseMask } from "./EraseMask";
 import { GoodsItem } from "./GoodsItem";
-import { ToolStepView } from "./ToolStepView";
+import { ToolStepView, type ToolSpec } from "./ToolStepView";
 
 /** The memo of a loose part: a good that also remembers whether it was counted as taken off. */
 export class PartItem extends GoodsItem {
@@ -41,6 +41,22 @@ export interface CleanGroup {
   /** The tool of each layer of every part of the group, bottom layer first. */
   readonly steps: readonly number[];
   readonly parts: readonly GroupPart[];
+}
+
+/**
+ * The six tools of a take-apart level, by number: steel wool, corrosion remover (its spray shows
+ * while held), cloth, water gun (its water, the second child), a fifth tool that may show its first
+ * child, and the detergent (its foam).
+ */
+export function takeApartTools(fifthShowsChild: boolean): ToolSpec[] {
+  return [
+    { button: "wireBallBtn" },
+    { button: "rustRemoveBtn", inUse: 0 },
+    { button: "dusterBtn" },
+    { button: "cleanGunBtn", inUse: 1 },
+    fifthShowsChild ? { button: "lubricantBtn", inUse: 0 } : { button: "lubricantBtn" },
+    { button: "detergentBtn", inUse: 0 },
+  ];
 }
 
 /** A point in the parent's coordinates. */

@@ -53,7 +53,8 @@ export async function playTakeApart(game: GameClient, route: TakeApartRoute): Pr
   }
 
   await game.until("the clean machine", async () => !(await info("rightBtns")).visible, 10_000);
-  for (const part of Object.keys(route.drops)) {
+  // The last part taken off goes back first: it may lie over the others' places.
+  for (const part of Object.keys(route.drops).reverse()) {
     const place = centreOf(await info(`trigger_${part.slice(part.lastIndexOf("_") + 1)}`));
     await game.drag(await game.centre(VIEW, part), place);
   }

@@ -23,6 +23,7 @@ import {
   sounds,
   startFromList as startLevelFromList,
 } from "../../fixtures/levels/levelPlay";
+import { BICYCLE } from "../../browser/routes/BicycleView";
 import { GROUP_OUT_DELAY_MS, SLIDE_MS, takeApartMoves } from "../../fixtures/levels/takeApart";
 import { zigzagOver } from "../../fixtures/levels/wipe";
 import type { Game } from "../../harness/game";
@@ -35,31 +36,8 @@ const GROUPS = ["bike_Up", "bike_Mid", "bike_Mid1", "bike_Down"];
 const PARTS = Array.from({ length: 11 }, (_, i) => `b_${i + 1}`);
 const FRAME_HOME = { x: 400, y: 270 };
 
-/** Free spots above the bicycle where the loose parts are dropped. */
-const DROPS = {
-  b_2: { x: 330, y: 170 },
-  b_3: { x: 520, y: 230 },
-  b_4: { x: 140, y: 220 },
-  b_5: { x: 700, y: 170 },
-  b_6: { x: 880, y: 160 },
-  b_7: { x: 960, y: 260 },
-  b_8: { x: 700, y: 260 },
-  b_9: { x: 400, y: 280 },
-  b_10: { x: 820, y: 300 },
-  b_11: { x: 1140, y: 220 },
-};
-
-const moves = takeApartMoves({
-  view: VIEW,
-  drops: DROPS,
-
-  groups: [
-    { node: "bike_Up", tools: ["detergentBtn", "dusterBtn"], parts: 3 },
-    { node: "bike_Mid", tools: ["rustRemoveBtn", "wireBallBtn"], parts: 2 },
-    { node: "bike_Mid1", tools: ["rustRemoveBtn", "wireBallBtn"], parts: 3 },
-    { node: "bike_Down", tools: ["cleanGunBtn", "detergentBtn", "dusterBtn"], parts: 3 },
-  ],
-});
+const DROPS = BICYCLE.drops;
+const moves = takeApartMoves(BICYCLE);
 const { view, node, loose, layerName, mask, layerDone, dragPart, takeApart, wipeLayer, cleanGroup } = moves;
 const { cleanAll, putBack, triggerOf } = moves;
 
@@ -116,7 +94,7 @@ describe("level 5, the bicycle", () => {
     // A picked part goes on top; the one that was there takes its place in the order.
     dragPart(game, "b_2", DROPS.b_2!);
     expect([node(game, "b_2").zOrder, node(game, "b_11").zOrder, sounds(game, "cBike")]).toEqual([21, 12, 1]);
-    for (const part of loose.slice(1)) dragPart(game, part, DROPS[part as keyof typeof DROPS]);
+    for (const part of loose.slice(1)) dragPart(game, part, DROPS[part]!);
     expect(view(game).hasMoveNum).toBe(10);
     t.advance(SLIDE_MS + 20);
     expect([node(game, "bikeParent").x, node(game, "bike_Up").x < -700]).toEqual([2000, true]);
@@ -195,7 +173,7 @@ describe("level 5, the bicycle", () => {
   it("lets no part be taken and no group be worked while anything slides", async () => {
     const game = await started();
     const { t } = game;
-    for (const part of loose.slice(0, -1)) dragPart(game, part, DROPS[part as keyof typeof DROPS]);
+    for (const part of loose.slice(0, -1)) dragPart(game, part, DROPS[part]!);
     const lastAt = middle(game, "b_11");
     dragPart(game, "b_11", DROPS.b_11!);
     // Mid-slide, the parts riding away ignore a press.

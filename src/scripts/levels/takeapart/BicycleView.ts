@@ -1,7 +1,6 @@
 import { CleanBikeC } from "../../levelkit/eraseMasks";
 import type { LevelFrameConfig } from "../../levelkit/LevelView";
-import { PartItem, TakeApartView, type CleanGroup } from "../../levelkit/TakeApartView";
-import type { ToolSpec } from "../../levelkit/ToolStepView";
+import { PartItem, TakeApartView, takeApartTools, type CleanGroup } from "../../levelkit/TakeApartView";
 
 const DIR = "res/viewImage/BicycleView/";
 
@@ -40,14 +39,7 @@ export class BikeItem extends PartItem {}
  */
 export class BicycleView extends TakeApartView {
   protected readonly frame: LevelFrameConfig = { levelId: 5, panelsAtStart: false, winNeedsTimeLeft: true };
-  protected readonly tools: readonly (string | ToolSpec)[] = [
-    "wireBallBtn",
-    { button: "rustRemoveBtn", inUse: 0 },
-    "dusterBtn",
-    { button: "cleanGunBtn", inUse: 1 },
-    { button: "lubricantBtn", inUse: 0 },
-    { button: "detergentBtn", inUse: 0 },
-  ];
+  protected readonly tools = takeApartTools(true);
   protected override readonly maskClass = CleanBikeC;
   protected readonly partsParent = "bikeParent";
   protected readonly itemClass = BikeItem;
