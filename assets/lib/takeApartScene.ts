@@ -8,6 +8,9 @@
 // back where it was taken from and a group, slid in, shows its parts where they sit on the machine.
 // Parts are centred on their places. Their pictures are tested by their opaque pixels, so they keep
 // their transparent corners.
+//
+// The top bar lies under the machine: a part dropped on a button stays in reach, never hidden
+// for good beneath it.
 import {
   box,
   img,
@@ -18,7 +21,7 @@ import {
   type Built,
   type PrefabSource,
 } from "./builder";
-import { frameNodes, toolButton, toolPanel } from "./levelFrame";
+import { faultTip, stepTip, toolButton, toolPanel, topBar } from "./levelFrame";
 
 const PUBLIC = "res/viewImage/Public/";
 const BLANK = PUBLIC + "mengban.png";
@@ -243,6 +246,7 @@ export function takeApartScene(o: TakeApartSceneOpts): PrefabSource {
       art: { role: "background", label: "", color: o.background.color },
     }),
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+      ...topBar(),
       box(
         o.machine,
         frame,
@@ -285,10 +289,8 @@ export function takeApartScene(o: TakeApartSceneOpts): PrefabSource {
           }),
         ],
       ),
-      ...frameNodes({
-        stepTip: { skin: `res/viewImage/${o.view}/tips_wancheng.png`, text: "完成!" },
-        faultTip: { skin: `res/viewImage/${o.view}/tips_cuowu.png` },
-      }),
+      stepTip({ skin: `res/viewImage/${o.view}/tips_wancheng.png`, text: "完成!" }),
+      faultTip({ skin: `res/viewImage/${o.view}/tips_cuowu.png` }),
     ]),
   ]);
 }

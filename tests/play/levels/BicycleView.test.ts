@@ -308,6 +308,17 @@ describe("level 5, the bicycle", () => {
     game.expectNoProblems();
   });
 
+  it("keeps a part dropped on a button of the top bar within reach for the rebuild", async () => {
+    const game = await started();
+    const plus60 = middle(game, "addTimeBtn");
+    for (const part of loose) dragPart(game, part, part === "b_10" ? plus60 : DROPS[part]!);
+    game.t.advance(2 * SLIDE_MS + 50);
+    cleanAll(game);
+    putBack(game, "b_10");
+    expect([at(node(game, "b_10")), view(game).hasInstallNum]).toEqual([{ x: 290, y: 372 }, 1]);
+    game.expectNoProblems();
+  });
+
   it("times out, continues with 61 seconds where it stood, and holds a win made with no time left", async () => {
     const game = await started();
     const { GameUtils, t } = game;
