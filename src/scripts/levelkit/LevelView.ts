@@ -30,6 +30,11 @@ export interface LevelFrameConfig {
   readonly hintAtStart?: boolean;
   /** How long the panels take to fade in. Default 1000 ms. */
   readonly panelFadeMs?: number;
+  /**
+   * Whether the panels and the hint button come in a second after the start. Default true; a
+   * level that brings them in later calls `showToolPanels` itself.
+   */
+  readonly panelsAtStart?: boolean;
   /** Whether a pointer-up anywhere reaches `onInstallKey`. Default true. */
   readonly releasesOnStage?: boolean;
   /** Time between the win and the result screen, for the level's finale. Default 2000 ms. */
@@ -174,12 +179,13 @@ export abstract class LevelView extends BaseView {
     GameUtils.useBtnType = 0;
     GameUtils.isCanStartStep = false;
     GameUtils.isCanJudgeIsStep = false;
-    this.later(PANEL_DELAY_MS, () => this.showToolPanels());
+    if (this.frame.panelsAtStart ?? true) this.later(PANEL_DELAY_MS, () => this.showToolPanels());
     this.initLevel();
     this.dealAllEvent();
   }
 
-  private showToolPanels(): void {
+  /** Shows the tool panels, fading them in, and the hint button. */
+  protected showToolPanels(): void {
     const fadeMs = this.frame.panelFadeMs ?? 1000;
     for (const panel of this.toolPanels) {
       panel.visible = true;
