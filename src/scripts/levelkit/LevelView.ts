@@ -26,6 +26,8 @@ export interface LevelFrameConfig {
   readonly tips?: boolean;
   /** Tool panels, shown and faded in after the start. Default "leftBtns" and "rightBtns". */
   readonly panels?: readonly string[];
+  /** How long after the start the panels and the hint button come in (after an opening). Default 1000 ms. */
+  readonly panelDelayMs?: number;
   /** How long the panels take to fade in. Default 1000 ms. */
   readonly panelFadeMs?: number;
   /** Whether a pointer-up anywhere reaches `onInstallKey`. Default true. */
@@ -169,7 +171,7 @@ export abstract class LevelView extends BaseView {
     GameUtils.useBtnType = 0;
     GameUtils.isCanStartStep = false;
     GameUtils.isCanJudgeIsStep = false;
-    this.later(PANEL_DELAY_MS, () => this.showToolPanels());
+    this.later(this.frame.panelDelayMs ?? PANEL_DELAY_MS, () => this.showToolPanels());
     this.initLevel();
     this.dealAllEvent();
   }
