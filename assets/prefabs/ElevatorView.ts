@@ -5,6 +5,7 @@
 // the pointer only with it. The dirt masks lie under the door leaves, which let the pointer
 // through; the point groups serve both scenes and lie over both door fronts.
 import { anim, box, extraSkin, img, label, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { gridSpots, hoverPointGroup, type Spot } from "../lib/hoverPoints";
 import { BAR_BACKING, frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/ElevatorView/";
@@ -275,26 +276,9 @@ function inside(): Built {
   );
 }
 
-/** Hover points centred on a grid over the door front, shown by the level when due. */
-function points(name: string, xs: readonly number[], ys: readonly number[]): Built {
-  const at = ys.flatMap((y) => xs.map((x) => [x, y] as const));
-  return box(
-    name,
-    { x: SCENE.x, y: SCENE.y, visible: false },
-    at.map(([x, y], i) =>
-      img(`${name}_p_${i + 1}`, {
-        x,
-        y,
-        w: POINT,
-        h: POINT,
-        pivotX: POINT / 2,
-        pivotY: POINT / 2,
-        skin: BLANK,
-        art: { role: "blank" },
-      }),
-    ),
-  );
-}
+/** Points over the door front, shown by the level when due. */
+const points = (name: string, spots: readonly Spot[]): Built =>
+  hoverPointGroup(name, { x: SCENE.x, y: SCENE.y, visible: false }, spots, POINT);
 
 function tool(name: string, skin: string, caption: string, y: number, color: string, children: Built[] = []) {
   return toolButton(name, { x: 64, y, w: 116, h: 104, skin, caption, color }, children);
@@ -336,8 +320,8 @@ export default prefab(
         art: { role: "dim", label: "", color: "#000000" },
       }),
       // The cleaner's foam between the brush's marks, so both can be touched when both show.
-      points("pointParent_QJ", [250, 370, 490, 610, 730], [190, 390]),
-      points("pointParent_YM", [310, 430, 550, 670, 790], [290, 490]),
+      points("pointParent_QJ", gridSpots([250, 370, 490, 610, 730], [190, 390])),
+      points("pointParent_YM", gridSpots([310, 430, 550, 670, 790], [290, 490])),
       toolPanel("leftBtns", { x: 10, y: 110 }, [
         tool("mbBtn", PUBLIC + "tool_mabu.png", "抹布", 60, "#e58fb1"),
         tool("msBtn", PUBLIC + "tool_duanshua.png", "刷子", 190, "#c9a66b"),

@@ -5,11 +5,11 @@
 // slide in and out with them. The shoe pictures share one outline with real transparent
 // surroundings, because the masks count only strokes over the shoe itself.
 import { anim, box, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { gridSpots, hoverPointGroup, type Spot } from "../lib/hoverPoints";
 import { BAR_BACKING, frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/HighShoeView/";
 const PUBLIC = "res/viewImage/Public/";
-const BLANK = PUBLIC + "mengban.png";
 
 const SHOE = { w: 460, h: 330 };
 const FOOT = { w: 520, h: 640 };
@@ -31,30 +31,9 @@ function shoeLayer(name: string, file: string, art: ArtHint, visible = true): Bu
   return img(name, { x: 0, y: 0, ...SHOE, visible, skin: DIR + file, art });
 }
 
-type Place = readonly [number, number];
-
-const grid = (xs: readonly number[], ys: readonly number[]): Place[] =>
-  ys.flatMap((y) => xs.map((x) => [x, y] as const));
-
-/** A hover-point group, its blank points centred on their places, named `<group>_p_<n>`. */
-function pointGroup(name: string, at: readonly Place[], visible: boolean): Built {
-  return box(
-    name,
-    { x: 0, y: 0, visible },
-    at.map(([x, y], i) =>
-      img(`${name}_p_${i + 1}`, {
-        x,
-        y,
-        w: POINT,
-        h: POINT,
-        pivotX: POINT / 2,
-        pivotY: POINT / 2,
-        skin: BLANK,
-        art: { role: "blank" },
-      }),
-    ),
-  );
-}
+/** A hover-point group in its close-up's coordinates. */
+const pointGroup = (name: string, spots: readonly Spot[], visible: boolean): Built =>
+  hoverPointGroup(name, { x: 0, y: 0, visible }, spots, POINT);
 
 const nailX = (i: number) => 52 + i * 50;
 
@@ -115,8 +94,8 @@ function shoe(): Built {
         shoeLayer("shoe_Y", "xie_7.png", shoeLook("洗净", "#9c2b3a", "clean"), false),
         shoeLayer("shoe_P", "xie_8.png", shoeLook("锃亮", "#c2185b", "clean"), false),
         // The brush's marks between the cleaner's foam, so both can be touched when both show.
-        pointGroup("qjPointParent", grid([70, 150, 230, 310, 390], [120, 220]), false),
-        pointGroup("ctPointParent", grid([110, 190, 270, 350, 430], [170, 270]), false),
+        pointGroup("qjPointParent", gridSpots([70, 150, 230, 310, 390], [120, 220]), false),
+        pointGroup("ctPointParent", gridSpots([110, 190, 270, 350, 430], [170, 270]), false),
       ],
     ),
   ]);
@@ -141,7 +120,7 @@ function foot(): Built {
           skin: DIR + "sj_2.png",
           art: { role: "dirt", label: "脏脚", color: "#7d6b5d", shape: "round", outline: "hs-foot" },
         }),
-        pointGroup("fzPointParent", [...grid([120, 260, 400], [150, 300]), [260, 430]], true),
+        pointGroup("fzPointParent", [...gridSpots([120, 260, 400], [150, 300]), [260, 430]], true),
         nails(
           "finNailParent_1",
           (n) => `${DIR}jzj_${n}.png`,

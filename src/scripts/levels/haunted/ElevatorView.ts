@@ -109,7 +109,6 @@ export class ElevatorView extends ToolStepView {
   isInElevator = false;
   currentFloor = START_FLOOR;
 
-  private readonly scene = new Map<string, Sprite>();
   private rubbParent!: Sprite;
   private ljTrigger!: Sprite;
   private floorNum_2!: Text;
@@ -117,48 +116,11 @@ export class ElevatorView extends ToolStepView {
   private wallAni_1: TimelineAnimation | null = null;
   private endAni: TimelineAnimation | null = null;
 
-  private part<T extends Sprite = Sprite>(name: string): T {
-    return this.scene.get(name)! as T;
-  }
-
   private show(names: readonly string[], visible: boolean): void {
-    for (const name of names) this.part(name).visible = visible;
+    for (const name of names) this.node(name).visible = visible;
   }
 
   protected override lookUpNodes(): void {
-    for (const name of [
-      "bg",
-      "e_A",
-      "e_B",
-      "e_C",
-      "e_D",
-      "wall_1",
-      "redScarf",
-      "doorOut_1",
-      "doorOut_2",
-      "light_1",
-      "floorNum_1",
-      "e_E",
-      "e_F",
-      "ad_A",
-      "ad_B",
-      "ad_C",
-      "e_G",
-      "e_H",
-      "wall_2",
-      "black",
-      "white",
-      "doorIn_1",
-      "doorIn_2",
-      "pointParent_QJ",
-      "pointParent_YM",
-      "shadow",
-      "blackInter",
-      "tqBtn",
-      "tsBtn",
-      "tcBtn",
-    ])
-      this.scene.set(name, this.node(name));
     this.rubbParent = this.node("rubbParent");
     this.ljTrigger = this.node("ljTrigger");
     this.floorNum_2 = this.node<Text>("floorNum_2");
@@ -170,12 +132,12 @@ export class ElevatorView extends ToolStepView {
   /** The nodes that the scares move or fade, whose tweens must not outlive a play. */
   private get movers(): Sprite[] {
     return [
-      this.part("doorOut_1"),
-      this.part("doorOut_2"),
-      this.part("doorIn_1"),
-      this.part("doorIn_2"),
-      this.part("blackInter"),
-      this.part("wall_2"),
+      this.node("doorOut_1"),
+      this.node("doorOut_2"),
+      this.node("doorIn_1"),
+      this.node("doorIn_2"),
+      this.node("blackInter"),
+      this.node("wall_2"),
       this.floorNum_2,
     ];
   }
@@ -193,39 +155,39 @@ export class ElevatorView extends ToolStepView {
     this.show(["tqBtn"], true);
     this.show(["tsBtn", "tcBtn"], false);
 
-    this.part<Image>("bg").skin = DIR + "bg_wall.jpg";
-    const outside = this.part<Image>("e_A");
+    this.node<Image>("bg").skin = DIR + "bg_wall.jpg";
+    const outside = this.node<Image>("e_A");
     outside.skin = DIR + "zhuwang_1.jpg";
     this.show(["e_A", "e_B", "redScarf", "light_1", "floorNum_1"], true);
     this.show(["e_C", "e_D"], false);
     this.rubbParent.visible = false;
     this.ljTrigger.visible = false;
-    this.part<Image>("wall_1").skin = DIR + "bg1_1.jpg";
-    this.part("redScarf").rotation = 0;
-    this.part<Text>("floorNum_1").text = String(START_FLOOR);
-    OUTER_DOORS_SHUT.forEach((at, i) => this.part(`doorOut_${i + 1}`).pos(at.x, at.y));
+    this.node<Image>("wall_1").skin = DIR + "bg1_1.jpg";
+    this.node("redScarf").rotation = 0;
+    this.node<Text>("floorNum_1").text = String(START_FLOOR);
+    OUTER_DOORS_SHUT.forEach((at, i) => this.node(`doorOut_${i + 1}`).pos(at.x, at.y));
 
-    const inside = this.part<Image>("e_E");
+    const inside = this.node<Image>("e_E");
     inside.skin = DIR + "zhuwang_3.jpg";
     inside.visible = false;
     this.show(["e_F", "ad_B", "black", "white"], true);
     this.show(["ad_A", "ad_C", "e_G", "e_H"], false);
-    this.part<Image>("ad_A").skin = DIR + "ad_1.png";
-    this.part("e_H").rotation = 0;
-    const wall = this.part<Image>("wall_2");
+    this.node<Image>("ad_A").skin = DIR + "ad_1.png";
+    this.node("e_H").rotation = 0;
+    const wall = this.node<Image>("wall_2");
     wall.skin = DIR + "bg2_1.jpg";
     wall.alpha = 1;
-    this.part("white").pos(FLOOR_AT.x, FLOOR_AT.y);
-    INNER_DOORS_SHUT.forEach((at, i) => this.part(`doorIn_${i + 1}`).pos(at.x, at.y));
+    this.node("white").pos(FLOOR_AT.x, FLOOR_AT.y);
+    INNER_DOORS_SHUT.forEach((at, i) => this.node(`doorIn_${i + 1}`).pos(at.x, at.y));
     this.floorNum_2.text = String(START_FLOOR);
     this.floorNum_2.visible = true;
     this.floorNum_2.alpha = 1;
 
     this.show(["pointParent_QJ", "pointParent_YM"], false);
-    const shadow = this.part("shadow");
+    const shadow = this.node("shadow");
     shadow.visible = true;
     shadow.alpha = 1;
-    const curtain = this.part("blackInter");
+    const curtain = this.node("blackInter");
     curtain.visible = false;
     curtain.alpha = 1;
   }
@@ -277,36 +239,36 @@ export class ElevatorView extends ToolStepView {
   protected override onMaskDone(name: string): void {
     switch (name) {
       case "e_B":
-        this.part("e_B").visible = false;
-        this.part<Image>("e_A").skin = DIR + "shuizi_1.jpg";
+        this.node("e_B").visible = false;
+        this.node<Image>("e_A").skin = DIR + "shuizi_1.jpg";
         this.rubbParent.visible = true;
         this.ljTrigger.visible = true;
         return;
       case "e_C":
-        this.part("e_C").visible = false;
-        this.part<Image>("e_A").skin = DIR + "shuizi_2.jpg";
-        this.part("pointParent_QJ").visible = true;
+        this.node("e_C").visible = false;
+        this.node<Image>("e_A").skin = DIR + "shuizi_2.jpg";
+        this.node("pointParent_QJ").visible = true;
         return;
       case "e_F":
-        this.part("e_F").visible = false;
-        this.part<Image>("e_E").skin = DIR + "shuizi_3.jpg";
-        this.part("ad_A").visible = true;
+        this.node("e_F").visible = false;
+        this.node<Image>("e_E").skin = DIR + "shuizi_3.jpg";
+        this.node("ad_A").visible = true;
         return;
       case "ad_B":
-        this.part("ad_B").visible = false;
-        this.part<Image>("ad_A").skin = DIR + "ad_2.png";
-        this.part("ad_C").visible = true;
+        this.node("ad_B").visible = false;
+        this.node<Image>("ad_A").skin = DIR + "ad_2.png";
+        this.node("ad_C").visible = true;
         return;
       case "ad_C":
-        this.part("ad_C").visible = false;
-        this.part<Image>("ad_A").skin = DIR + "ad_3.png";
-        this.part("ad_A").visible = false;
-        this.part("e_G").visible = true;
+        this.node("ad_C").visible = false;
+        this.node<Image>("ad_A").skin = DIR + "ad_3.png";
+        this.node("ad_A").visible = false;
+        this.node("e_G").visible = true;
         return;
       case "e_G":
-        this.part("e_G").visible = false;
-        this.part<Image>("e_E").skin = DIR + "shuizi_4.jpg";
-        this.part("pointParent_QJ").visible = true;
+        this.node("e_G").visible = false;
+        this.node<Image>("e_E").skin = DIR + "shuizi_4.jpg";
+        this.node("pointParent_QJ").visible = true;
     }
   }
 
@@ -347,7 +309,7 @@ export class ElevatorView extends ToolStepView {
       this.currentStep++;
       this.ljTrigger.visible = false;
       this.rubbParent.visible = false;
-      this.part("e_C").visible = true;
+      this.node("e_C").visible = true;
     }
     this.putItemBack(item);
   }
@@ -374,7 +336,7 @@ export class ElevatorView extends ToolStepView {
 
   protected override onHoverStepDone(set: HoverPointSet, step: HoverStep): void {
     if (set.name === "pointParent_QJ") {
-      this.part("pointParent_YM").visible = true;
+      this.node("pointParent_YM").visible = true;
       return;
     }
     if (step.tool === BRUSH) {
@@ -383,11 +345,11 @@ export class ElevatorView extends ToolStepView {
         point.skin = BLANK_POINT;
         point.mouseEnabled = true;
       }
-      this.part("pointParent_QJ").visible = false;
-      this.part(this.isInElevator ? "e_H" : "e_D").visible = true;
+      this.node("pointParent_QJ").visible = false;
+      this.node(this.isInElevator ? "e_H" : "e_D").visible = true;
       return;
     }
-    this.part("pointParent_YM").visible = false;
+    this.node("pointParent_YM").visible = false;
     if (this.isInElevator) {
       this.finishPlay();
       this.rideDown();
@@ -407,7 +369,7 @@ export class ElevatorView extends ToolStepView {
   private openOuterDoors(): void {
     this.interludeAni?.stop();
     this.show(["redScarf", "light_1"], false);
-    this.part("floorNum_1").visible = true;
+    this.node("floorNum_1").visible = true;
     this.wallAni_1?.play(0, true);
     this.playSound("openLift");
     this.slideDoors("doorOut", OUTER_DOORS_OPEN, () => this.enterCabin());
@@ -416,7 +378,7 @@ export class ElevatorView extends ToolStepView {
   private slideDoors(base: string, to: readonly [number, number], arrived: () => void): void {
     const anim = Animation2D.getInstance();
     to.forEach((x, i) => {
-      const leaf = this.part(`${base}_${i + 1}`);
+      const leaf = this.node(`${base}_${i + 1}`);
       anim.move_Simple(
         leaf,
         leaf.x,
@@ -432,11 +394,11 @@ export class ElevatorView extends ToolStepView {
 
   private enterCabin(): void {
     this.wallAni_1?.stop();
-    const curtain = this.part("blackInter");
+    const curtain = this.node("blackInter");
     curtain.visible = true;
     curtain.alpha = 1;
-    this.part("e_A").visible = false;
-    this.part("e_E").visible = true;
+    this.node("e_A").visible = false;
+    this.node("e_E").visible = true;
     this.show(["tqBtn"], false);
     this.show(["tsBtn", "tcBtn"], true);
     this.isInElevator = true;
@@ -478,7 +440,7 @@ export class ElevatorView extends ToolStepView {
     if (this.currentFloor > BOTTOM_FLOOR) return;
     engine.timer.clear(this, this.passFloor);
     this.endAni?.stop();
-    this.part("shadow").alpha = 1;
+    this.node("shadow").alpha = 1;
     this.show(["white", "black"], false);
     this.stopLoopSound("lift");
     this.playSound("openLift");
@@ -487,7 +449,7 @@ export class ElevatorView extends ToolStepView {
 
   private showGhost(): void {
     this.playSound("ghostShadow");
-    const wall = this.part<Image>("wall_2");
+    const wall = this.node<Image>("wall_2");
     wall.skin = DIR + "bg2_0.jpg";
     Animation2D.getInstance().fadeOut(
       wall,

@@ -106,7 +106,6 @@ export class HighShoeView extends ToolStepView {
   jianZhiJiaNumL = 0;
   tuZhiJiaNum = 0;
 
-  private readonly scene = new Map<string, Sprite>();
   private longNails: Sprite[] = [];
   private clippedNails: Sprite[] = [];
   private paintedNails: Sprite[] = [];
@@ -118,44 +117,15 @@ export class HighShoeView extends ToolStepView {
   private endS: TimelineAnimation | null = null;
   private skirtA: TimelineAnimation | null = null;
 
-  private part<T extends Sprite = Sprite>(name: string): T {
-    return this.scene.get(name)! as T;
-  }
-
   private show(names: readonly string[], visible: boolean): void {
-    for (const name of names) this.part(name).visible = visible;
+    for (const name of names) this.node(name).visible = visible;
   }
 
   protected override lookUpNodes(): void {
-    for (const name of [
-      "aniParent",
-      "startShoe",
-      "endShoe",
-      "skirt",
-      "shoeParent",
-      "shoe_C",
-      "shoe_H",
-      "shoe_I",
-      "shoe_W",
-      "shoe_Y",
-      "shoe_P",
-      "footParent",
-      "foot_C",
-      "foot_D",
-      "qjPointParent",
-      "ctPointParent",
-      "fzPointParent",
-      "finNailParent_1",
-      "finNailParent_2",
-      "finNailParent_3",
-      "zhiJiaParent",
-      "zjBtn",
-    ])
-      this.scene.set(name, this.node(name));
-    this.longNails = this.part("finNailParent_1").children as Sprite[];
-    this.clippedNails = this.part("finNailParent_2").children as Sprite[];
-    this.paintedNails = this.part("finNailParent_3").children as Sprite[];
-    this.clippingsOf = this.part("zhiJiaParent").children as Sprite[];
+    this.longNails = this.node("finNailParent_1").children as Sprite[];
+    this.clippedNails = this.node("finNailParent_2").children as Sprite[];
+    this.paintedNails = this.node("finNailParent_3").children as Sprite[];
+    this.clippingsOf = this.node("zhiJiaParent").children as Sprite[];
     for (const clipping of this.clippingsOf)
       this.clippingHome.set(clipping, { x: clipping.x, y: clipping.y });
     this.footPanels = [this.node("leftBtns_1"), this.node("rightBtns_1")];
@@ -167,7 +137,7 @@ export class HighShoeView extends ToolStepView {
   /** The nodes whose walks, slides, falls and fades must not outlive a play. */
   private get movers(): Sprite[] {
     return [
-      ...["aniParent", "startShoe", "endShoe", "shoe_C", "foot_C"].map((n) => this.part(n)),
+      ...["aniParent", "startShoe", "endShoe", "shoe_C", "foot_C"].map((n) => this.node(n)),
       ...this.clippingsOf,
       ...this.toolPanels,
       ...this.footPanels,
@@ -183,17 +153,17 @@ export class HighShoeView extends ToolStepView {
     }
     this.jianZhiJiaNumL = 0;
     this.tuZhiJiaNum = 0;
-    this.part<Image>("zjBtn").skin = nailSprArr[0]!;
+    this.node<Image>("zjBtn").skin = nailSprArr[0]!;
 
-    this.part("shoeParent").visible = false;
-    const shoe = this.part<Image>("shoe_C");
+    this.node("shoeParent").visible = false;
+    const shoe = this.node<Image>("shoe_C");
     shoe.pos(SHOE_AT.x, SHOE_AT.up);
     shoe.skin = weiPGShoe;
     this.show(["shoe_P", "shoe_Y", "qjPointParent", "ctPointParent"], false);
     this.show(["shoe_W", "shoe_I", "shoe_H"], true);
 
-    this.part("footParent").visible = false;
-    this.part("foot_C").pos(FOOT_AT.x, FOOT_AT.up);
+    this.node("footParent").visible = false;
+    this.node("foot_C").pos(FOOT_AT.x, FOOT_AT.up);
     this.show(["finNailParent_3", "finNailParent_2"], false);
     for (const nail of this.paintedNails) nail.visible = false;
     this.show(["finNailParent_1", "zhiJiaParent", "foot_D", "fzPointParent"], true);
@@ -237,13 +207,13 @@ export class HighShoeView extends ToolStepView {
 
   /** The ghost walks in on every show; its shoe comes down and the tools follow at 7 s. */
   startAni(): void {
-    const walker = this.part("aniParent");
+    const walker = this.node("aniParent");
     walker.visible = true;
     walker.pos(WALKER_START.x, WALKER_START.y);
-    const feet = this.part("startShoe");
+    const feet = this.node("startShoe");
     feet.pos(0, 0);
     feet.visible = true;
-    const leaving = this.part("endShoe");
+    const leaving = this.node("endShoe");
     leaving.pos(0, FEET_UP_Y);
     leaving.visible = false;
     this.restSkirt();
@@ -281,15 +251,15 @@ export class HighShoeView extends ToolStepView {
   }
 
   private restSkirt(): void {
-    const skirt = this.part("skirt");
+    const skirt = this.node("skirt");
     skirt.y = SKIRT_Y;
     skirt.rotation = 0;
   }
 
   private shoeDown(): void {
-    this.part("shoeParent").visible = true;
-    this.part("aniParent").visible = false;
-    const shoe = this.part("shoe_C");
+    this.node("shoeParent").visible = true;
+    this.node("aniParent").visible = false;
+    const shoe = this.node("shoe_C");
     Animation2D.getInstance().move_Simple(shoe, SHOE_AT.x, SHOE_AT.up, SHOE_AT.x, SHOE_AT.down, SLIDE_MS);
   }
 
@@ -298,16 +268,16 @@ export class HighShoeView extends ToolStepView {
   protected override onMaskDone(name: string): void {
     switch (name) {
       case "shoe_B":
-        this.part("shoe_H").visible = false;
-        this.part("qjPointParent").visible = true;
+        this.node("shoe_H").visible = false;
+        this.node("qjPointParent").visible = true;
         return;
       case "shoe_Y":
-        this.part("shoe_W").visible = false;
-        this.part("shoe_P").visible = true;
+        this.node("shoe_W").visible = false;
+        this.node("shoe_P").visible = true;
         return;
       case "shoe_P":
-        this.part("shoe_P").visible = false;
-        this.part<Image>("shoe_C").skin = pGShoe;
+        this.node("shoe_P").visible = false;
+        this.node<Image>("shoe_C").skin = pGShoe;
         this.later(1000, () => this.shoeOut());
     }
   }
@@ -319,7 +289,7 @@ export class HighShoeView extends ToolStepView {
       panel.alpha = 0;
     }
     const anim = Animation2D.getInstance();
-    const shoe = this.part("shoe_C");
+    const shoe = this.node("shoe_C");
     anim.move_Simple(
       shoe,
       shoe.x,
@@ -329,10 +299,10 @@ export class HighShoeView extends ToolStepView {
       SLIDE_MS,
       0,
       this.inPlay(() => {
-        this.part("shoeParent").visible = false;
-        this.part("footParent").visible = true;
+        this.node("shoeParent").visible = false;
+        this.node("footParent").visible = true;
         anim.move_Simple(
-          this.part("foot_C"),
+          this.node("foot_C"),
           FOOT_AT.x,
           FOOT_AT.up,
           FOOT_AT.x,
@@ -356,21 +326,21 @@ export class HighShoeView extends ToolStepView {
   protected override onHoverStepDone(set: HoverPointSet, step: HoverStep): void {
     switch (step.tool) {
       case CLEANER:
-        this.part("ctPointParent").visible = true;
+        this.node("ctPointParent").visible = true;
         return;
       case BRUSH:
         this.show(["qjPointParent", "shoe_I"], false);
         return;
       case CLOTH:
-        this.part("ctPointParent").visible = false;
-        this.part("shoe_Y").visible = true;
+        this.node("ctPointParent").visible = false;
+        this.node("shoe_Y").visible = true;
         return;
       case SOAP:
-        this.part("foot_D").visible = false;
+        this.node("foot_D").visible = false;
         return;
       case TOWEL:
         set.parent.visible = false;
-        this.part("finNailParent_2").visible = true;
+        this.node("finNailParent_2").visible = true;
     }
   }
 
@@ -378,7 +348,7 @@ export class HighShoeView extends ToolStepView {
   override recoverBtnPos(): void {
     const clipper = GameUtils.useBtnType === CLIPPER;
     super.recoverBtnPos();
-    if (clipper) this.part<Image>("zjBtn").skin = nailSprArr[0]!;
+    if (clipper) this.node<Image>("zjBtn").skin = nailSprArr[0]!;
   }
 
   // ---- the nails --------------------------------------------------------------------------
@@ -386,7 +356,7 @@ export class HighShoeView extends ToolStepView {
   /** The clipper over a long nail cuts it; its clipping falls, fades and then counts. */
   onJianZhiJia(nail: Sprite, i: number): void {
     this.onToolOver(CLIPPER, () => {
-      const clipper = this.part<Image>("zjBtn");
+      const clipper = this.node<Image>("zjBtn");
       clipper.skin = nailSprArr[1]!;
       this.later(CLIP_MS, () => {
         clipper.skin = nailSprArr[0]!;
@@ -429,7 +399,7 @@ export class HighShoeView extends ToolStepView {
     this.currentStep++;
     this.show(["finNailParent_1", "zhiJiaParent"], false);
     for (const nail of this.clippedNails) nail.mouseEnabled = true;
-    this.part("finNailParent_3").visible = true;
+    this.node("finNailParent_3").visible = true;
   }
 
   /** The polish over a clipped nail paints it; the ninth sends the ghost away. */
@@ -449,14 +419,14 @@ export class HighShoeView extends ToolStepView {
   private walkAway(): void {
     this.finishPlay();
     this.currentStep++;
-    this.part("finNailParent_2").visible = false;
+    this.node("finNailParent_2").visible = false;
     for (const panel of this.footPanels) {
       panel.visible = false;
       panel.alpha = 0;
     }
     const anim = Animation2D.getInstance();
     this.later(1000, () => {
-      const foot = this.part("foot_C");
+      const foot = this.node("foot_C");
       anim.move_Simple(
         foot,
         foot.x,
@@ -472,10 +442,10 @@ export class HighShoeView extends ToolStepView {
 
   private feetDown(): void {
     const anim = Animation2D.getInstance();
-    this.part("footParent").visible = false;
-    this.part("aniParent").visible = true;
-    this.part("startShoe").visible = false;
-    const feet = this.part("endShoe");
+    this.node("footParent").visible = false;
+    this.node("aniParent").visible = true;
+    this.node("startShoe").visible = false;
+    const feet = this.node("endShoe");
     feet.visible = true;
     anim.move_Simple(
       feet,
@@ -489,7 +459,7 @@ export class HighShoeView extends ToolStepView {
         this.endS?.play(0, true);
         this.skirtA?.play(0, true);
         this.playSound("ghost");
-        const walker = this.part("aniParent");
+        const walker = this.node("aniParent");
         anim.move_Simple(
           walker,
           walker.x,
