@@ -349,45 +349,57 @@ describe("level 42, the haunted lift", () => {
   });
 
   it.each([
-    ["while the doors slide open", 1000 + 2000 + 700],
-    ["in the ride", 0],
-  ])("starts from scratch after the player left %s", async (_when, scareMs) => {
-    const game = await started();
-    const { t, GameUtils } = game;
-    if (scareMs) {
-      cleanOutside(game);
-    } else {
+    ["before the scarf swings", "outside", 200, null],
+    ["while the doors slide open", "outside", 3200, ["doorOut_2", 141, 345]],
+    ["in the ride", "inside", 1500, null],
+    ["while the inner doors open", "inside", 2800, ["doorIn_2", 94, 260]],
+  ] as const)(
+    "starts from scratch after the player left %s, with nothing of that play left",
+    async (_when, where, ms, sliding) => {
+      const game = await started();
+      const { t, GameUtils } = game;
+      if (where === "outside") {
+        cleanOutside(game);
+      } else {
+        toCabin(game);
+        cleanCabinButLastWipe(game);
+        workSet(game, VIEW, "mbBtn", "pointParent_YM");
+      }
+      t.advance(ms);
+      leaveLevel(game, VIEW);
+      expect(looping(game, "lift")).toBe(false);
+      if (sliding) {
+        // A door leaf stops where the leave found it, short of open.
+        const [leaf, shut, open] = sliding;
+        const x = node(game, leaf).x;
+        expect(x).toBeGreaterThan(shut);
+        expect(x).toBeLessThan(open);
+      }
+      // Back at once, while the left play's scare would still have run on.
+      startFromList(game, HORROR_MODE, CARD, VIEW, "the lift level");
+      t.advance(8000);
+      expect([isShown(game, "ResultView"), GameUtils.isSuc, looping(game, "lift")]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      const v = view(game);
+      expect([v.currentStep, v.isInElevator, v.currentFloor]).toEqual([0, false, 4]);
+      expect(shown(game, ["e_A", "e_E", "tqBtn", "tsBtn", "redScarf", "light_1", "blackInter"])).toEqual([
+        "e_A",
+        "tqBtn",
+        "redScarf",
+        "light_1",
+      ]);
+      expect([node(game, "doorOut_1").x, node(game, "doorOut_2").x, node(game, "doorIn_2").x]).toEqual([
+        -141, 141, 94,
+      ]);
+      expect([node<Text>(game, "floorNum_1").text, node<Text>(game, "floorNum_2").text]).toEqual(["4", "4"]);
+      expect([...v.maskComps.values()].map((m) => m.hasDraw_X.length)).toEqual(Array(6).fill(0));
+      // Nothing of the last play acts on this one; this one goes into the cabin again.
       toCabin(game);
-      cleanCabinButLastWipe(game);
-      workSet(game, VIEW, "mbBtn", "pointParent_YM");
-    }
-    t.advance(scareMs || 1500);
-    leaveLevel(game, VIEW);
-    expect(looping(game, "lift")).toBe(false);
-    t.advance(8000);
-    expect([isShown(game, "ResultView"), GameUtils.isSuc, looping(game, "lift")]).toEqual([
-      false,
-      false,
-      false,
-    ]);
-
-    startFromList(game, HORROR_MODE, CARD, VIEW, "the lift level");
-    const v = view(game);
-    expect([v.currentStep, v.isInElevator, v.currentFloor]).toEqual([0, false, 4]);
-    expect(shown(game, ["e_A", "e_E", "tqBtn", "tsBtn", "redScarf", "light_1", "blackInter"])).toEqual([
-      "e_A",
-      "tqBtn",
-      "redScarf",
-      "light_1",
-    ]);
-    expect([node(game, "doorOut_1").x, node(game, "doorOut_2").x, node(game, "doorIn_2").x]).toEqual([
-      -141, 141, 94,
-    ]);
-    expect([node<Text>(game, "floorNum_1").text, node<Text>(game, "floorNum_2").text]).toEqual(["4", "4"]);
-    expect([...v.maskComps.values()].map((m) => m.hasDraw_X.length)).toEqual(Array(6).fill(0));
-    // Nothing of the last play acts on this one; this one goes into the cabin again.
-    toCabin(game);
-    expect([step(game), seen(game, "e_E"), seen(game, "tcBtn")]).toEqual([6, true, true]);
-    game.expectNoProblems();
-  });
+      expect([step(game), seen(game, "e_E"), seen(game, "tcBtn")]).toEqual([6, true, true]);
+      game.expectNoProblems();
+    },
+  );
 });

@@ -317,11 +317,13 @@ describe("level 20, the haunted high heels", () => {
     game.expectNoProblems();
   });
 
-  it.each([
-    ["in the walk-in", (_game: Game) => {}],
+  /** A node still moving when the player leaves, the property it moves and where it would end. */
+  type Mover = readonly [node: string, prop: "x" | "y", end: number] | null;
+  it.each<[string, (game: Game) => void, Mover]>([
+    ["in the walk-in", () => {}, null],
     [
       "in the middle of the brush's pass",
-      (game: Game) => {
+      (game) => {
         game.t.advance(TO_TOOLS_MS);
         paint(game, "jmBtn", "shoe_B");
         workSet(game, VIEW, "qjBtn", "qjPointParent");
@@ -330,35 +332,41 @@ describe("level 20, the haunted high heels", () => {
         at.slice(0, 5).forEach((p) => moveTo(game, p, 2));
         release(game);
       },
+      null,
     ],
     [
       "with clippings falling",
-      (game: Game) => {
+      (game) => {
         game.t.advance(TO_TOOLS_MS);
         cleanShoe(game);
         workSet(game, VIEW, "xzBtn", "fzPointParent");
         workSet(game, VIEW, "mjBtn", "fzPointParent");
         overNails(game, "zjBtn", "finNailParent_1");
       },
+      ["zj_9", "y", 50],
     ],
     [
       "in the walk-away",
-      (game: Game) => {
+      (game) => {
         game.t.advance(TO_TOOLS_MS);
         cleanShoe(game);
         cleanFootAndClip(game);
         overNails(game, "zjyBtn", "finNailParent_2");
         game.t.advance(3500);
       },
+      ["aniParent", "x", 0],
     ],
-  ])("starts from scratch after the player left %s, and is won again", async (_when, playSome) => {
+  ])("starts from scratch after the player left %s, and is won again", async (_when, playSome, mover) => {
     const game = await started();
     const { t, GameUtils } = game;
     playSome(game);
     leaveLevel(game, VIEW);
-    t.advance(8000);
-    expect([isShown(game, "ResultView"), GameUtils.isSuc]).toEqual([false, false]);
-
+    if (mover) {
+      // What was moving stops where the leave found it.
+      const [name, prop, end] = mover;
+      t.advance(2000);
+      expect(node(game, name)[prop]).not.toBe(end);
+    }
     startFromList(game, HORROR_MODE, CARD, VIEW, "the high heels level");
     const v = view(game);
     expect([v.currentStep, v.jianZhiJiaNumL, v.tuZhiJiaNum]).toEqual([0, 0, 0]);
@@ -377,6 +385,7 @@ describe("level 20, the haunted high heels", () => {
     expect([node(game, "aniParent").x, node(game, "shoe_C").y, node(game, "leftBtns").alpha]).toEqual([
       391, 89, 1,
     ]);
+    expect([isShown(game, "ResultView"), GameUtils.isSuc]).toEqual([false, false]);
     cleanShoe(game);
     cleanFootAndClip(game);
     expect([step(game), v.jianZhiJiaNumL]).toEqual([9, 9]);
