@@ -101,6 +101,11 @@ describe("level 20, the haunted high heels", () => {
       false,
     ]);
     expect(Number(node<Text>(game, "time").text.replace("秒", ""))).toBeLessThan(500);
+    // A press where the duster will be takes nothing.
+    const duster = t.centerOf(node(game, "jmBtn"));
+    t.press(duster);
+    expect(GameUtils.useBtnType).toBe(0);
+    t.release(duster);
     // From the ghost's stop at 3 s: the feet go up at 4 s, the shoe comes down at 5 s, tools at 7 s.
     game.until(() => walker.x === 391, 3000, "the ghost to stop");
     t.advance(1020);
