@@ -423,12 +423,9 @@ describe("level 54's back", () => {
     ]);
 
     for (const key of ["frameBtn_0", "frameBtn_3", "flowerBtn_1", "flowerBtn_6"]) dropKey(game, key);
-    expect(view(game)["frames"].map((f: Sprite) => f.visible)).toEqual([false, false, false, true]);
-    expect(
-      view(game)
-        ["flowers"].filter((f: Sprite) => f.visible)
-        .map((f: Sprite) => f.name),
-    ).toEqual(["flower_6"]);
+    const shownOf = (base: string, n: number) =>
+      Array.from({ length: n }, (_, i) => `${base}_${i}`).filter((name) => shown(game, name));
+    expect([shownOf("frame", 4), shownOf("flower", 8)]).toEqual([["frame_3"], ["flower_6"]]);
     expect([node(game, "frameBtn_3").x, node(game, "frameBtn_3").mouseEnabled]).toEqual([285, true]);
 
     // A second colour fades in from nothing over the first.
