@@ -160,7 +160,10 @@ describe("level 54, the mahjong tile", () => {
     t.advance(300);
     wipe(game, "jjBtn", "mah_D");
     expect(skin(game, "mah_A")).toBe(DIR + "clean/majiang.png");
-    t.advance(1000);
+    // A hint bought before the back opens has no step to show.
+    buyHint(game);
+    expect(glowing(game)).toEqual([]);
+    t.advance(550);
     expect([shown(game, "backParent"), shown(game, "mah_A"), shown(game, "leftBtns")]).toEqual([
       true,
       false,
