@@ -156,7 +156,7 @@ export class MahjongView extends ToolStepView {
   ];
 
   /** The dropper, a key or the pen in hand. */
-  readonly keys = new LatchDrag();
+  private readonly keys = new LatchDrag();
   /** Bottle whose liquid the dropper holds; -1 for none. */
   currentXiJiaoShui = -1;
   /** A bottle hold is pending, or has filled the dropper and the pointer is still on that bottle. */
@@ -165,7 +165,7 @@ export class MahjongView extends ToolStepView {
   /** The pen's colour; -1 for none. */
   currentYanLiao = -1;
   /** Each tile's newest layer, by the tile's node name. */
-  readonly paint = new Map<string, TilePaint>();
+  private readonly paint = new Map<string, TilePaint>();
   private readonly layers = new PooledMasks(CleanMahjongC);
 
   private mah_A!: Image;
