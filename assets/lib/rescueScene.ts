@@ -2,7 +2,7 @@
 // opening, the tool panel along the bottom and the love bar up the right edge. A level gives its
 // folder, places and tools.
 import type { TimelineSpec } from "../../src/engine/prefab/format";
-import { anim, box, btn, img, track, type ArtHint, type Built } from "./builder";
+import { anim, box, btn, img, track, type Anchor, type ArtHint, type Built } from "./builder";
 
 const PUBLIC = "res/viewImage/Public/";
 /** The love bar's pictures, in the folder of the room that brought it. */
@@ -20,7 +20,7 @@ export type FolderPic = (
   file: string,
   r: Rect,
   art: ArtHint,
-  more?: { visible?: boolean },
+  more?: { visible?: boolean; anchor?: Anchor },
 ) => Built;
 
 /** Scene pictures of one level's folder. */
@@ -162,7 +162,7 @@ export const WOODEN_PANEL = {
 /** The love bar: its frame, the fill rising from the bottom, the heart beside it, and the "best"
  * mark above it where the level has one. */
 export function buildLoveBar(withBest: boolean): Built {
-  return box("loveBar", { x: 1195, y: 150 }, [
+  return box("loveBar", { anchor: "right", x: 1195, y: 150 }, [
     img("love", {
       x: 8,
       y: 0,

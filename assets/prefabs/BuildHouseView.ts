@@ -128,7 +128,7 @@ function panel(stage: number, side: "L" | "R"): Built {
   const x = side === "L" ? 40 : 1120;
   return box(
     `partBtns_${side}_${stage}`,
-    { x, y: 0, visible: stage === 1 },
+    { anchor: side === "L" ? "left" : "right", x, y: 0, visible: stage === 1 },
     keys.map((n, i) =>
       img(`b_${n}`, {
         x: 0,

@@ -46,7 +46,7 @@ function caseLens(name: string, dx: number, color: string): Built {
 }
 
 function leftPanel(): Built {
-  return box("leftBtns", { x: 20, y: 110, visible: false, alpha: 0 }, [
+  return box("leftBtns", { anchor: "left", x: 20, y: 110, visible: false, alpha: 0 }, [
     tool("mjBtn", PUBLIC + "tool_maojin.png", "毛巾", 0, "#6bb5c9"),
     tool("fgBtn", PUBLIC + "tool_fadai.png", "发带", 1, "#f28ab2"),
     tool("xwBtn", PUBLIC + "tool_xiezhuang.png", "卸妆水", 2, "#9ad0ec"),
@@ -69,7 +69,7 @@ function leftPanel(): Built {
 }
 
 function rightPanel(): Built {
-  return box("rightBtns", { x: 1100, y: 110, visible: false, alpha: 0 }, [
+  return box("rightBtns", { anchor: "right", x: 1100, y: 110, visible: false, alpha: 0 }, [
     tool("handBtn", PUBLIC + "tool_shou.png", "手", 0, "#f4c7a1"),
     tool("xmBtn", PUBLIC + "tool_lianjin.png", "化妆棉", 1, "#f1f3f5"),
     img("xm", {
@@ -200,6 +200,7 @@ function face(): Built {
 function frameNodes(): Built[] {
   return [
     btn("stopBtn", {
+      anchor: "left",
       x: 20,
       y: 14,
       w: 130,
@@ -238,6 +239,7 @@ function frameNodes(): Built[] {
       art: { color: "#3fae4a" },
     }),
     btn("hintBtn", {
+      anchor: "right",
       x: 1120,
       y: 14,
       w: 140,

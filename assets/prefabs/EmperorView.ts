@@ -178,7 +178,7 @@ export default prefab(
       workingFigure(),
       finishedFigure(),
       ...frameTips(),
-      box("leftBtns", {}, [
+      box("leftBtns", { anchor: "left" }, [
         tool("msBtn", DIR + "tool_mushu.png", "梳子", 115, 200, "#b5651d"),
         tool("tzBtn", PUB + "tool_zhi.png", "纸片", 115, 360, "#d8c9a0"),
         tool("fdBtn", PUB + "tool_fen_1.png", "粉底", 115, 520, "#f0b7a4"),
@@ -190,7 +190,7 @@ export default prefab(
           { color: "#f7d4c8" },
         ),
       ]),
-      box("rightBtns", RIGHT_PANEL, [
+      box("rightBtns", { anchor: "right", ...RIGHT_PANEL }, [
         tool("jhBtn", DIR + "tool_jianghu_1.png", "浆糊", 90, 200, "#c9c3a6"),
         toolPart(
           "sz",

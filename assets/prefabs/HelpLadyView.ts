@@ -297,6 +297,7 @@ export default prefab(
         "wendu_1.png",
         { x: 1214, y: 160, w: 52, h: 320 },
         { role: "bar", label: "", color: "#e8e8e8" },
+        { anchor: "right" },
       ),
       img("temPro", {
         x: 1228,

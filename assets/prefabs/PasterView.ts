@@ -154,7 +154,7 @@ export default prefab(
         ...COLOR_BUTTONS.map((name, i) => panelButton(name, 200, 360 + 68 * i, COLOR_NAMES[i]!, COLORS[i]!)),
         ...SHAPES.map((s, i) => panelButton(s.button, 116, 360 + 68 * i, s.label, "#f0e0ff")),
       ]),
-      box("tieParent", { x: 0, y: 0 }, [
+      box("tieParent", { anchor: "left", x: 0, y: 0 }, [
         img("trayBg", {
           x: 20,
           y: 90,
@@ -171,6 +171,7 @@ export default prefab(
         ),
       ]),
       btn("comBtn", {
+        anchor: "right",
         x: 1100,
         y: 620,
         w: 150,

@@ -21,6 +21,7 @@ export default prefab("PatternView", [
   }),
   box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
     btn("returnBtn", {
+      anchor: "left",
       x: 24,
       y: 20,
       w: 150,

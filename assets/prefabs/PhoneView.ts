@@ -341,7 +341,7 @@ export default prefab(
           ),
         ],
       ),
-      box("leftBtns", { x: 0, y: 0, visible: false, alpha: 0 }, [
+      box("leftBtns", { anchor: "left", x: 0, y: 0, visible: false, alpha: 0 }, [
         tool("mbBtn", PUBLIC + "tool_mabu.png", "抹布", ROWS[0], "#4aa3c9"),
         tool("sjBtn", PUBLIC + "tool_shijin.png", "擦布", ROWS[0], "#6cc4a0"),
         tool("phoneMBtn", DIR + "tool_mo.png", "贴膜", ROWS[1], "#8e6cc4"),
@@ -359,7 +359,7 @@ export default prefab(
           art: { role: "tool", label: "新膜", color: "#c9e6ff" },
         }),
       ]),
-      box("rightBtns", { x: 1140, y: 0, visible: false, alpha: 0 }, [
+      box("rightBtns", { anchor: "right", x: 1140, y: 0, visible: false, alpha: 0 }, [
         tool("cleanGunBtn", PUBLIC + "tool_shuiqiang.png", "水枪", ROWS[0], "#3b82d9", [
           img("gunTip", {
             x: 4,

@@ -125,6 +125,7 @@ export default prefab(
     }),
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
       btn("returnBtn", {
+        anchor: "left",
         x: 24,
         y: 20,
         w: 150,
@@ -135,6 +136,7 @@ export default prefab(
       }),
       staminaBar(510, 24),
       btn("settingBtn", {
+        anchor: "right",
         x: 1106,
         y: 20,
         w: 150,
@@ -144,6 +146,7 @@ export default prefab(
         art: { color: "#7a8a99" },
       }),
       btn("leftBtn_1", {
+        anchor: "left",
         x: 24,
         y: 300,
         w: 64,
@@ -158,6 +161,7 @@ export default prefab(
         levelCell,
       ),
       btn("rightBtn_1", {
+        anchor: "right",
         x: 1192,
         y: 300,
         w: 64,

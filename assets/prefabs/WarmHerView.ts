@@ -233,8 +233,10 @@ export default prefab(
         "wendu_bar_1.png",
         { x: 1212, y: 180, w: 56, h: 300 },
         { role: "bar", label: "", color: "#e8e8e8" },
+        { anchor: "right" },
       ),
       img("tem", {
+        anchor: "right",
         x: 1228,
         y: 468,
         w: 24,

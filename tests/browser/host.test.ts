@@ -187,12 +187,12 @@ describe.skipIf(!CHROMIUM)("the browser host in Chromium", () => {
     [1600, 720, false],
     [600, 900, true],
   ])(
-    "a %ix%i window keeps the stage 720 high and a click lands on its button",
+    "a %ix%i window keeps the stage 720 high, at least the design wide, and a click lands on its button",
     async (width, height, turned) => {
       const { page, errors } = await openFixture();
       await page.setViewportSize({ width, height });
       await page.waitForFunction(
-        ([w, h]) => window.__fixture!.host.layout.cssHeight === Math.min(w!, h!),
+        ([w, h]) => window.__fixture!.host.layout.cssWidth === Math.max(w!, h!),
         [width, height],
       );
       await nextFrames(page);
@@ -206,11 +206,12 @@ describe.skipIf(!CHROMIUM)("the browser host in Chromium", () => {
       const long = Math.max(width, height);
       const short = Math.min(width, height);
       expect(layout.stage.height).toBe(720);
-      expect(layout.stage.width).toBeCloseTo((720 * long) / short, 3);
+      // Narrower than the design's 16:9, the whole design width shows between bands.
+      expect(layout.stage.width).toBeCloseTo(Math.max(1280, (720 * long) / short), 3);
       expect(layout.rotated).toBe(turned);
 
       const before = await node(page, "counter");
-      const scale = short / 720;
+      const scale = Math.min(short / 720, long / 1280);
       expect(turned ? before!.bounds.width : before!.bounds.height).toBeCloseTo(
         PLACES.counter.height * scale,
         1,
