@@ -464,24 +464,24 @@ function timelineSkins(
 const DESIGN_WIDTH = 1280;
 const DESIGN_HEIGHT = 720;
 
-/** A picture that fills the design screen from its corner, with nothing on it: a backdrop. */
+/** A picture that spans the design screen's width and height, with nothing on it: a backdrop. */
 function isBackdrop(spec: NodeSpec): boolean {
   const p = spec.props ?? {};
+  const scaleX = p.scaleX ?? 1;
+  const left = (p.x ?? 0) - (p.pivotX ?? 0) * scaleX;
   return (
     spec.kind === "Image" &&
     !spec.children &&
-    (p.x ?? 0) <= 0 &&
-    (p.y ?? 0) <= 0 &&
-    (p.x ?? 0) + (p.width ?? 0) >= DESIGN_WIDTH &&
-    (p.y ?? 0) + (p.height ?? 0) >= DESIGN_HEIGHT &&
-    (p.scaleX ?? 1) === 1 &&
-    (p.rotation ?? 0) === 0
+    (p.rotation ?? 0) === 0 &&
+    left <= 0 &&
+    left + (p.width ?? 0) * scaleX >= DESIGN_WIDTH &&
+    (p.height ?? 0) * (p.scaleY ?? 1) >= DESIGN_HEIGHT
   );
 }
 
 /** Whether a holder leaves its children at the design origin along x. */
 function atOrigin(p: NodeProps = {}): boolean {
-  return (p.x ?? 0) === 0 && (p.scaleX ?? 1) === 1 && (p.rotation ?? 0) === 0;
+  return (p.x ?? 0) === (p.pivotX ?? 0) && (p.scaleX ?? 1) === 1 && (p.rotation ?? 0) === 0;
 }
 
 /** Backdrops in plain holders at the design origin cover the stage unless they say otherwise. */

@@ -92,7 +92,9 @@ describe("anchored nodes on a stage wider than the design", () => {
         kind: "Box",
         name: "Screen",
         props: { width: 1280, height: 720, anchor: "center" },
-        children: [{ kind: "Box", name: "close", props: { x: 1200, width: 60, height: 60, anchor: "right" } }],
+        children: [
+          { kind: "Box", name: "close", props: { x: 1200, width: 60, height: 60, anchor: "right" } },
+        ],
       },
     };
     const root = new Prefab(file).create() as Box;
