@@ -33,7 +33,7 @@ export function area(name: string, r: Rect, visible = true): Built {
   return box(name, { ...r, visible, hit: true });
 }
 
-export const COLD_AIR: ArtHint = { role: "effect", label: "cold air", color: "#cfe8ff", shape: "blob" };
+export const COLD_AIR: ArtHint = { role: "effect", label: "冷风", color: "#cfe8ff", shape: "blob" };
 
 /** Cold air blowing in, centred on its opening's middle. */
 export function coldAir(
@@ -199,7 +199,7 @@ export function buildLoveBar(withBest: boolean): Built {
             w: 72,
             h: 40,
             skin: MOOD + "mood_best_img.png",
-            art: { role: "icon", label: "best", color: "#ffd24a" },
+            art: { role: "icon", label: "最佳", color: "#ffd24a" },
           }),
         ]
       : []),

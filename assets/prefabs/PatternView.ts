@@ -63,7 +63,7 @@ export default prefab("PatternView", [
                 pivotX: 45,
                 pivotY: 28,
                 skin: "res/viewImage/NewUI/hot_img.png",
-                art: { role: "icon", label: "HOT", shape: "round", color: "#e8303a" },
+                art: { role: "icon", label: "热门", shape: "round", color: "#e8303a" },
               }),
             ]
           : [],

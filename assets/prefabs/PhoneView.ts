@@ -392,13 +392,13 @@ export default prefab(
       extraSkin(DIR + "tool_mo1.png", 260, 520, { role: "clean", label: "新膜", color: "#c9e6ff" }),
       extraSkin(PUBLIC + "tool_quanneng_1.png", POINT, POINT, {
         role: "effect",
-        label: "foam",
+        label: "泡沫",
         color: "#f4fbff",
         shape: "blob",
       }),
       extraSkin(PUBLIC + "tool_xilian1.png", POINT, POINT, {
         role: "effect",
-        label: "foam",
+        label: "泡沫",
         color: "#fffbe6",
         shape: "blob",
       }),

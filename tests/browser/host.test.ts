@@ -242,7 +242,7 @@ describe.skipIf(!CHROMIUM)("the browser host in Chromium", () => {
     await page.waitForTimeout(300);
     expect((await snapshot()).frame).toBe(during.frame);
     expect(during.muted).toBe(true);
-    expect(during.overlay).toContain("Simulated ad (stand-in)");
+    expect(during.overlay).toContain("模拟广告(替身)");
     await page.screenshot({ path: join(SHOTS, "rewarded-ad.png") });
     await page.waitForSelector("#simulated-ad", { state: "detached", timeout: 5000 });
     await nextFrames(page);
@@ -375,7 +375,7 @@ describe.skipIf(!CHROMIUM)("the browser host in Chromium", () => {
     expect(await page.evaluate(() => window.__fixture!.counts)).toEqual({ blur: 1, focus: 1, back: 3 });
 
     await page.evaluate(() => window.__fixture!.host.shell.exit());
-    expect(await page.textContent("#game-closed")).toContain("Game closed");
+    expect(await page.textContent("#game-closed")).toContain("游戏已关闭");
     expect(
       await page.evaluate(() => [window.__fixture!.host.loop.running, document.querySelector("canvas")]),
     ).toEqual([false, null]);
