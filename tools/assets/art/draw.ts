@@ -290,31 +290,8 @@ const figure: Drawer = (ctx, look, b) => {
   });
 };
 
-/** A round panel (a wheel): a disc with a rim, so it stays round inside its frame as it turns. */
-function discPanel(ctx: SKRSContext2D, look: Look, s: Box): void {
-  const cx = s.x + s.w / 2;
-  const cy = s.y + s.h / 2;
-  const radius = Math.min(s.w, s.h) / 2;
-  const grad = ctx.createRadialGradient(cx, cy, radius * 0.1, cx, cy, radius);
-  grad.addColorStop(0, lighten(look.color, 0.4));
-  grad.addColorStop(1, look.color);
-  ctx.beginPath();
-  ctx.arc(cx, cy, radius - 1, 0, Math.PI * 2);
-  ctx.fillStyle = grad;
-  ctx.fill();
-  ctx.lineWidth = Math.max(2, radius * 0.03);
-  ctx.strokeStyle = darken(look.color, 0.4);
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(cx, cy, radius * 0.92, 0, Math.PI * 2);
-  ctx.strokeStyle = rgba("#ffffff", 0.7);
-  ctx.lineWidth = Math.max(1, radius * 0.015);
-  ctx.stroke();
-}
-
 const panel: Drawer = (ctx, look, b) => {
   const s = inset(b, margin(look, b));
-  if (look.shape === "circle") return discPanel(ctx, look, s);
   const r = Math.min(24, Math.min(s.w, s.h) * 0.12);
   const grad = ctx.createLinearGradient(0, s.y, 0, s.y + s.h);
   grad.addColorStop(0, lighten(look.color, 0.4));
