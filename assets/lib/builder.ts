@@ -2,6 +2,7 @@
 // tools, grids of slots). Every builder returns the node and the pictures it names; the art
 // hints ride along beside the node and never reach the scene file.
 import type {
+  Anchor,
   GraphicsCommand,
   KeyframeSpec,
   NodeKind,
@@ -16,6 +17,7 @@ import type {
 import type { ArtHint, SkinUse } from "./art";
 
 export type { ArtHint, ArtRole, ArtShape, SkinUse } from "./art";
+export type { Anchor } from "../../src/engine/prefab/format";
 
 /** A built node with the pictures it and its descendants name. */
 export interface Built {
@@ -47,6 +49,12 @@ export interface Place {
   mouseEnabled?: boolean;
   mouseThrough?: boolean;
   blendMode?: "lighter" | null;
+  /**
+   * What the node keeps to on a screen wider than 16:9: "left" or "right" for controls at an
+   * edge, "center" for the play area, "cover" for a backdrop stretched over the whole width.
+   * Unset, a node keeps to what its holder keeps to (a screen keeps to the centre).
+   */
+  anchor?: Anchor;
 }
 
 export interface NodeOpts extends Place {
@@ -125,6 +133,7 @@ const PLACE_KEYS = [
   "mouseEnabled",
   "mouseThrough",
   "blendMode",
+  "anchor",
 ] as const;
 
 const TEXT_KEYS = [
@@ -452,11 +461,54 @@ function timelineSkins(
   return out;
 }
 
-/** A screen's scene file: the root bears the screen's name. */
+const DESIGN_WIDTH = 1280;
+const DESIGN_HEIGHT = 720;
+
+/** Kinds of nodes that can be stretched across a wide stage: pictures, drawings, press areas. */
+const STRETCHABLE: ReadonlySet<NodeKind> = new Set(["Image", "Sprite", "Box"]);
+
+/**
+ * A picture, drawing or press area that spans the design screen's width and height, with nothing
+ * on it: a backdrop, a dim layer or a cover that takes every press.
+ */
+function isBackdrop(spec: NodeSpec): boolean {
+  const p = spec.props ?? {};
+  const scaleX = p.scaleX ?? 1;
+  const left = (p.x ?? 0) - (p.pivotX ?? 0) * scaleX;
+  return (
+    STRETCHABLE.has(spec.kind) &&
+    !spec.children &&
+    (p.rotation ?? 0) === 0 &&
+    left <= 0 &&
+    left + (p.width ?? 0) * scaleX >= DESIGN_WIDTH &&
+    (p.height ?? 0) * (p.scaleY ?? 1) >= DESIGN_HEIGHT
+  );
+}
+
+/** Whether a holder leaves its children at the design origin along x. */
+function atOrigin(p: NodeProps = {}): boolean {
+  return (p.x ?? 0) === (p.pivotX ?? 0) && (p.scaleX ?? 1) === 1 && (p.rotation ?? 0) === 0;
+}
+
+/** Backdrops in plain holders at the design origin cover the stage unless they say otherwise. */
+function coverBackdrops(spec: NodeSpec): void {
+  for (const child of spec.children ?? []) {
+    if (isBackdrop(child)) {
+      if (!child.props!.anchor) child.props!.anchor = "cover";
+    } else if (atOrigin(child.props) && !child.props?.anchor) coverBackdrops(child);
+  }
+}
+
+/**
+ * A screen's scene file: the root bears the screen's name and keeps to the centre of a wider
+ * stage, its full-screen backdrops cover the stage's width.
+ */
 export function prefab(screenName: string, children: readonly Built[], opts: PrefabOpts = {}): PrefabSource {
   const kind = opts.kind ?? "Box";
-  const sized = kind === "Node" ? opts : { w: 1280, h: 720, ...opts };
+  const anchored: PrefabOpts = { anchor: "center", ...opts };
+  const sized = kind === "Node" ? anchored : { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, ...anchored };
   const root = make(kind, screenName, sized, placeProps(sized), children);
+  if (atOrigin(root.spec.props)) coverBackdrops(root.spec);
   if (opts.animations && opts.animations.length > 0) root.spec.animations = [...opts.animations];
   const skins = [
     ...root.skins,

@@ -157,6 +157,7 @@ export function coupleClosetScene(o: CoupleClosetSceneOpts): PrefabSource {
       ...(o.extra ?? []),
       buttonBar(o.dir, { x: 745, y: 644, w: 430 }, ["themeBtn", "resetBtn", "comBtn"]),
       btn("stopBtn", {
+        anchor: "right",
         x: 1170,
         y: 20,
         w: 90,

@@ -1,8 +1,10 @@
 // The level frame every level screen carries: the pause button, the countdown, the "+60" and hint
 // buttons along the top, the step and fault tips under the countdown, and the hidden tool panels
 // that slide in at the sides. The level scripts find these nodes by name, so the names and places
-// live here once; a level only says what its own frame does differently.
-import { box, btn, img, label, type ArtHint, type Built, type Place } from "./builder";
+// live here once; a level only says what its own frame does differently. On a screen wider than
+// 16:9 the pause button and the left panels keep to the left edge, the hint button and the right
+// panels to the right edge, and the countdown and tips to the centre.
+import { box, btn, img, label, type Anchor, type ArtHint, type Built, type Place } from "./builder";
 
 const PUBLIC = "res/viewImage/Public/";
 
@@ -78,13 +80,24 @@ export const SORTING_BAR: TopBarOpts = {
   hint: { skin: ADD + "btn_tishi1.png" },
 };
 
+const DESIGN_CENTRE = 640;
+
 const TIP = { x: 520, y: 96, w: 240, h: 92 } as const;
 
 function barButton(
-  defaults: { name: string; x: number; w: number; skin: string; label: string; color: string },
+  defaults: {
+    name: string;
+    x: number;
+    w: number;
+    skin: string;
+    label: string;
+    color: string;
+    anchor: Anchor;
+  },
   o: FrameButton,
 ): Built {
   return btn(o.name ?? defaults.name, {
+    anchor: defaults.anchor,
     x: defaults.x,
     y: 14,
     w: defaults.w,
@@ -97,16 +110,46 @@ function barButton(
 }
 
 export const pauseButton = (o: FrameButton = {}): Built =>
-  barButton({ name: "stopBtn", x: 20, w: 130, skin: "btn_zanting.png", label: "暂停", color: "#7a8a99" }, o);
+  barButton(
+    {
+      name: "stopBtn",
+      x: 20,
+      w: 130,
+      skin: "btn_zanting.png",
+      label: "暂停",
+      color: "#7a8a99",
+      anchor: "left",
+    },
+    o,
+  );
 
 export const addTimeButton = (o: FrameButton = {}): Built =>
   barButton(
-    { name: "addTimeBtn", x: 780, w: 170, skin: "btn_addtime.png", label: "+60秒", color: "#3fae4a" },
+    {
+      name: "addTimeBtn",
+      x: 780,
+      w: 170,
+      skin: "btn_addtime.png",
+      label: "+60秒",
+      color: "#3fae4a",
+      anchor: "center",
+    },
     o,
   );
 
 export const hintButton = (o: FrameButton = {}): Built =>
-  barButton({ name: "hintBtn", x: 1120, w: 140, skin: "btn_tishi.png", label: "提示", color: "#f5a623" }, o);
+  barButton(
+    {
+      name: "hintBtn",
+      x: 1120,
+      w: 140,
+      skin: "btn_tishi.png",
+      label: "提示",
+      color: "#f5a623",
+      anchor: "right",
+    },
+    o,
+  );
 
 /** The seconds left, placed where the countdown's backing wants them. */
 export function timeLabel(x: number, y: number, ink = "#ffffff"): Built {
@@ -187,16 +230,31 @@ export function frameNodes(o: FrameOpts): Built[] {
 
 /** A round button down the left edge, as the dressing levels have them. */
 export function roundButton(name: string, y: number, skin: string, caption: string, color: string): Built {
-  return btn(name, { x: 20, y, w: 90, h: 90, skin, label: caption, art: { color, shape: "circle" } });
+  return btn(name, {
+    anchor: "left",
+    x: 20,
+    y,
+    w: 90,
+    h: 90,
+    skin,
+    label: caption,
+    art: { color, shape: "circle" },
+  });
 }
 
 /** The round pause button of the dressing levels. */
 export const roundPauseButton = (): Built =>
   roundButton("stopBtn", 20, PUBLIC + "btn_zanting.png", "暂停", "#5b8def");
 
-/** A tool panel at a side of the screen, hidden until the level slides it in. */
+/** A panel of tools at a side of the screen, shown from the start; it keeps to its side. */
+export function sidePanel(name: string, place: Place, tools: readonly Built[]): Built {
+  const side: Anchor = (place.x ?? 0) >= DESIGN_CENTRE ? "right" : "left";
+  return box(name, { anchor: side, ...place }, tools);
+}
+
+/** A tool panel at a side of the screen, hidden until the level slides it in; it keeps to its side. */
 export function toolPanel(name: string, place: Place, tools: readonly Built[]): Built {
-  return box(name, { ...place, visible: false, alpha: 0 }, tools);
+  return sidePanel(name, { ...place, visible: false, alpha: 0 }, tools);
 }
 
 export interface ToolButtonOpts {

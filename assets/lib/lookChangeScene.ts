@@ -307,13 +307,14 @@ export function lookChangeScene(o: LookChangeSceneOpts): PrefabSource {
           art: { color: o.changeTrigger.color },
         }),
         img("btnPanel", {
+          anchor: "right",
           ...PANEL,
           skin: `${dir}btn_ban.png`,
           art: { role: "panel", label: "", color: "#8d6e63" },
         }),
         box(
           "btns",
-          { x: BUTTONS.x, y: BUTTONS.y, w: BUTTONS.w, h: o.buttons.length * step },
+          { anchor: "right", x: BUTTONS.x, y: BUTTONS.y, w: BUTTONS.w, h: o.buttons.length * step },
           o.buttons.map((_, k) => keyButton(k)),
         ),
         roundPauseButton(),

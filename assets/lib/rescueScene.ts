@@ -2,7 +2,7 @@
 // opening, the tool panel along the bottom and the love bar up the right edge. A level gives its
 // folder, places and tools.
 import type { TimelineSpec } from "../../src/engine/prefab/format";
-import { anim, box, btn, img, track, type ArtHint, type Built } from "./builder";
+import { anim, box, btn, img, track, type Anchor, type ArtHint, type Built } from "./builder";
 
 const PUBLIC = "res/viewImage/Public/";
 /** The love bar's pictures, in the folder of the room that brought it. */
@@ -20,7 +20,7 @@ export type FolderPic = (
   file: string,
   r: Rect,
   art: ArtHint,
-  more?: { visible?: boolean },
+  more?: { visible?: boolean; anchor?: Anchor },
 ) => Built;
 
 /** Scene pictures of one level's folder. */
@@ -33,7 +33,7 @@ export function area(name: string, r: Rect, visible = true): Built {
   return box(name, { ...r, visible, hit: true });
 }
 
-export const COLD_AIR: ArtHint = { role: "effect", label: "cold air", color: "#cfe8ff", shape: "blob" };
+export const COLD_AIR: ArtHint = { role: "effect", label: "冷风", color: "#cfe8ff", shape: "blob" };
 
 /** Cold air blowing in, centred on its opening's middle. */
 export function coldAir(
@@ -162,7 +162,7 @@ export const WOODEN_PANEL = {
 /** The love bar: its frame, the fill rising from the bottom, the heart beside it, and the "best"
  * mark above it where the level has one. */
 export function buildLoveBar(withBest: boolean): Built {
-  return box("loveBar", { x: 1195, y: 150 }, [
+  return box("loveBar", { anchor: "right", x: 1195, y: 150 }, [
     img("love", {
       x: 8,
       y: 0,
@@ -199,7 +199,7 @@ export function buildLoveBar(withBest: boolean): Built {
             w: 72,
             h: 40,
             skin: MOOD + "mood_best_img.png",
-            art: { role: "icon", label: "best", color: "#ffd24a" },
+            art: { role: "icon", label: "最佳", color: "#ffd24a" },
           }),
         ]
       : []),

@@ -93,8 +93,12 @@ function powerStrip(n: 1 | 3, plugY: number): Built[] {
 function mountedUnit(): Built {
   return box("air_1", UNIT, [
     powerStrip(1, -153)[0]!,
-    bodyPicture("con_A", "jishen_huichen.png", true, { role: "dirt", label: "dusty AC", color: "#9b8f7a" }),
-    bodyPicture("con_C", "jishen_1.png", false, { role: "clean", label: "dusted", color: "#d8e0e4" }),
+    bodyPicture("con_A", "jishen_huichen.png", true, {
+      role: "dirt",
+      label: "满是灰的空调",
+      color: "#9b8f7a",
+    }),
+    bodyPicture("con_C", "jishen_1.png", false, { role: "clean", label: "已除尘", color: "#d8e0e4" }),
     img("zhuBan", {
       x: 60,
       y: 250,
@@ -102,13 +106,13 @@ function mountedUnit(): Built {
       h: 100,
       visible: false,
       skin: DIR + "zhuban.png",
-      art: { role: "panel", label: "inner board", color: "#8c9aa6" },
+      art: { role: "panel", label: "内板", color: "#8c9aa6" },
     }),
     img("cf_A", {
       ...OUTLET,
       visible: false,
       skin: DIR + "chufeng_zang.png",
-      art: { role: "dirt", label: "dirty outlet", outline: "kt-outlet" },
+      art: { role: "dirt", label: "脏出风口", outline: "kt-outlet" },
     }),
     box("dirtObjs", { x: OUTLET.x, y: OUTLET.y, visible: false }, [
       ...[40, 200, 380].map((x, i) =>
@@ -125,7 +129,7 @@ function mountedUnit(): Built {
     img("cf_B", {
       ...OUTLET,
       skin: DIR + "chufeng_gan.png",
-      art: { role: "clean", label: "clean outlet", outline: "kt-outlet" },
+      art: { role: "clean", label: "干净出风口", outline: "kt-outlet" },
     }),
     box("dropObjs", { x: 334, y: 200 }, [
       img("money", {
@@ -148,8 +152,8 @@ function mountedUnit(): Built {
       }),
     ]),
     bodyPicture("con_E", "jishen_kong.png", false, { role: "panel", label: "" }),
-    bodyPicture("con_D", "jishen_2.png", false, { role: "clean", label: "washed", color: "#e4eef4" }),
-    bodyPicture("con_B", "jishen_1.png", false, { role: "clean", label: "dusted", color: "#d8e0e4" }),
+    bodyPicture("con_D", "jishen_2.png", false, { role: "clean", label: "已清洗", color: "#e4eef4" }),
+    bodyPicture("con_B", "jishen_1.png", false, { role: "clean", label: "已除尘", color: "#d8e0e4" }),
     pointSet(
       "pointParent_JS",
       { x: BODY.x + 14, y: 120 },
@@ -158,22 +162,22 @@ function mountedUnit(): Built {
     img("lw_1", {
       ...centred(FILTER, 145, 113),
       skin: DIR + "lw_zang.png",
-      art: { ...DIRTY_PART, label: "filter", outline: "kt-filter" },
+      art: { ...DIRTY_PART, label: "滤网", outline: "kt-filter" },
     }),
     img("lw_2", {
       ...centred(FILTER, 408, 113),
       skin: DIR + "lw_zang.png",
-      art: { ...DIRTY_PART, label: "filter", outline: "kt-filter" },
+      art: { ...DIRTY_PART, label: "滤网", outline: "kt-filter" },
     }),
     img("cover", {
       ...centred(LID, 334, 99),
       skin: DIR + "gaizi_zang.png",
-      art: { ...DIRTY_PART, label: "lid", outline: "kt-lid" },
+      art: { ...DIRTY_PART, label: "盖子", outline: "kt-lid" },
     }),
     img("fb", {
       ...centred(FRONT_PANEL, 334, 222),
       skin: DIR + "fb_zang.png",
-      art: { ...DIRTY_PART, label: "front panel", outline: "kt-panel" },
+      art: { ...DIRTY_PART, label: "面板", outline: "kt-panel" },
     }),
     img("finger", {
       x: 334,
@@ -215,14 +219,14 @@ function closeUpPart(
   const dy = Math.floor(h / rows);
   return img(
     `${prefix}_A`,
-    { x: 12, y, ...size, skin: DIR + skins.dirty, art: { ...DIRTY_PART, label: `dirty ${label_}`, ...look } },
+    { x: 12, y, ...size, skin: DIR + skins.dirty, art: { ...DIRTY_PART, label: `脏${label_}`, ...look } },
     [
       img(`${prefix}_B`, {
         x: 0,
         y: 0,
         ...size,
         skin: DIR + skins.washed,
-        art: { ...CLEAN_PART, label: `washed ${label_}`, color: "#d9e6ee", ...look },
+        art: { ...CLEAN_PART, label: `洗过的${label_}`, color: "#d9e6ee", ...look },
       }),
       img(`${prefix}_C`, {
         x: 0,
@@ -230,7 +234,7 @@ function closeUpPart(
         ...size,
         visible: false,
         skin: DIR + skins.overlay,
-        art: { ...CLEAN_PART, label: `clean ${label_}`, ...look },
+        art: { ...CLEAN_PART, label: `干净的${label_}`, ...look },
       }),
       pointSet(
         points.name,
@@ -255,7 +259,7 @@ function closeUp(): Built {
       scaleX: 0.5,
       scaleY: 0.5,
       skin: DIR + "wushui.png",
-      art: { role: "dirt", label: "dirty water", color: "#7a6a4a", shape: "blob" },
+      art: { role: "dirt", label: "脏水", color: "#7a6a4a", shape: "blob" },
     }),
     closeUpPart(
       "cover",
@@ -263,7 +267,7 @@ function closeUp(): Built {
       300,
       { dirty: "gaizi_1.png", washed: "gaizi_2.png", overlay: "gaizi_3.png" },
       { name: "pointParent_GZ", count: 8, cols: 4 },
-      "lid",
+      "盖子",
     ),
     closeUpPart(
       "lw",
@@ -271,7 +275,7 @@ function closeUp(): Built {
       440,
       { dirty: "lwz_1.png", washed: "lwz_2.png", overlay: "lwz_4.png" },
       { name: "yangMParent_LW", count: 10, cols: 5 },
-      "filter",
+      "滤网",
     ),
     closeUpPart(
       "fb",
@@ -279,7 +283,7 @@ function closeUp(): Built {
       420,
       { dirty: "fengban_1.png", washed: "fengban_2.png", overlay: "fengban_3.png" },
       { name: "pointParent_FB", count: 10, cols: 5 },
-      "front panel",
+      "面板",
     ),
   ]);
 }
@@ -292,7 +296,7 @@ function cleanUnit(): Built {
     img("body_3", {
       ...BODY,
       skin: DIR + "jishen_4.png",
-      art: { ...BODY_LOOK, role: "clean", label: "clean AC", color: "#f7fbfd" },
+      art: { ...BODY_LOOK, role: "clean", label: "干净空调", color: "#f7fbfd" },
     }),
     img("installTrigger", {
       ...BODY,
@@ -304,22 +308,22 @@ function cleanUnit(): Built {
     img("lw_3", {
       ...centred(FILTER, 605, -68.5, -12),
       skin: DIR + "lw_gan.png",
-      art: { ...CLEAN_PART, label: "filter", outline: "kt-filter" },
+      art: { ...CLEAN_PART, label: "滤网", outline: "kt-filter" },
     }),
     img("lw_4", {
       ...centred(FILTER, 757, 84, 90),
       skin: DIR + "lw_gan.png",
-      art: { ...CLEAN_PART, label: "filter", outline: "kt-filter" },
+      art: { ...CLEAN_PART, label: "滤网", outline: "kt-filter" },
     }),
     img("cover_3", {
       ...centred(LID, 55.5, -29, 8),
       skin: DIR + "gaizi_gan.png",
-      art: { ...CLEAN_PART, label: "lid", outline: "kt-lid" },
+      art: { ...CLEAN_PART, label: "盖子", outline: "kt-lid" },
     }),
     img("fb_3", {
       ...centred(FRONT_PANEL, 434, 316, -6),
       skin: DIR + "fb_gan.png",
-      art: { ...CLEAN_PART, label: "front panel", outline: "kt-panel" },
+      art: { ...CLEAN_PART, label: "面板", outline: "kt-panel" },
     }),
     img("lianJie", {
       x: 640,
@@ -419,15 +423,15 @@ export default prefab(
         extraSkin(skin, BODY.w, BODY.h, {
           ...BODY_LOOK,
           role: "clean",
-          label: i === 0 ? "clean body" : "clean AC",
+          label: i === 0 ? "干净机身" : "干净空调",
           color: i === 0 ? "#eef5f9" : "#f7fbfd",
         }),
       ),
-      extraSkin(FOAM, 120, 100, { role: "effect", label: "foam", color: "#f4fbff", shape: "blob" }),
-      extraSkin(LATHER, 167, 190, { role: "effect", label: "lather", color: "#fff6d8", shape: "blob" }),
+      extraSkin(FOAM, 120, 100, { role: "effect", label: "泡沫", color: "#f4fbff", shape: "blob" }),
+      extraSkin(LATHER, 167, 190, { role: "effect", label: "泡泡", color: "#fff6d8", shape: "blob" }),
       extraSkin(DIR + "lwz_3.png", 936, 440, {
         ...CLEAN_PART,
-        label: "brushed filter",
+        label: "刷过的滤网",
         color: "#e6eef3",
         outline: "kt-lw-big",
       }),

@@ -88,6 +88,48 @@ const cellOf = (stage: number) => (i: number) => ({
   y: BAND_TOPS[stage - 1]! + Math.floor(i / GRID.cols) * GRID.dy,
 });
 
+/** What each part's placeholder picture says. */
+const PART_NAMES: Readonly<Record<string, string>> = {
+  "1f": "一楼",
+  "2f": "二楼",
+  "3f": "三楼",
+  floor_1: "地板",
+  floor_2: "地板",
+  pillar_1: "柱子",
+  pillar_2: "柱子",
+  pillar_3: "柱子",
+  door_1: "门",
+  door_2: "门",
+  door_3: "门",
+  window_1: "窗户",
+  window_2: "窗户",
+  signboard: "招牌",
+  sign_1: "牌子",
+  sign_2: "牌子",
+  muban_1: "木板",
+  muban_2: "木板",
+  weidang_1: "围挡",
+  weidang_2: "围挡",
+  vinery: "藤蔓",
+  weilan: "围栏",
+  sunshade: "遮阳棚",
+  light_1: "灯",
+  light_2: "灯",
+  ...Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`zhu_${k}`, "柱"])),
+  cart: "推车",
+  cab_1: "柜子",
+  cab_2: "柜子",
+  "fish-tank": "鱼缸",
+  kv: "广告牌",
+  langan_1: "栏杆",
+  langan_2: "栏杆",
+  shuichi: "水池",
+  shuidai_1: "水管",
+  shuidai_2: "水管",
+  freezer: "冰柜",
+  net: "网",
+};
+
 const slotLabel = (n: number) => (n >= 16 && n <= 20 ? "柱" : n === 34 ? "灯×2" : `${n}`);
 
 function pictures(stage: number): Built {
@@ -102,7 +144,7 @@ function pictures(stage: number): Built {
         h: GRID.h,
         visible: false,
         skin: `${DIR}${file}.png`,
-        art: { role: "clean", label: `${file}`, color },
+        art: { role: "clean", label: PART_NAMES[file] ?? "", color },
       }),
     ),
   );
@@ -128,7 +170,7 @@ function panel(stage: number, side: "L" | "R"): Built {
   const x = side === "L" ? 40 : 1120;
   return box(
     `partBtns_${side}_${stage}`,
-    { x, y: 0, visible: stage === 1 },
+    { anchor: side === "L" ? "left" : "right", x, y: 0, visible: stage === 1 },
     keys.map((n, i) =>
       img(`b_${n}`, {
         x: 0,

@@ -23,7 +23,7 @@ const CIRCLE = 100;
 const STRIP = { w: 170, h: 56, rotation: -25 };
 const DOT_LOOK: ArtHint = { label: "cleaner", color: "#f4fbff", shape: "blob" };
 const CIRCLE_LOOK: ArtHint = { label: "detergent", color: "#fde3f0", shape: "circle" };
-const STRIP_LOOK: ArtHint = { label: "lather", color: "#fff6d8", shape: "round" };
+const STRIP_LOOK: ArtHint = { label: "泡泡", color: "#fff6d8", shape: "round" };
 
 function carpetLayer(name: string, file: string, visible: boolean, art: ArtHint): Built {
   return img(name, { ...CARPET, visible, skin: DIR + file, art: { ...CARPET_LOOK, ...art } });
@@ -118,22 +118,22 @@ export default prefab(
         scaleX: 0.5,
         scaleY: 0.5,
         skin: DIR + "wushui_img.png",
-        art: { role: "dirt", label: "dirty water", color: "#6f5a3a", shape: "blob" },
+        art: { role: "dirt", label: "脏水", color: "#6f5a3a", shape: "blob" },
       }),
       carpetLayer("carpet_D", "carpet_4.png", true, {
         role: "dirt",
-        label: "dirty carpet",
+        label: "脏地毯",
         color: "#7d5b3c",
       }),
-      carpetLayer("carpet_O", "carpet_3.png", false, { role: "dirt", label: "less dirty", color: "#a77b52" }),
+      carpetLayer("carpet_O", "carpet_3.png", false, { role: "dirt", label: "没那么脏了", color: "#a77b52" }),
       carpetLayer("carpet_T", "carpet_2.png", false, {
         role: "garment",
-        label: "nearly clean",
+        label: "快干净了",
         color: "#c79a6b",
       }),
       carpetLayer("carpet_C", "carpet_1.png", false, {
         role: "clean",
-        label: "clean carpet",
+        label: "干净地毯",
         color: "#e0b98a",
       }),
       pointSet("clean_QN", DOTS, { w: DOT, h: DOT }, DOT_FOAM, DOT_LOOK, DOT_RIM),

@@ -14,6 +14,7 @@ export default prefab(
       art: { role: "background", label: "", color: "#e9d8c4" },
     }),
     btn("hintBtn", {
+      anchor: "right",
       x: 1150,
       y: 300,
       w: 110,
@@ -23,6 +24,7 @@ export default prefab(
       art: { color: "#f5a623", shape: "circle" },
     }),
     btn("returnBtn", {
+      anchor: "left",
       x: 20,
       y: 20,
       w: 110,
@@ -32,6 +34,7 @@ export default prefab(
       label: "返回",
     }),
     btn("jumpLevBtn", {
+      anchor: "right",
       x: 1150,
       y: 20,
       w: 110,

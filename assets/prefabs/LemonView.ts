@@ -209,6 +209,7 @@ export function wizardPrefab(screen: string, look: WizardLook): PrefabSource {
           art: { color: "#5b8def" },
         }),
         btn("nextStepBtn", {
+          anchor: "right",
           x: 980,
           y: 570,
           w: 220,
@@ -218,6 +219,7 @@ export function wizardPrefab(screen: string, look: WizardLook): PrefabSource {
           art: { color: "#f5a623" },
         }),
         btn("comBtn", {
+          anchor: "right",
           x: 980,
           y: 570,
           w: 220,

@@ -21,6 +21,7 @@ export default prefab("PatternView", [
   }),
   box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
     btn("returnBtn", {
+      anchor: "left",
       x: 24,
       y: 20,
       w: 150,
@@ -62,7 +63,7 @@ export default prefab("PatternView", [
                 pivotX: 45,
                 pivotY: 28,
                 skin: "res/viewImage/NewUI/hot_img.png",
-                art: { role: "icon", label: "HOT", shape: "round", color: "#e8303a" },
+                art: { role: "icon", label: "热门", shape: "round", color: "#e8303a" },
               }),
             ]
           : [],

@@ -74,14 +74,15 @@ function leftPanel(): Built {
 function rightPanel(): Built {
   return toolPanel("rightBtns", { x: 1120, y: 0 }, [
     tool("fqBtn", "tool_fanqie.png", "番茄酱", 0, "#e05a47"),
-    // The brush lies on its sauce pot at rest; the press goes through it to the pot's button.
+    // The brush lies on its sauce pot at rest, above the pot's caption; the press goes through it
+    // to the pot's button.
     img("fq", {
-      x: ROW_X + 30,
-      y: ROW_Y[0],
-      w: 40,
-      h: 96,
-      pivotX: 20,
-      pivotY: 48,
+      x: ROW_X + 38,
+      y: ROW_Y[0] - 20,
+      w: 28,
+      h: 60,
+      pivotX: 14,
+      pivotY: 30,
       rotation: 20,
       skin: TOOLS + "shuazi.png",
       art: { role: "good", label: "刷", color: "#b5651d", shape: "round" },

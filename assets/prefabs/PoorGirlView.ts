@@ -30,14 +30,14 @@ function trigger(name: string, r: Rect, visible = true): Built {
 const WINDOW: Rect = { x: 0, y: 0, w: 220, h: 190 };
 /** The window, its cold air and flakes at its middle, and the plank nailed over it. */
 const windowGroup = box("windowFrame", { x: 30, y: 92 }, [
-  pic("window", "muchuang.png", WINDOW, { role: "dirt", label: "broken window", color: "#6f7f92" }),
+  pic("window", "muchuang.png", WINDOW, { role: "dirt", label: "破窗户", color: "#6f7f92" }),
   coldAir("coldAir_1", { x: 110, y: 95 }, "res/viewImage/HelpLadyView/feng_1.png"),
   box("iceFlowerParent_1", { x: 110, y: 95 }),
   pic(
     "closeM",
     "mubanzi.png",
     WINDOW,
-    { role: "clean", label: "plank nailed", color: "#b98a52" },
+    { role: "clean", label: "钉好木板", color: "#b98a52" },
     { visible: false },
   ),
 ]);
@@ -51,7 +51,7 @@ const tubGroup = box("bathtubFrame", { x: 560, y: 300 }, [
     "bathtub",
     "yugang_1.png",
     { x: 0, y: 0, w: TUB_W, h: 210 },
-    { role: "slot", label: "bathtub", color: "#e6edf2" },
+    { role: "slot", label: "浴缸", color: "#e6edf2" },
   ),
   pic(
     "water",
@@ -65,7 +65,7 @@ const tubGroup = box("bathtubFrame", { x: 560, y: 300 }, [
     "hot",
     "shuireqi.png",
     { x: 60, y: -50, w: 260, h: 90 },
-    { role: "effect", label: "steam", color: "#ffffff", shape: "blob" },
+    { role: "effect", label: "蒸汽", color: "#ffffff", shape: "blob" },
     { visible: false },
   ),
   pic(
@@ -101,13 +101,13 @@ const tubGroup = box("bathtubFrame", { x: 560, y: 300 }, [
     "bathHole",
     "gangdong.png",
     { x: 24, y: 160, w: 50, h: 40 },
-    { role: "dirt", label: "hole", color: "#3a3a3a" },
+    { role: "dirt", label: "洞", color: "#3a3a3a" },
   ),
   pic(
     "holeCork",
     "saizi_2.png",
     { x: 24, y: 160, w: 50, h: 40 },
-    { role: "clean", label: "cork", color: "#b07a48" },
+    { role: "clean", label: "塞子", color: "#b07a48" },
     { visible: false },
   ),
   img("waterCol", {
@@ -135,7 +135,7 @@ function girlInTub(): Built {
       h: 210,
       visible: false,
       skin: DIR + "role_4.png",
-      art: { role: "figure", label: "girl in tub", color: "#e8b090" },
+      art: { role: "figure", label: "浴缸里的女孩", color: "#e8b090" },
     },
     [
       img("person_3", {
@@ -146,7 +146,7 @@ function girlInTub(): Built {
         alpha: 0,
         visible: false,
         skin: DIR + "role_6.png",
-        art: { role: "clean", label: "smooth legs", color: "#f4cdb0" },
+        art: { role: "clean", label: "光滑的腿", color: "#f4cdb0" },
       }),
     ],
   );
@@ -156,7 +156,7 @@ const VAT: Rect = { x: 990, y: 370, w: 150, h: 180 };
 
 /** The whole vat, the hammer at it, and the smashed vat holding the bottle behind a shard. */
 const vatNodes: Built[] = [
-  pic("pot", "_0002_gang_1.png", VAT, { role: "good", label: "wine vat", color: "#8a5a3a" }),
+  pic("pot", "_0002_gang_1.png", VAT, { role: "good", label: "酒缸", color: "#8a5a3a" }),
   img("hammer", {
     x: 1110,
     y: 360,
@@ -231,17 +231,17 @@ export default prefab(
         "spiderWeb",
         "zhizhuwang.png",
         { x: 265, y: 88, w: 110, h: 90 },
-        { role: "dirt", label: "cobweb", color: "#d8d8d8" },
+        { role: "dirt", label: "蜘蛛网", color: "#d8d8d8" },
       ),
       pic(
         "jiazi",
         "mujia.png",
         { x: 960, y: 232, w: 190, h: 36 },
-        { role: "panel", label: "rack", color: "#8a5a30" },
+        { role: "panel", label: "架子", color: "#8a5a30" },
       ),
       pic("dirt", "zangwu.png", FLOOR_DIRT, {
         role: "dirt",
-        label: "filth",
+        label: "污物",
         color: "#5a4a2a",
         shape: "blob",
       }),
@@ -255,13 +255,13 @@ export default prefab(
         pivotY: 150,
         visible: false,
         skin: "res/viewImage/WarmHerView/saoba.png",
-        art: { role: "tool", label: "sweeping", color: "#9c7a3c" },
+        art: { role: "tool", label: "扫地中", color: "#9c7a3c" },
       }),
       pic(
         "mouse",
         "shu_1.png",
         { x: 900, y: 540, w: 70, h: 45 },
-        { role: "figure", label: "mouse", color: "#8a8a90" },
+        { role: "figure", label: "老鼠", color: "#8a8a90" },
       ),
       tubGroup,
       ...vatNodes,
@@ -269,14 +269,14 @@ export default prefab(
         "person_4",
         "role_7.png",
         STANDING,
-        { role: "figure", label: "girl out of tub", color: "#e8b090" },
+        { role: "figure", label: "出浴的女孩", color: "#e8b090" },
         { visible: false },
       ),
       pic(
         "talk_3",
         "talk_5.png",
         { x: 520, y: 192, ...BUBBLE },
-        { role: "bubble", label: "pretty!", color: "#ffffff" },
+        { role: "bubble", label: "真漂亮!", color: "#ffffff" },
         { visible: false },
       ),
       box("loveParent", { x: 400, y: 200, visible: false }, [
@@ -305,7 +305,7 @@ export default prefab(
         "glass",
         "jiubei_1.png",
         { x: 995, y: 150, w: 56, h: 82 },
-        { role: "slot", label: "glass", color: "#d8e8f0" },
+        { role: "slot", label: "玻璃", color: "#d8e8f0" },
       ),
       pic(
         "wine",
@@ -318,21 +318,21 @@ export default prefab(
         "cork",
         "saizi_1.png",
         { x: 1075, y: 196, w: 40, h: 34 },
-        { role: "good", label: "cork", color: "#b07a48" },
+        { role: "good", label: "塞子", color: "#b07a48" },
         { visible: false },
       ),
-      pic("person_1", "role_1.png", GIRL_AT, { role: "figure", label: "crying girl", color: "#9ab0c8" }),
+      pic("person_1", "role_1.png", GIRL_AT, { role: "figure", label: "哭泣的女孩", color: "#9ab0c8" }),
       pic(
         "talk_1",
         "talk_1.png",
         { x: 430, y: 185, ...BUBBLE },
-        { role: "bubble", label: "so cold...", color: "#ffffff" },
+        { role: "bubble", label: "好冷…", color: "#ffffff" },
       ),
       pic(
         "talk_2",
         "talk_2.png",
         { x: 790, y: 135, ...BUBBLE },
-        { role: "bubble", label: "it leaks!", color: "#ffffff" },
+        { role: "bubble", label: "漏了!", color: "#ffffff" },
         { visible: false },
       ),
       loveBar,
@@ -444,16 +444,16 @@ export default prefab(
     ],
     // The pictures the animations and the tasks switch to carry the names of what they show.
     extraSkins: [
-      extraSkin(DIR + "role_2.png", 150, 230, { role: "figure", label: "crying girl", color: "#9ab0c8" }),
-      extraSkin(DIR + "role_3.png", 150, 230, { role: "figure", label: "girl, calmer", color: "#b0c0d8" }),
-      extraSkin(DIR + "role_5.png", 170, 210, { role: "figure", label: "girl, bathed", color: "#f4c8a8" }),
-      extraSkin(DIR + "role_8.png", 160, 300, { role: "figure", label: "girl, dressed", color: "#e87aa0" }),
-      extraSkin(DIR + "role_9.png", 160, 300, { role: "figure", label: "girl drinking", color: "#e87aa0" }),
-      extraSkin(DIR + "talk_3.png", 180, 100, { role: "bubble", label: "warm bath!", color: "#ffffff" }),
-      extraSkin(DIR + "talk_4.png", 180, 100, { role: "bubble", label: "clean teeth!", color: "#ffffff" }),
-      extraSkin(DIR + "talk_6.png", 180, 100, { role: "bubble", label: "thank you!", color: "#ffffff" }),
-      extraSkin(DIR + "jiubei_2.png", 56, 82, { role: "clean", label: "wine", color: "#a01a3a" }),
-      extraSkin(DIR + "shu_2.png", 70, 45, { role: "figure", label: "mouse!", color: "#b08a90" }),
+      extraSkin(DIR + "role_2.png", 150, 230, { role: "figure", label: "哭泣的女孩", color: "#9ab0c8" }),
+      extraSkin(DIR + "role_3.png", 150, 230, { role: "figure", label: "女孩平静了", color: "#b0c0d8" }),
+      extraSkin(DIR + "role_5.png", 170, 210, { role: "figure", label: "洗好澡的女孩", color: "#f4c8a8" }),
+      extraSkin(DIR + "role_8.png", 160, 300, { role: "figure", label: "穿好衣服的女孩", color: "#e87aa0" }),
+      extraSkin(DIR + "role_9.png", 160, 300, { role: "figure", label: "女孩喝水", color: "#e87aa0" }),
+      extraSkin(DIR + "talk_3.png", 180, 100, { role: "bubble", label: "热水澡!", color: "#ffffff" }),
+      extraSkin(DIR + "talk_4.png", 180, 100, { role: "bubble", label: "牙齿干净了!", color: "#ffffff" }),
+      extraSkin(DIR + "talk_6.png", 180, 100, { role: "bubble", label: "谢谢你!", color: "#ffffff" }),
+      extraSkin(DIR + "jiubei_2.png", 56, 82, { role: "clean", label: "酒", color: "#a01a3a" }),
+      extraSkin(DIR + "shu_2.png", 70, 45, { role: "figure", label: "老鼠!", color: "#b08a90" }),
       extraSkin("res/viewImage/WarmHerView/shuanghua.png", 39, 40, {
         role: "effect",
         label: "",

@@ -55,7 +55,7 @@ export default prefab(
   ],
   {
     extraSkins: [
-      extraSkin("res/viewImage/Public/tool_penwu_1.png", 120, 120, { role: "tool", label: "spray on" }),
+      extraSkin("res/viewImage/Public/tool_penwu_1.png", 120, 120, { role: "tool", label: "喷上" }),
     ],
   },
 );

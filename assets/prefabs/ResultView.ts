@@ -2,7 +2,7 @@
 // and the next level; the time-out panel with the ticket count, the two retries and the way back.
 import { LEVEL_TABLE } from "../../src/scripts/menus/LevelTable";
 import { box, btn, extraSkin, img, label, prefab, script, skeleton } from "../lib/builder";
-import { levelArtName } from "./SelectLevView";
+import { levelArtName } from "../lib/levelNames";
 import { INK, board, closeCross } from "./StartView";
 
 const PANEL_X = 290;

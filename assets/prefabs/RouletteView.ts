@@ -85,7 +85,7 @@ export default prefab("RouletteView", [
     w: 480,
     h: 480,
     skin: "res/viewImage/Public/add/zhuanpan_0.png",
-    art: { role: "panel", shape: "circle", label: "", color: "#f5a623" },
+    art: { role: "icon", shape: "circle", label: "", color: "#f5a623" },
   }),
   img(
     "rou_3",
@@ -97,7 +97,7 @@ export default prefab("RouletteView", [
       pivotX: FACE / 2,
       pivotY: FACE / 2,
       skin: "res/viewImage/Public/add/zhuanpan_3.png",
-      art: { role: "panel", shape: "circle", label: "", color: "#fde6b0" },
+      art: { role: "icon", shape: "circle", label: "", color: "#fde6b0" },
     },
     prizeMarks(),
   ),

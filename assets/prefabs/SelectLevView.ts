@@ -2,12 +2,7 @@
 // settings and return buttons. The single-level carousel is kept but hidden: it names only
 // levels 1 to 25.
 import { LEVEL_TABLE } from "../../src/scripts/menus/LevelTable";
-import {
-  CAROUSEL_NAMES,
-  cardNamePicture,
-  cardPicture,
-  carouselPicture,
-} from "../../src/scripts/menus/levelPictures";
+import { cardNamePicture, cardPicture, carouselPicture } from "../../src/scripts/menus/levelPictures";
 import {
   box,
   btn,
@@ -20,15 +15,8 @@ import {
   type Built,
   type SkinUse,
 } from "../lib/builder";
+import { levelArtName } from "../lib/levelNames";
 import { INK, staminaBar } from "./StartView";
-
-/** A readable name for a level's placeholder pictures: the carousel's, else its screen's words. */
-export function levelArtName(id: number): string {
-  const carousel = CAROUSEL_NAMES[id - 1];
-  if (carousel) return carousel;
-  const view = LEVEL_TABLE[id - 1]?.view ?? "";
-  return view.replace(/View$/, "").replace(/([a-z])([A-Z0-9])/g, "$1 $2");
-}
 
 const CARD_W = 240;
 const CARD_H = 300;
@@ -66,7 +54,7 @@ const levelCell = box("levelCell", { w: CELL_W, h: CELL_H }, [
         h: 48,
         visible: false,
         skin: "res/viewImage/NewUI/new_img.png",
-        art: { role: "icon", label: "NEW", shape: "round", color: "#e8303a" },
+        art: { role: "icon", label: "新", shape: "round", color: "#e8303a" },
       }),
       box("clickBtn", { x: 0, y: 0, w: CARD_W, h: CARD_H + NAME_H + 6, hit: true }),
     ],
@@ -125,6 +113,7 @@ export default prefab(
     }),
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
       btn("returnBtn", {
+        anchor: "left",
         x: 24,
         y: 20,
         w: 150,
@@ -135,6 +124,7 @@ export default prefab(
       }),
       staminaBar(510, 24),
       btn("settingBtn", {
+        anchor: "right",
         x: 1106,
         y: 20,
         w: 150,
@@ -144,6 +134,7 @@ export default prefab(
         art: { color: "#7a8a99" },
       }),
       btn("leftBtn_1", {
+        anchor: "left",
         x: 24,
         y: 300,
         w: 64,
@@ -158,6 +149,7 @@ export default prefab(
         levelCell,
       ),
       btn("rightBtn_1", {
+        anchor: "right",
         x: 1192,
         y: 300,
         w: 64,

@@ -9,7 +9,7 @@ export const BG = "res/viewImage/LoadingView/zhujiemian.jpg";
 
 /** Counter stand, stamina icon and value, its "+" video button and the countdown beneath. */
 export function staminaBar(x: number, y: number): Built {
-  return box("powerBar", { x, y, w: 260, h: 96 }, [
+  return box("powerBar", { anchor: "left", x, y, w: 260, h: 96 }, [
     img("powerBg", {
       x: 0,
       y: 0,
@@ -127,7 +127,7 @@ export default prefab(
         align: "center",
       }),
       staminaBar(40, 24),
-      box("keyBar", { x: 300, y: 24, w: 220, h: 56 }, [
+      box("keyBar", { anchor: "left", x: 300, y: 24, w: 220, h: 56 }, [
         img("keyBg", {
           x: 0,
           y: 0,
@@ -165,6 +165,7 @@ export default prefab(
         }),
       ]),
       btn("turnTBtn", {
+        anchor: "right",
         x: 950,
         y: 20,
         w: 200,
@@ -174,6 +175,7 @@ export default prefab(
         art: { color: "#f08a24" },
       }),
       img("yszc", {
+        anchor: "right",
         x: 1176,
         y: 20,
         w: 72,
@@ -183,6 +185,7 @@ export default prefab(
         scripts: [script("ADManger/yszc")],
       }),
       btn("leftBtn", {
+        anchor: "left",
         x: 24,
         y: 290,
         w: 64,
@@ -197,6 +200,7 @@ export default prefab(
         modeCell,
       ),
       btn("rightBtn", {
+        anchor: "right",
         x: 1192,
         y: 290,
         w: 64,
@@ -233,6 +237,7 @@ export default prefab(
         art: { color: "#6b4fa0" },
       }),
       label("zxzh", "注销账号", {
+        anchor: "left",
         x: 24,
         y: 684,
         w: 120,

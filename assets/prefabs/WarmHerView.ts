@@ -27,14 +27,14 @@ const AIR_SKIN = "res/viewImage/BrokenHouseView/wuqi.png";
 const WINDOW: Rect = { x: 35, y: 20, w: 260, h: 215 };
 /** The window, its cold air and flakes at its middle, and the plank that boards it. */
 const windowGroup = box("windowFrame", { x: 20, y: 80 }, [
-  pic("window", "chuanghu.png", WINDOW, { role: "dirt", label: "broken window", color: "#7d8fa3" }),
+  pic("window", "chuanghu.png", WINDOW, { role: "dirt", label: "破窗户", color: "#7d8fa3" }),
   coldAir("coldAir_1", { x: 165, y: 126.5 }, AIR_SKIN),
   box("iceFlowerParent_1", { x: 165, y: 126.5 }),
   pic(
     "closeW",
     "dingban.png",
     WINDOW,
-    { role: "clean", label: "boarded up", color: "#b98a52" },
+    { role: "clean", label: "已钉好", color: "#b98a52" },
     { visible: false },
   ),
 ]);
@@ -42,14 +42,14 @@ const windowGroup = box("windowFrame", { x: 20, y: 80 }, [
 const HOLE: Rect = { x: 21, y: 42, w: 180, h: 120 };
 /** The hole in the wall around its cold air and flakes, and the board over it. */
 const holeGroup = box("holeFrame", { x: 760, y: 130 }, [
-  pic("hole", "dong.png", HOLE, { role: "dirt", label: "hole in wall", color: "#3b2a1e" }),
+  pic("hole", "dong.png", HOLE, { role: "dirt", label: "墙洞", color: "#3b2a1e" }),
   coldAir("coldAir_2", { x: 111, y: 102 }, AIR_SKIN),
   box("iceFlowerParent_2", { x: 111, y: 102 }),
   pic(
     "closeH",
     "dangban.png",
     HOLE,
-    { role: "clean", label: "board over hole", color: "#a8804a" },
+    { role: "clean", label: "木板封洞", color: "#a8804a" },
     { visible: false },
   ),
 ]);
@@ -84,7 +84,7 @@ export default prefab(
         "zhuwang",
         "zhuwang.png",
         { x: 1040, y: 80, w: 130, h: 90 },
-        { role: "effect", label: "cobweb", color: "#d8d8d8" },
+        { role: "effect", label: "蜘蛛网", color: "#d8d8d8" },
       ),
       pic(
         "spider",
@@ -96,25 +96,25 @@ export default prefab(
         "jiazi",
         "jiazi.png",
         { x: 360, y: 100, w: 240, h: 60 },
-        { role: "panel", label: "rack", color: "#8a5a30" },
+        { role: "panel", label: "架子", color: "#8a5a30" },
       ),
       pic(
         "daocao",
         "daocaodui.png",
         { x: 1000, y: 330, w: 150, h: 80 },
-        { role: "good", label: "straw heap", color: "#d9b45a" },
+        { role: "good", label: "草堆", color: "#d9b45a" },
       ),
       pic(
         "allLiq",
         "jiutandui.png",
         { x: 20, y: 470, w: 130, h: 120 },
-        { role: "good", label: "wine jars", color: "#8a5a3a" },
+        { role: "good", label: "酒坛", color: "#8a5a3a" },
       ),
       pic(
         "stool",
         "dengzi.png",
         { x: 200, y: 500, w: 100, h: 80 },
-        { role: "panel", label: "stool", color: "#9a7048" },
+        { role: "panel", label: "凳子", color: "#9a7048" },
       ),
       windowGroup,
       holeGroup,
@@ -122,16 +122,16 @@ export default prefab(
         "bed",
         "bed.png",
         { x: 440, y: 330, w: 360, h: 150 },
-        { role: "slot", label: "bed", color: "#9a7048" },
+        { role: "slot", label: "床", color: "#9a7048" },
       ),
       pic(
         "chuangdan",
         "chuangdan .png",
         { x: 450, y: 345, w: 340, h: 100 },
-        { role: "clean", label: "sheet", color: "#e8f0ff" },
+        { role: "clean", label: "床单", color: "#e8f0ff" },
         { visible: false },
       ),
-      pic("person_1", "role_1.png", GIRL, { role: "figure", label: "shivering girl", color: "#9ab0c8" }),
+      pic("person_1", "role_1.png", GIRL, { role: "figure", label: "发抖的女孩", color: "#9ab0c8" }),
       img("towel", {
         x: 480,
         y: 250,
@@ -145,28 +145,28 @@ export default prefab(
         "person_2",
         "role_5.png",
         { x: 440, y: 280, w: 360, h: 200 },
-        { role: "figure", label: "girl under quilt", color: "#e87aa0" },
+        { role: "figure", label: "盖被子的女孩", color: "#e87aa0" },
         { visible: false },
       ),
       pic(
         "talk_1",
         "talk_1.png",
         BUBBLE,
-        { role: "bubble", label: "wash me first", color: "#ffffff" },
+        { role: "bubble", label: "先给我洗洗", color: "#ffffff" },
         { visible: false },
       ),
       pic(
         "talk_2",
         "talk_2.png",
         BUBBLE,
-        { role: "bubble", label: "cold wine!", color: "#ffffff" },
+        { role: "bubble", label: "酒凉了!", color: "#ffffff" },
         { visible: false },
       ),
       pic(
         "water",
         "shuizi_2.png",
         { x: 1030, y: 520, w: 170, h: 70 },
-        { role: "dirt", label: "puddle", color: "#5a7a8a", shape: "blob" },
+        { role: "dirt", label: "水坑", color: "#5a7a8a", shape: "blob" },
       ),
       img("besom", {
         x: 1115,
@@ -177,26 +177,26 @@ export default prefab(
         pivotY: 150,
         visible: false,
         skin: DIR + "saoba.png",
-        art: { role: "tool", label: "sweeping", color: "#9c7a3c" },
+        art: { role: "tool", label: "扫地中", color: "#9c7a3c" },
       }),
       pic(
         "bonfire",
         "gouhuo.png",
         { x: 830, y: 440, w: 170, h: 110 },
-        { role: "slot", label: "fire place", color: "#5a4a40" },
+        { role: "slot", label: "火炉", color: "#5a4a40" },
       ),
       pic(
         "fire",
         "fire_1.png",
         { x: 860, y: 360, w: 110, h: 100 },
-        { role: "effect", label: "fire", color: "#ff8a2a", shape: "drop" },
+        { role: "effect", label: "火", color: "#ff8a2a", shape: "drop" },
         { visible: false },
       ),
       pic(
         "pot",
         "guo_1.png",
         { x: 865, y: 415, w: 100, h: 60 },
-        { role: "icon", label: "pot", color: "#4a4a4a" },
+        { role: "icon", label: "锅", color: "#4a4a4a" },
       ),
       img(
         "hotWater",
@@ -207,7 +207,7 @@ export default prefab(
           h: 44,
           visible: false,
           skin: DIR + "bowl.png",
-          art: { role: "good", label: "hot wine", color: "#c9803a" },
+          art: { role: "good", label: "热酒", color: "#c9803a" },
         },
         [
           img("hot", {
@@ -226,15 +226,17 @@ export default prefab(
         "liq",
         "jiutan.png",
         { x: 345, y: 434, w: 80, h: 100 },
-        { role: "good", label: "wine jar", color: "#8a5a3a" },
+        { role: "good", label: "酒坛", color: "#8a5a3a" },
       ),
       pic(
         "thermometer",
         "wendu_bar_1.png",
         { x: 1212, y: 180, w: 56, h: 300 },
         { role: "bar", label: "", color: "#e8e8e8" },
+        { anchor: "right" },
       ),
       img("tem", {
+        anchor: "right",
         x: 1228,
         y: 468,
         w: 24,
@@ -290,14 +292,14 @@ export default prefab(
     ],
     // The pictures the animations and the tasks switch to carry the names of what they show.
     extraSkins: [
-      extraSkin(DIR + "role_2.png", 150, 260, { label: "shivering girl" }),
-      extraSkin(DIR + "role_3.png", 150, 260, { role: "figure", label: "washed girl", color: "#f0c0a0" }),
-      extraSkin(DIR + "role_4.png", 150, 260, { role: "figure", label: "washed girl", color: "#f0c0a0" }),
-      extraSkin(DIR + "fire_2.png", 110, 100, { label: "fire" }),
-      extraSkin(DIR + "fire_3.png", 110, 100, { label: "fire" }),
-      extraSkin(DIR + "guo_2.png", 100, 60, { role: "icon", label: "wine in pot", color: "#7a2a3a" }),
-      extraSkin(DIR + "talk_3.png", 180, 110, { role: "bubble", label: "sheet first", color: "#ffffff" }),
-      extraSkin(DIR + "talk_4.png", 180, 110, { role: "bubble", label: "warm now!", color: "#ffffff" }),
+      extraSkin(DIR + "role_2.png", 150, 260, { label: "发抖的女孩" }),
+      extraSkin(DIR + "role_3.png", 150, 260, { role: "figure", label: "洗干净的女孩", color: "#f0c0a0" }),
+      extraSkin(DIR + "role_4.png", 150, 260, { role: "figure", label: "洗干净的女孩", color: "#f0c0a0" }),
+      extraSkin(DIR + "fire_2.png", 110, 100, { label: "火" }),
+      extraSkin(DIR + "fire_3.png", 110, 100, { label: "火" }),
+      extraSkin(DIR + "guo_2.png", 100, 60, { role: "icon", label: "锅里的酒", color: "#7a2a3a" }),
+      extraSkin(DIR + "talk_3.png", 180, 110, { role: "bubble", label: "先铺床单", color: "#ffffff" }),
+      extraSkin(DIR + "talk_4.png", 180, 110, { role: "bubble", label: "暖和了!", color: "#ffffff" }),
       extraSkin(DIR + "shuanghua.png", 39, 40, {
         role: "effect",
         label: "",

@@ -19,6 +19,8 @@ import { type AppShell, RecordingShell } from "./shell";
 export interface EngineOptions {
   width?: number;
   height?: number;
+  /** The width scenes are laid out for; the stage's first width unless told. */
+  designWidth?: number;
   loader: LoaderBackend;
   storage?: StorageBackend;
   sound?: SoundBackend;
@@ -51,7 +53,8 @@ export class Engine {
   private readonly afterFrame: (() => void)[] = [];
 
   constructor(opts: EngineOptions) {
-    this.stage = new Stage(opts.width ?? 1280, opts.height ?? 720);
+    const width = opts.width ?? 1280;
+    this.stage = new Stage(width, opts.height ?? 720, opts.designWidth ?? width);
     this.tween = new TweenManager(() => this.timer.scale);
     this.input = new Input(this.stage);
     this.loader = new Loader(opts.loader);

@@ -19,7 +19,11 @@ export interface TestEngineOptions {
   seed?: number;
   /** Parameters of the launch address. */
   query?: Record<string, string>;
+  /** Width of the stage, as on a screen wider than the 1280-wide design; the design's by default. */
+  stageWidth?: number;
 }
+
+const DESIGN_WIDTH = 1280;
 
 /** An engine on a manual clock, memory storage, recording sound and files from public/. */
 export class TestEngine {
@@ -36,6 +40,8 @@ export class TestEngine {
     this.sound = new RecordingSoundBackend((ms, fn) => engineRef?.later(ms, fn));
     this.shell = new RecordingShell(opts.query);
     this.engine = installEngine({
+      width: opts.stageWidth ?? DESIGN_WIDTH,
+      designWidth: DESIGN_WIDTH,
       loader: new NodeFileBackend(opts.publicDir ?? resolve(process.cwd(), "public")),
       storage: this.storageBackend,
       sound: this.sound,

@@ -132,7 +132,7 @@ export class WebBridge implements Platforms_Android {
     const release = this.host.holdPause();
     showAdOverlay({
       kind,
-      title: kind === "rewarded" ? "Simulated ad (stand-in)" : "Simulated interstitial ad (stand-in)",
+      title: kind === "rewarded" ? "模拟广告(替身)" : "模拟插屏广告(替身)",
       seconds,
       onDone: (watched) => {
         this.showing = false;

@@ -18,7 +18,7 @@ export function showAdOverlay(options: AdOverlayOptions): void {
   const box = overlay(AD_OVERLAY_ID, "rgba(10,10,30,0.94)");
   box.dataset.kind = options.kind;
   box.append(el("div", { fontSize: "28px", fontWeight: "bold", margin: "8px" }, options.title));
-  box.append(el("div", { fontSize: "14px", opacity: "0.8" }, "No real ad network is used in this build."));
+  box.append(el("div", { fontSize: "14px", opacity: "0.8" }, "本版本不接入任何真实的广告网络。"));
   const countdown = el("div", { fontSize: "20px", margin: "16px" });
   countdown.id = "ad-countdown";
   box.append(countdown);
@@ -31,13 +31,13 @@ export function showAdOverlay(options: AdOverlayOptions): void {
     box.remove();
     options.onDone(watched);
   };
-  const close = button("Close ✕", () => finish(false));
+  const close = button("关闭 ✕", () => finish(false));
   close.id = "ad-close";
   box.append(close);
   const tick = () => {
     const left = Math.ceil((endsAt - performance.now()) / 1000);
     if (left <= 0) return finish(true);
-    countdown.textContent = options.kind === "rewarded" ? `Reward in ${left} s` : `Closes in ${left} s`;
+    countdown.textContent = options.kind === "rewarded" ? `${left} 秒后获得奖励` : `${left} 秒后关闭`;
   };
   const timer = setInterval(tick, 100);
   tick();

@@ -14,8 +14,8 @@ export function showClosedPage(): void {
     font: "18px system-ui, sans-serif",
   });
   page.id = "game-closed";
-  page.append(el("h1", { fontSize: "28px", margin: "0 0 12px" }, "Game closed"));
-  page.append(el("p", { margin: "0" }, "Reload the page to play again."));
-  document.title = "Game closed";
+  page.append(el("h1", { fontSize: "28px", margin: "0 0 12px" }, "游戏已关闭"));
+  page.append(el("p", { margin: "0" }, "刷新页面即可重新开始游戏。"));
+  document.title = "游戏已关闭";
   document.body.replaceChildren(page);
 }

@@ -35,7 +35,7 @@ export function showError(reason: unknown): void {
     overflow: "auto",
     textAlign: "left",
   });
-  panel.append(el("strong", {}, "The game ran into an error"));
+  panel.append(el("strong", {}, "游戏出错了"));
   for (const [message, count] of shown)
     panel.append(
       el(
@@ -44,7 +44,7 @@ export function showError(reason: unknown): void {
         count > 1 ? `${message} (×${count})` : message,
       ),
     );
-  const ok = button("OK", () => {
+  const ok = button("确定", () => {
     shown.clear();
     document.getElementById(ID)?.remove();
   });

@@ -20,6 +20,7 @@ import { installTestApi } from "./testApi";
 import type { Point } from "../engine/display/geom";
 import type { AdHost } from "./WebBridge";
 
+export const DESIGN_WIDTH = 1280;
 export const DESIGN_HEIGHT = 720;
 
 export interface HostOptions {
@@ -65,6 +66,7 @@ export class BrowserHost implements AdHost {
     this.engine = installEngine({
       width: this._layout.stageWidth,
       height: DESIGN_HEIGHT,
+      designWidth: DESIGN_WIDTH,
       loader: new FetchBackend(base),
       storage: new BrowserStorageBackend(),
       sound: this.audio,
@@ -154,6 +156,7 @@ export class BrowserHost implements AdHost {
       window.innerWidth,
       window.innerHeight,
       window.devicePixelRatio,
+      DESIGN_WIDTH,
       DESIGN_HEIGHT,
       screenMode,
     );

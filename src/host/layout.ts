@@ -2,9 +2,10 @@ import type { Point } from "../engine/display/geom";
 
 /**
  * Where the game's canvas sits in the page. The stage keeps the design height and its width
- * follows the window's aspect ratio ("fixedheight"); the canvas fills the window from its top
- * left corner. A portrait window shows the landscape stage turned a quarter clockwise, so the
- * game is laid out across the long side.
+ * follows the window's aspect ratio ("fixedheight"), down to the design width: a window
+ * narrower than the design's aspect shows the whole design width with bands above and below,
+ * rather than cutting its right side off. A portrait window shows the landscape stage turned a
+ * quarter clockwise, so the game is laid out across the long side (its bands then left and right).
  */
 export interface Layout {
   stageWidth: number;
@@ -14,6 +15,8 @@ export interface Layout {
   /** The canvas in CSS pixels, before any turn. */
   cssWidth: number;
   cssHeight: number;
+  /** Height of the band above the canvas, before any turn. */
+  bandTop: number;
   /** The canvas's backing store in device pixels. */
   pixelWidth: number;
   pixelHeight: number;
@@ -27,22 +30,26 @@ export function computeLayout(
   pageWidth: number,
   pageHeight: number,
   pixelRatio: number,
+  designWidth: number,
   designHeight: number,
   screenMode: string,
 ): Layout {
   const w = Math.max(1, pageWidth);
   const h = Math.max(1, pageHeight);
   const rotated = screenMode === "horizontal" && h > w;
-  const cssWidth = rotated ? h : w;
-  const cssHeight = rotated ? w : h;
-  const scale = cssHeight / designHeight;
+  const across = rotated ? h : w;
+  const down = rotated ? w : h;
+  const scale = Math.min(down / designHeight, across / designWidth);
+  const cssWidth = across;
+  const cssHeight = designHeight * scale;
   const ratio = Math.min(MAX_PIXEL_RATIO, Math.max(1, pixelRatio || 1));
   return {
-    stageWidth: cssWidth / scale,
+    stageWidth: Math.max(designWidth, cssWidth / scale),
     stageHeight: designHeight,
     scale,
     cssWidth,
     cssHeight,
+    bandTop: (down - cssHeight) / 2,
     pixelWidth: Math.round(cssWidth * ratio),
     pixelHeight: Math.round(cssHeight * ratio),
     rotated,
@@ -51,15 +58,16 @@ export function computeLayout(
 
 /** A point of the page (CSS pixels from the window's top left) on the stage. */
 export function pageToDesign(layout: Layout, pageX: number, pageY: number): Point {
-  // Turned canvas: its (u, v) shows at page (cssHeight - v, u).
-  if (layout.rotated) return { x: pageY / layout.scale, y: (layout.cssHeight - pageX) / layout.scale };
-  return { x: pageX / layout.scale, y: pageY / layout.scale };
+  // Turned canvas: its (u, v) shows at page (bandTop + cssHeight - v, u).
+  if (layout.rotated)
+    return { x: pageY / layout.scale, y: (layout.bandTop + layout.cssHeight - pageX) / layout.scale };
+  return { x: pageX / layout.scale, y: (pageY - layout.bandTop) / layout.scale };
 }
 
 /** A stage point in the page. */
 export function designToPage(layout: Layout, x: number, y: number): Point {
-  if (layout.rotated) return { x: layout.cssHeight - y * layout.scale, y: x * layout.scale };
-  return { x: x * layout.scale, y: y * layout.scale };
+  if (layout.rotated) return { x: layout.bandTop + layout.cssHeight - y * layout.scale, y: x * layout.scale };
+  return { x: x * layout.scale, y: layout.bandTop + y * layout.scale };
 }
 
 /** Sizes and places the canvas element for a layout. */
@@ -69,9 +77,11 @@ export function placeCanvas(canvas: HTMLCanvasElement, layout: Layout): void {
   const style = canvas.style;
   style.position = "fixed";
   style.left = "0";
-  style.top = "0";
+  style.top = layout.rotated ? "0" : `${layout.bandTop}px`;
   style.width = `${layout.cssWidth}px`;
   style.height = `${layout.cssHeight}px`;
   style.transformOrigin = "0 0";
-  style.transform = layout.rotated ? `translate(${layout.cssHeight}px, 0) rotate(90deg)` : "";
+  style.transform = layout.rotated
+    ? `translate(${layout.bandTop + layout.cssHeight}px, 0) rotate(90deg)`
+    : "";
 }

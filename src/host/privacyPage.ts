@@ -14,10 +14,10 @@ export function showPrivacyPage(): void {
     background: "#fff",
   });
   frame.src = PRIVACY_PAGE;
-  frame.title = "Privacy policy";
+  frame.title = "隐私政策";
   box.append(
     frame,
-    button("Back to the game", () => box.remove()),
+    button("返回游戏", () => box.remove()),
   );
   document.body.append(box);
 }

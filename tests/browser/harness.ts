@@ -71,7 +71,11 @@ export function canvasPixel(page: Page, x: number, y: number): Promise<number[]>
     ([px, py]) => {
       const canvas = document.getElementById("game") as HTMLCanvasElement;
       const k = canvas.width / canvas.clientWidth;
-      const d = canvas.getContext("2d")!.getImageData(Math.floor(px! * k), Math.floor(py! * k), 1, 1).data;
+      // Below 16:9 the canvas sits between bands; it is never turned in these tests.
+      const top = canvas.getBoundingClientRect().top;
+      const d = canvas
+        .getContext("2d")!
+        .getImageData(Math.floor(px! * k), Math.floor((py! - top) * k), 1, 1).data;
       return [d[0]!, d[1]!, d[2]!, d[3]!];
     },
     [x, y],

@@ -187,12 +187,12 @@ describe.skipIf(!CHROMIUM)("the browser host in Chromium", () => {
     [1600, 720, false],
     [600, 900, true],
   ])(
-    "a %ix%i window keeps the stage 720 high and a click lands on its button",
+    "a %ix%i window keeps the stage 720 high, at least the design wide, and a click lands on its button",
     async (width, height, turned) => {
       const { page, errors } = await openFixture();
       await page.setViewportSize({ width, height });
       await page.waitForFunction(
-        ([w, h]) => window.__fixture!.host.layout.cssHeight === Math.min(w!, h!),
+        ([w, h]) => window.__fixture!.host.layout.cssWidth === Math.max(w!, h!),
         [width, height],
       );
       await nextFrames(page);
@@ -206,11 +206,12 @@ describe.skipIf(!CHROMIUM)("the browser host in Chromium", () => {
       const long = Math.max(width, height);
       const short = Math.min(width, height);
       expect(layout.stage.height).toBe(720);
-      expect(layout.stage.width).toBeCloseTo((720 * long) / short, 3);
+      // Narrower than the design's 16:9, the whole design width shows between bands.
+      expect(layout.stage.width).toBeCloseTo(Math.max(1280, (720 * long) / short), 3);
       expect(layout.rotated).toBe(turned);
 
       const before = await node(page, "counter");
-      const scale = short / 720;
+      const scale = Math.min(short / 720, long / 1280);
       expect(turned ? before!.bounds.width : before!.bounds.height).toBeCloseTo(
         PLACES.counter.height * scale,
         1,
@@ -241,7 +242,7 @@ describe.skipIf(!CHROMIUM)("the browser host in Chromium", () => {
     await page.waitForTimeout(300);
     expect((await snapshot()).frame).toBe(during.frame);
     expect(during.muted).toBe(true);
-    expect(during.overlay).toContain("Simulated ad (stand-in)");
+    expect(during.overlay).toContain("模拟广告(替身)");
     await page.screenshot({ path: join(SHOTS, "rewarded-ad.png") });
     await page.waitForSelector("#simulated-ad", { state: "detached", timeout: 5000 });
     await nextFrames(page);
@@ -374,7 +375,7 @@ describe.skipIf(!CHROMIUM)("the browser host in Chromium", () => {
     expect(await page.evaluate(() => window.__fixture!.counts)).toEqual({ blur: 1, focus: 1, back: 3 });
 
     await page.evaluate(() => window.__fixture!.host.shell.exit());
-    expect(await page.textContent("#game-closed")).toContain("Game closed");
+    expect(await page.textContent("#game-closed")).toContain("游戏已关闭");
     expect(
       await page.evaluate(() => [window.__fixture!.host.loop.running, document.querySelector("canvas")]),
     ).toEqual([false, null]);

@@ -76,7 +76,7 @@ describe.skipIf(!CHROMIUM)("menus in Chromium", () => {
     await game.until("the consent panel", () => game.isShown("XYXVG"));
     await shot("privacy-page");
     // The icon's own script opens the policy page over the game; the panel waits beneath it.
-    await page.getByText("Back to the game").click();
+    await page.getByText("返回游戏").click();
     await shot("consent");
     await game.click("XYXVG", "ok");
     await game.until("the panel to close", async () => !(await game.isShown("XYXVG")));

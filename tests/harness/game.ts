@@ -37,6 +37,15 @@ export interface BootOptions extends TestEngineOptions {
 }
 
 /**
+ * The stage width the playthroughs run at: the design's, or that of a wider screen when
+ * PLAY_STAGE_WIDTH is set (`PLAY_STAGE_WIDTH=1560` plays every level as on a 19.5:9 phone).
+ */
+function playStageWidth(): number | undefined {
+  const width = Number(process.env.PLAY_STAGE_WIDTH);
+  return width > 0 ? width : undefined;
+}
+
+/**
  * Boots the whole game in Node on a manual clock: memory storage, files from public/, recording
  * sound, a scripted bridge, through the real start-up (Main, the start scene, GameManager, the
  * loading screen). Every boot gets fresh modules, so nothing carries over between boots.
@@ -54,7 +63,7 @@ export async function bootGame(opts: BootOptions = {}) {
     importFresh.bridge(),
     importFresh.resManager(),
   ]);
-  const t: TestEngine = testing.installTestEngine(opts);
+  const t: TestEngine = testing.installTestEngine({ stageWidth: playStageWidth(), ...opts });
   for (const [k, v] of Object.entries(opts.storage ?? {})) t.storageBackend.data.set(k, v);
   const problems: Problem[] = [];
   diagnostics.onProblem((p) => {

@@ -26,13 +26,16 @@ function drawAt(ctx: SKRSContext2D, skin: PlannedSkin, x: number, y: number): vo
   ctx.restore();
 }
 
-/** A loose picture at its own path; ".jpg" pictures have no transparency, so they get a white ground. */
+/**
+ * A loose picture at its own path. A ".jpg" picture has no transparency: its ground is its own
+ * colour, so a table or a result picture shows no white corners around its shape.
+ */
 export function renderLoose(skin: PlannedSkin): OutFile {
   const canvas = createCanvas(skin.width, skin.height);
   const ctx = canvas.getContext("2d");
   const jpeg = /\.jpe?g$/i.test(skin.path);
   if (jpeg) {
-    ctx.fillStyle = "#ffffff";
+    ctx.fillStyle = skin.look.color;
     ctx.fillRect(0, 0, skin.width, skin.height);
   }
   drawAt(ctx, skin, 0, 0);

@@ -38,7 +38,7 @@ function cardNodes(w: number, h: number, a: Areas): Built[] {
       skin: "UIRes1/AD/native_bg.png",
       art: { role: "panel", label: "", color: "#ffffff" },
     }),
-    label("title", "ad title", { ...a.title, fontSize: 28, bold: true, ...text }),
+    label("title", "广告标题", { ...a.title, fontSize: 28, bold: true, ...text }),
     img("adicon", {
       ...a.mark,
       skin: "UIRes1/AD/adflag.png",

@@ -7,6 +7,7 @@ import { MOUSE_EVENTS } from "../events";
 import type { Callback } from "../handler";
 import type { Component } from "../component";
 import { dragController } from "../drag";
+import { anchoredPlace, type Anchor } from "./anchor";
 
 const MOUSE_HOOKS = [
   "onMouseDown",
@@ -34,6 +35,8 @@ export class Sprite extends Node {
   mouseThrough = false;
   hitArea: Rectangle | null = null;
   blendMode: "lighter" | null = null;
+  /** Which part of a stage wider than the design the node keeps to; none keeps its x. */
+  anchor: Anchor | null = null;
   /** Clips the drawing of children to this rectangle in local coordinates (lists use it). */
   scrollRect: Rectangle | null = null;
   /** A picture drawn at the sprite's origin (Image sets it from its skin). */
@@ -203,20 +206,29 @@ export class Sprite extends Node {
 
   // ---- coordinates ------------------------------------------------------------------------
 
+  /** Where the node is drawn along x in its parent, and its drawn x scale, after its anchor. */
+  placed(): { x: number; scaleX: number } {
+    if (!this.anchor) return this;
+    const at = anchoredPlace(this);
+    return { x: at.x, scaleX: this.scaleX * at.scaleX };
+  }
+
   /** A point in this node's coordinates, in its parent's. */
   toParent(p: Point): Point {
-    const lx = (p.x - this.pivotX) * this.scaleX;
+    const { x, scaleX } = this.placed();
+    const lx = (p.x - this.pivotX) * scaleX;
     const ly = (p.y - this.pivotY) * this.scaleY;
-    if (this.rotation === 0) return { x: lx + this.x, y: ly + this.y };
+    if (this.rotation === 0) return { x: lx + x, y: ly + this.y };
     const r = (this.rotation * Math.PI) / 180;
     const cos = Math.cos(r);
     const sin = Math.sin(r);
-    return { x: lx * cos - ly * sin + this.x, y: lx * sin + ly * cos + this.y };
+    return { x: lx * cos - ly * sin + x, y: lx * sin + ly * cos + this.y };
   }
 
   /** A point in the parent's coordinates, in this node's. */
   fromParent(p: Point): Point {
-    let dx = p.x - this.x;
+    const { x, scaleX } = this.placed();
+    let dx = p.x - x;
     let dy = p.y - this.y;
     if (this.rotation !== 0) {
       const r = (-this.rotation * Math.PI) / 180;
@@ -228,7 +240,7 @@ export class Sprite extends Node {
       dy = ry;
     }
     return {
-      x: (this.scaleX === 0 ? 0 : dx / this.scaleX) + this.pivotX,
+      x: (scaleX === 0 ? 0 : dx / scaleX) + this.pivotX,
       y: (this.scaleY === 0 ? 0 : dy / this.scaleY) + this.pivotY,
     };
   }

@@ -15,8 +15,12 @@ export class Stage extends Sprite {
   mouseX = 0;
   mouseY = 0;
 
-  constructor(width: number, height: number) {
+  /** The width scenes are laid out for; anchored nodes share out what the stage has beyond it. */
+  readonly designWidth: number;
+
+  constructor(width: number, height: number, designWidth = width) {
     super();
+    this.designWidth = designWidth;
     this.name = "stage";
     this.width = width;
     this.height = height;

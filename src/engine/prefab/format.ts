@@ -1,5 +1,8 @@
 // The scene-file format of our engine layer. Prefab builders under assets/prefabs write it;
 // the prefab reader is its only reader.
+import type { Anchor } from "../display/anchor";
+
+export type { Anchor } from "../display/anchor";
 
 export type NodeKind =
   "Node" | "Sprite" | "Image" | "Text" | "Label" | "Box" | "Button" | "List" | "Skeleton";
@@ -45,6 +48,8 @@ export interface NodeProps {
   mouseEnabled?: boolean;
   mouseThrough?: boolean;
   blendMode?: "lighter" | null;
+  /** What the node keeps to on a stage wider than the design (edge, centre, or the whole width). */
+  anchor?: Anchor;
   /** Image, Button: picture path such as "res/viewImage/Public/tool_penwu.png". */
   skin?: string;
   /** Text, Label, Button. */

@@ -56,6 +56,7 @@ const SPRITE_PROPS = [
   "zOrder",
   "mouseThrough",
   "blendMode",
+  "anchor",
 ] as const;
 const TEXT_PROPS = [
   "text",

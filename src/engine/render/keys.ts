@@ -21,8 +21,9 @@ export function idOf(o: object | null): number {
  * vector drawing when `withGraphics` is false (a mask layer adds new commands by itself).
  */
 export function nodeKey(s: Sprite, withGraphics = true): string {
+  const { x, scaleX } = s.placed();
   return (
-    `#${idOf(s)}:${s.x},${s.y},${s.scaleX},${s.scaleY},${s.rotation},${s.pivotX},${s.pivotY},${s.alpha},` +
+    `#${idOf(s)}:${x},${s.y},${scaleX},${s.scaleY},${s.rotation},${s.pivotX},${s.pivotY},${s.alpha},` +
     `${s.visible && s.active ? 1 : 0},${s.blendMode ?? ""},${s.mask ? "m" + nodeKey(s.mask) : ""},` +
     `${filtersKey(s.filters)}(${contentKey(s, withGraphics)})`
   );

@@ -2,7 +2,8 @@ import type { Sprite } from "../display/Sprite";
 
 /** Multiplies the sprite's place, rotation (degrees, about the pivot) and scale into `ctx`. */
 export function applyTransform(ctx: CanvasRenderingContext2D, s: Sprite): void {
-  const { x, y, scaleX: sx, scaleY: sy, pivotX: px, pivotY: py } = s;
+  const { x, scaleX: sx } = s.placed();
+  const { y, scaleY: sy, pivotX: px, pivotY: py } = s;
   if (s.rotation === 0) {
     if (sx === 1 && sy === 1 && px === 0 && py === 0) {
       if (x !== 0 || y !== 0) ctx.translate(x, y);

@@ -115,21 +115,34 @@ export function inferRole(skin: string): ArtRole {
   return "good";
 }
 
-const MAX_LABEL = 18;
+const MAX_LABEL = 10;
+
+/** What a picture of a role says when its name holds no word the glossary knows. */
+const ROLE_LABEL: Partial<Record<ArtRole, string>> = {
+  tool: "工具",
+  good: "物品",
+  garment: "衣物",
+  figure: "人物",
+  dirt: "污渍",
+  slot: "空位",
+};
 
 /** A short readable label from the name: glossary words, then the number. */
 export function labelFor(skin: string, role: ArtRole): string {
   if (role === "blank" || role === "dim" || role === "mask") return "";
   const words = nameTokens(skin);
   const numbers = words.filter((w) => /^\d+$/.test(w));
+  // Words the glossary does not know are left out: a label never shows raw pinyin.
   const named = words
-    .filter((w) => !/^\d+$/.test(w) && !ROLE_WORDS.has(w) && !STATE_WORDS.has(w))
-    .map((w) => GLOSSARY[w] ?? w);
+    .filter((w) => !ROLE_WORDS.has(w) && !STATE_WORDS.has(w))
+    .map((w) => GLOSSARY[w])
+    .filter((w): w is string => w !== undefined && w !== "");
   const unique = named.filter((w, i) => named.indexOf(w) === i);
-  let label = [...unique, ...numbers].join(" ");
-  if (role === "dirt") label = `dirty ${label}`.trim();
-  if (role === "clean") label = `clean ${label}`.trim();
-  if (role === "slot" && unique.length === 0) label = `slot ${numbers.join(" ")}`.trim();
+  let label = unique.join("");
+  if (role === "dirt") label = label ? `脏${label}` : "污渍";
+  else if (role === "clean") label = label ? `干净的${label}` : "";
+  else if (label === "") label = ROLE_LABEL[role] ?? "";
+  if (label && numbers.length > 0) label = `${label} ${numbers.join(" ")}`;
   return label.length > MAX_LABEL ? label.slice(0, MAX_LABEL).trimEnd() : label;
 }
 

@@ -1,0 +1,60 @@
+// Names on the placeholder pictures of the levels the carousel does not name (ids above 25): a
+// level's card, its name plate and its result picture say in a few words what the level is.
+import { CAROUSEL_NAMES } from "../../src/scripts/menus/levelPictures";
+
+const LATER_LEVEL_NAMES: Readonly<Record<number, string>> = {
+  26: "一步步换装",
+  27: "盖房子",
+  28: "古井惊魂",
+  29: "冰柜整理",
+  30: "护理嘴唇",
+  31: "古装换装",
+  32: "客厅收纳",
+  33: "情侣装扮",
+  34: "生日蛋糕",
+  35: "木偶变装",
+  36: "火漆印章",
+  37: "民国换装",
+  38: "清洗空调",
+  39: "鬼新娘",
+  40: "僵尸少女",
+  41: "阳光男孩",
+  42: "惊魂电梯",
+  43: "披萨达人",
+  44: "柠檬换装",
+  45: "洗小鸡",
+  46: "萌宠装扮",
+  47: "修补破屋",
+  48: "贴纸达人",
+  49: "清洗外套",
+  50: "番茄换装",
+  51: "洗头达人",
+  52: "刮刮乐",
+  53: "诡异座机",
+  54: "麻将收纳",
+  55: "冰箱收纳",
+  56: "温暖她",
+  57: "老屋找茬",
+  58: "街头找茬",
+  59: "修马桶",
+  60: "极限拼图",
+  61: "西游变装",
+  62: "帮帮冷美人",
+  63: "可怜的女孩",
+  64: "三国变装",
+  65: "后宫变装",
+  66: "恐怖找茬",
+  67: "大郎吃药",
+  68: "串珠达人",
+  69: "雪夜小屋",
+  70: "冥婚找茬",
+  71: "危险房间",
+  72: "开门换装",
+  73: "泳池惊魂",
+  74: "找猫咪",
+};
+
+/** A level's name for its placeholder pictures: the carousel's, else a short one of its own. */
+export function levelArtName(id: number): string {
+  return CAROUSEL_NAMES[id - 1] ?? LATER_LEVEL_NAMES[id] ?? "";
+}
