@@ -34,6 +34,25 @@ const BUTTON: Record<ToolName, string> = {
 };
 const SETS = ["paoMParent", "pointPaoParent", "pointPaoParent_1"] as const;
 
+/** The sound each tool step makes as its tool works, in step order, then the cable's three. */
+const STEP_SOUNDS = [
+  "dragMo",
+  "qingjie",
+  "mobu",
+  "dragMo",
+  "maoShua",
+  "putLaJi",
+  "qingjie",
+  "mobu",
+  "bieZhen",
+  "chuiFengJi",
+  "putLaJi",
+  "maoShua",
+  "qingjie",
+  "mobu",
+] as const;
+const CABLE_SOUNDS = { pickUp: "dragClothes", plugged: "fillSuc", lit: "openPhone" } as const;
+
 /** The game with this level's screen and scene in place of the menus' stand-in. */
 const bootLevel = (storage?: Record<string, string>) =>
   bootLevelMenus("cleaning", [VIEW], storage ? { storage } : {});
@@ -297,6 +316,29 @@ describe("level 1, repairing the phone", () => {
     expect(sounds(game, "fault")).toBe(2 * faults);
     expect(step(game)).toBe(at);
     expect(kids(game, "paoMParent").every((p) => p.skin === BLANK)).toBe(true);
+    game.expectNoProblems();
+  });
+
+  it("makes each step's own sound and no other step's, and the cable's as it is plugged in", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    const keys = [...new Set([...STEP_SOUNDS, ...Object.values(CABLE_SOUNDS)])];
+    const heard = (work: () => void) => {
+      const before = keys.map((k) => sounds(game, k));
+      work();
+      return keys.filter((k, i) => sounds(game, k) > before[i]!);
+    };
+    STEP_SOUNDS.forEach((sound, i) => expect([i, heard(() => STEPS[i]!(game))]).toEqual([i, [sound]]));
+    game.t.advance(2000);
+    const usbTrigger = game.t.centerOf(node(game, "usbTrigger"));
+    expect(heard(() => pressOn(game, node(game, "usb")))).toEqual([CABLE_SOUNDS.pickUp]);
+    expect(
+      heard(() => {
+        game.t.moveTo(usbTrigger);
+        game.t.release(pointer(game));
+      }),
+    ).toEqual([CABLE_SOUNDS.plugged]);
+    expect(heard(() => game.t.advance(500))).toEqual([CABLE_SOUNDS.lit]);
     game.expectNoProblems();
   });
 
