@@ -2,6 +2,7 @@ import type { Image } from "../../../src/engine/display/Image";
 import type { Point } from "../../../src/engine/display/geom";
 import { scribble } from "../../../src/engine/testing";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
+import type { AirConditionerView } from "../../../src/scripts/levels/cleaning/AirConditionerView";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 import { CHROMIUM } from "../../browser/harness";
 import { browserMouse, startFromModeWithMouse } from "../../fixtures/levels/browserPlay";
@@ -49,6 +50,26 @@ const TOOL_ID: Record<ToolName, number> = {
   duster: 5,
   sprayer: 6,
 };
+/**
+ * The fourteen tool steps: the mask each mask step paints and the points that finish it, or the
+ * hover set a step works, and the sound its tool makes as it works.
+ */
+const STEP_WORK: readonly { work: string; target?: number; sound: string }[] = [
+  { work: "con_B", target: 300, sound: "jimao" },
+  { work: "con_D", target: 300, sound: "soap" },
+  { work: "pointParent_JS", sound: "qingjie" },
+  { work: "pointParent_JS", sound: "mobu" },
+  { work: "cf_B", target: 100, sound: "maoShua" },
+  { work: "cover_B", target: 300, sound: "soap" },
+  { work: "pointParent_GZ", sound: "qingjie" },
+  { work: "pointParent_GZ", sound: "mobu" },
+  { work: "lw_B", target: 300, sound: "soap" },
+  { work: "yangMParent_LW", sound: "maoShua" },
+  { work: "yangMParent_LW", sound: "mobu" },
+  { work: "fb_B", target: 200, sound: "soap" },
+  { work: "pointParent_FB", sound: "qingjie" },
+  { work: "pointParent_FB", sound: "mobu" },
+];
 const LOOSE = ["lw_3", "lw_4", "cover_3", "fb_3"] as const;
 const SCENE_ROTATION = { lw_3: -12, lw_4: 90, cover_3: 8, fb_3: -6 } as const;
 const FLAKES = ["s_1", "s_2", "s_3", "s_4", "s_5"] as const;
@@ -264,6 +285,23 @@ describe("level 38, the air conditioner", () => {
     expect(game.zOrderOf("ResultView")).toBe(10);
     expect(game.node<Image>("ResultView", "gameSpr").skin).toBe("res/viewImage/ResultView/qt_kt.jpg");
     expect(sounds(game, "fault")).toBe(0);
+    game.expectNoProblems();
+  });
+
+  it("finishes each mask at its own points target, each step's tool making its own sound", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    const level = game.screen(VIEW)!.getComponents()[0] as unknown as AirConditionerView;
+    const keys = [...new Set(STEP_WORK.map((w) => w.sound))];
+    STEP_WORK.forEach(({ work, target, sound }, i) => {
+      const before = keys.map((k) => sounds(game, k));
+      playTo(game, i + 1);
+      const heard = keys.filter((k, j) => sounds(game, k) > before[j]!);
+      expect([i, heard]).toEqual([i, [sound]]);
+      if (target !== undefined)
+        expect([work, level.maskComps.get(work)!.hasDraw_X.length]).toEqual([work, target]);
+    });
+    expect(step(game)).toBe(14);
     game.expectNoProblems();
   });
 
