@@ -2,7 +2,6 @@ import type { Image } from "../../../src/engine/display/Image";
 import type { Point } from "../../../src/engine/display/geom";
 import { scribble } from "../../../src/engine/testing";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import type { AirConditionerView } from "../../../src/scripts/levels/cleaning/AirConditionerView";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 import { CHROMIUM } from "../../browser/harness";
 import { browserMouse, startFromModeWithMouse } from "../../fixtures/levels/browserPlay";
@@ -23,7 +22,14 @@ import {
   sounds,
   timeOutAndContinue,
 } from "../../fixtures/levels/levelPlay";
-import { centres, hoverPoints, wipeMask, workSet as workHoverSet } from "../../fixtures/levels/wipe";
+import {
+  centres,
+  expectStepWork,
+  hoverPoints,
+  type StepWork,
+  wipeMask,
+  workSet as workHoverSet,
+} from "../../fixtures/levels/wipe";
 
 const VIEW = "AirConditionerView";
 const DIR = "res/viewImage/AirConditionerView/";
@@ -54,7 +60,7 @@ const TOOL_ID: Record<ToolName, number> = {
  * The fourteen tool steps: the mask each mask step paints and the points that finish it, or the
  * hover set a step works, and the sound its tool makes as it works.
  */
-const STEP_WORK: readonly { work: string; target?: number; sound: string }[] = [
+const STEP_WORK: readonly StepWork[] = [
   { work: "con_B", target: 300, sound: "jimao" },
   { work: "con_D", target: 300, sound: "soap" },
   { work: "pointParent_JS", sound: "qingjie" },
@@ -291,17 +297,7 @@ describe("level 38, the air conditioner", () => {
   it("finishes each mask at its own points target, each step's tool making its own sound", async () => {
     const game = await bootLevel();
     startLevel(game);
-    const level = game.screen(VIEW)!.getComponents()[0] as unknown as AirConditionerView;
-    const keys = [...new Set(STEP_WORK.map((w) => w.sound))];
-    STEP_WORK.forEach(({ work, target, sound }, i) => {
-      const before = keys.map((k) => sounds(game, k));
-      playTo(game, i + 1);
-      const heard = keys.filter((k, j) => sounds(game, k) > before[j]!);
-      expect([i, heard]).toEqual([i, [sound]]);
-      if (target !== undefined)
-        expect([work, level.maskComps.get(work)!.hasDraw_X.length]).toEqual([work, target]);
-    });
-    expect(step(game)).toBe(14);
+    expectStepWork(game, VIEW, STEP_WORK, (upTo) => playTo(game, upTo));
     game.expectNoProblems();
   });
 

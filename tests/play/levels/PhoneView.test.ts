@@ -11,6 +11,7 @@ import {
   screenshot,
   sounds,
 } from "../../fixtures/levels/levelPlay";
+import { expectStepWork, type StepWork } from "../../fixtures/levels/wipe";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "PhoneView";
@@ -34,23 +35,24 @@ const BUTTON: Record<ToolName, string> = {
 };
 const SETS = ["paoMParent", "pointPaoParent", "pointPaoParent_1"] as const;
 
-/** The sound each tool step makes as its tool works, in step order, then the cable's three. */
-const STEP_SOUNDS = [
-  "dragMo",
-  "qingjie",
-  "mobu",
-  "dragMo",
-  "maoShua",
-  "putLaJi",
-  "qingjie",
-  "mobu",
-  "bieZhen",
-  "chuiFengJi",
-  "putLaJi",
-  "maoShua",
-  "qingjie",
-  "mobu",
-] as const;
+/** What each tool step works, in step order, and the sound its tool makes as it works. */
+const STEP_WORK: readonly StepWork[] = [
+  { work: "brokenSur", sound: "dragMo" },
+  { work: "paoMParent", sound: "qingjie" },
+  { work: "paoMParent", sound: "mobu" },
+  { work: "goodSur", sound: "dragMo" },
+  { work: "hair", sound: "maoShua" },
+  { work: "rubblish", sound: "putLaJi" },
+  { work: "pointPaoParent", sound: "qingjie" },
+  { work: "pointPaoParent", sound: "mobu" },
+  { work: "rustParent", sound: "bieZhen" },
+  { work: "hdmiW", sound: "chuiFengJi" },
+  { work: "soilParent", sound: "putLaJi" },
+  { work: "stainParent", sound: "maoShua" },
+  { work: "pointPaoParent_1", sound: "qingjie" },
+  { work: "pointPaoParent_1", sound: "mobu" },
+];
+/** The cable's sounds as it is picked up, plugged in and the screen lights. */
 const CABLE_SOUNDS = { pickUp: "dragClothes", plugged: "fillSuc", lit: "openPhone" } as const;
 
 /** The game with this level's screen and scene in place of the menus' stand-in. */
@@ -322,13 +324,13 @@ describe("level 1, repairing the phone", () => {
   it("makes each step's own sound and no other step's, and the cable's as it is plugged in", async () => {
     const game = await bootLevel();
     startLevel(game);
-    const keys = [...new Set([...STEP_SOUNDS, ...Object.values(CABLE_SOUNDS)])];
+    expectStepWork(game, VIEW, STEP_WORK, (upTo) => playTo(game, upTo));
+    const keys = Object.values(CABLE_SOUNDS);
     const heard = (work: () => void) => {
       const before = keys.map((k) => sounds(game, k));
       work();
       return keys.filter((k, i) => sounds(game, k) > before[i]!);
     };
-    STEP_SOUNDS.forEach((sound, i) => expect([i, heard(() => STEPS[i]!(game))]).toEqual([i, [sound]]));
     game.t.advance(2000);
     const usbTrigger = game.t.centerOf(node(game, "usbTrigger"));
     expect(heard(() => pressOn(game, node(game, "usb")))).toEqual([CABLE_SOUNDS.pickUp]);
