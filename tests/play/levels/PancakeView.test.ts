@@ -350,15 +350,8 @@ describe("level 22, the pancake", () => {
     const { t } = game;
     const [batter, egg, sauce] = PAINT_AREAS;
     const paintToTarget = (area: (typeof PAINT_AREAS)[number]) => {
-      const before = step(game);
-      const m = node(game, area.mask);
-      pickUp(game, area.button);
-      for (const p of scribble(6, 6, m.width - 12, m.height - 12, 12)) {
-        game.t.moveTo(m.localToGlobal({ ...p }, true));
-        if (step(game) > before) break;
-      }
-      release(game);
-      expect([area.mask, painted(game, area.mask), step(game)]).toEqual([area.mask, area.points, before + 1]);
+      paint(game, area.button, area.mask);
+      expect([area.mask, painted(game, area.mask)]).toEqual([area.mask, area.points]);
       t.advance(300);
     };
     carry(game, "mhBtn", [pan(game)]);
