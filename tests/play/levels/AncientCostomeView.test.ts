@@ -11,8 +11,8 @@ const THEMES = BaseDataSet.costomeData;
 
 /**
  * Outfits under a drawn theme (1 to 5), the total they score and the result line it earns: the
- * low line up to 60, the middle line up to 80, the high line above. Hair 1 is worn unless another
- * hair is put on.
+ * low line up to 60, the middle line up to 80, the high line above. Every item is worn in one of
+ * them at least; hair 1 is worn unless another hair is put on.
  */
 const SCORED_OUTFITS: readonly {
   theme: number;
@@ -29,6 +29,7 @@ const SCORED_OUTFITS: readonly {
   { theme: 4, wear: ["suitBtn_3", "fBtn_4", "sBtn_4", "hBtns_5"], total: 75, line: "midScore" },
   { theme: 4, wear: ["cBtn_1", "skBtn_2", "fBtn_6", "sBtn_5", "hBtns_2"], total: 60, line: "lowScore" },
   { theme: 5, wear: ["cBtn_4", "skBtn_4", "fBtn_3", "sBtn_1"], total: 85, line: "heiScore" },
+  { theme: 5, wear: ["cBtn_2", "skBtn_1", "fBtn_7", "sBtn_2"], total: 60, line: "lowScore" },
 ];
 
 /** The game with this level's own screen and scene in place of the menus' stand-in. */
