@@ -22,7 +22,14 @@ import {
   sounds,
   timeOutAndContinue,
 } from "../../fixtures/levels/levelPlay";
-import { centres, hoverPoints, wipeMask, workSet as workHoverSet } from "../../fixtures/levels/wipe";
+import {
+  centres,
+  expectStepWork,
+  hoverPoints,
+  type StepWork,
+  wipeMask,
+  workSet as workHoverSet,
+} from "../../fixtures/levels/wipe";
 
 const VIEW = "AirConditionerView";
 const DIR = "res/viewImage/AirConditionerView/";
@@ -49,6 +56,26 @@ const TOOL_ID: Record<ToolName, number> = {
   duster: 5,
   sprayer: 6,
 };
+/**
+ * The fourteen tool steps: the mask each mask step paints and the points that finish it, or the
+ * hover set a step works, and the sound its tool makes as it works.
+ */
+const STEP_WORK: readonly StepWork[] = [
+  { work: "con_B", target: 300, sound: "jimao" },
+  { work: "con_D", target: 300, sound: "soap" },
+  { work: "pointParent_JS", sound: "qingjie" },
+  { work: "pointParent_JS", sound: "mobu" },
+  { work: "cf_B", target: 100, sound: "maoShua" },
+  { work: "cover_B", target: 300, sound: "soap" },
+  { work: "pointParent_GZ", sound: "qingjie" },
+  { work: "pointParent_GZ", sound: "mobu" },
+  { work: "lw_B", target: 300, sound: "soap" },
+  { work: "yangMParent_LW", sound: "maoShua" },
+  { work: "yangMParent_LW", sound: "mobu" },
+  { work: "fb_B", target: 200, sound: "soap" },
+  { work: "pointParent_FB", sound: "qingjie" },
+  { work: "pointParent_FB", sound: "mobu" },
+];
 const LOOSE = ["lw_3", "lw_4", "cover_3", "fb_3"] as const;
 const SCENE_ROTATION = { lw_3: -12, lw_4: 90, cover_3: 8, fb_3: -6 } as const;
 const FLAKES = ["s_1", "s_2", "s_3", "s_4", "s_5"] as const;
@@ -264,6 +291,13 @@ describe("level 38, the air conditioner", () => {
     expect(game.zOrderOf("ResultView")).toBe(10);
     expect(game.node<Image>("ResultView", "gameSpr").skin).toBe("res/viewImage/ResultView/qt_kt.jpg");
     expect(sounds(game, "fault")).toBe(0);
+    game.expectNoProblems();
+  });
+
+  it("finishes each mask at its own points target, each step's tool making its own sound", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    expectStepWork(game, VIEW, STEP_WORK, (upTo) => playTo(game, upTo));
     game.expectNoProblems();
   });
 

@@ -9,6 +9,29 @@ const DRESS_UP_MODE = 2;
 const CARD = BaseDataSet.levelModel_3.indexOf(31);
 const THEMES = BaseDataSet.costomeData;
 
+/**
+ * Outfits under a drawn theme (1 to 5), the total they score and the result line it earns: the
+ * low line up to 60, the middle line up to 80, the high line above. Every item is worn in one of
+ * them at least; hair 1 is worn unless another hair is put on.
+ */
+const SCORED_OUTFITS: readonly {
+  theme: number;
+  wear: readonly string[];
+  total: number;
+  line: "lowScore" | "midScore" | "heiScore";
+}[] = [
+  { theme: 1, wear: ["suitBtn_1"], total: 60, line: "lowScore" },
+  { theme: 1, wear: ["suitBtn_1", "sBtn_1"], total: 65, line: "midScore" },
+  { theme: 1, wear: ["suitBtn_2", "hBtns_3", "fBtn_1"], total: 80, line: "midScore" },
+  { theme: 1, wear: ["suitBtn_2", "fBtn_1"], total: 85, line: "heiScore" },
+  { theme: 2, wear: ["cBtn_3", "skBtn_4", "fBtn_2", "sBtn_3", "hBtns_6"], total: 65, line: "midScore" },
+  { theme: 3, wear: ["cBtn_3", "skBtn_3", "fBtn_5", "sBtn_1", "hBtns_4"], total: 100, line: "heiScore" },
+  { theme: 4, wear: ["suitBtn_3", "fBtn_4", "sBtn_4", "hBtns_5"], total: 75, line: "midScore" },
+  { theme: 4, wear: ["cBtn_1", "skBtn_2", "fBtn_6", "sBtn_5", "hBtns_2"], total: 60, line: "lowScore" },
+  { theme: 5, wear: ["cBtn_4", "skBtn_4", "fBtn_3", "sBtn_1"], total: 85, line: "heiScore" },
+  { theme: 5, wear: ["cBtn_2", "skBtn_1", "fBtn_7", "sBtn_2"], total: 60, line: "lowScore" },
+];
+
 /** The game with this level's own screen and scene in place of the menus' stand-in. */
 const bootLevel = () => bootLevelMenus("dressup", [VIEW]);
 
@@ -220,6 +243,21 @@ describe("level 31, the closet dress-up", () => {
       finish(game);
       expect(text(game, "score")).toBe(`${points}分`);
       expect(text(game, "talkDec")).toBe(THEMES[theme]!.lowScore);
+    },
+  );
+
+  it.each(SCORED_OUTFITS)(
+    "scores an outfit under theme $theme at $total points: $line",
+    async ({ theme, wear, total, line }) => {
+      const game = await bootLevel();
+      // The middle of the theme's fifth of the draw.
+      vi.spyOn(game.engine, "random").mockReturnValue((theme - 0.5) / 5);
+      startLevel(game);
+      expect(text(game, "dec")).toBe(THEMES[theme - 1]!.dec);
+      closeCard(game);
+      for (const button of wear) dress(game, button);
+      finish(game);
+      expect([text(game, "score"), text(game, "talkDec")]).toEqual([`${total}分`, THEMES[theme - 1]![line]]);
     },
   );
 

@@ -21,6 +21,15 @@ const VIEW = "BeadingView";
 const STORAGE_MODE = 0;
 const CARD = BaseDataSet.levelModel_1.indexOf(68);
 
+/** The level's music and the sound of each thing the player does with the beads and the hand. */
+const BEAD_CUES = {
+  music: "BeadingViewBGM",
+  pickUp: "DragBead",
+  strung: "PutBead",
+  choose: "SelectBeads",
+  tapHand: "HitHand",
+} as const;
+
 const bootLevel = (storage?: Record<string, string>) =>
   bootLevelMenus("slotsorting", [VIEW], storage ? { storage } : {});
 const startLevel = (game: Menus) => enterLevel(game, STORAGE_MODE, CARD, VIEW, "the bead level");
@@ -65,10 +74,10 @@ function drag(game: Menus, one: Sprite, path: readonly Point[]): void {
   game.t.release(here);
 }
 
-/** Every loose bead onto the free places of its string, one after another. */
+/** Every loose bead still out onto the free places of its string, one after another. */
 function stringAll(game: Menus): void {
   for (let k = 0; k < 5; k++)
-    for (const one of loose(game, k)) drag(game, one, [middleOf(freePlace(game, k))]);
+    for (const one of loose(game, k)) if (one.visible) drag(game, one, [middleOf(freePlace(game, k))]);
 }
 
 function tap(game: Menus, name: string): void {
@@ -134,6 +143,41 @@ describe("level 68, the beads", () => {
     expect(game.isShown("ResultView")).toBe(false);
     game.t.advance(100);
     expect([game.isShown("ResultView"), game.zOrderOf("ResultView")]).toEqual([true, 10]);
+    game.expectNoProblems();
+  });
+});
+
+describe("level 68's sounds", () => {
+  it("loops its music, and sounds each pick-up, each bead strung, each colour chosen and each tap", async () => {
+    const game = await playing();
+    const { music, ...cues } = BEAD_CUES;
+    const keys = Object.values(cues);
+    const heard = (act: () => void) => {
+      const before = keys.map((k) => sounds(game, k));
+      act();
+      return keys.filter((k, i) => sounds(game, k) > before[i]!);
+    };
+    expect(
+      game.t.sound
+        .active()
+        .filter((a) => a.url.endsWith(`/${music}.ogg`))
+        .map((a) => a.loops),
+    ).toEqual([0]);
+    const [one, other] = loose(game, 0).filter((b) => b.visible) as [Sprite, Sprite];
+    const [from, to] = [game.t.centerOf(one), middleOf(freePlace(game, 0))];
+    expect(heard(() => pressOn(game, one))).toEqual([cues.pickUp]);
+    expect(
+      heard(() => {
+        slide(game, from, to);
+        game.t.release(to);
+      }),
+    ).toEqual([cues.strung]);
+    // A bead refused on another colour's string makes no sound as it goes back.
+    expect(heard(() => drag(game, other, [middleOf(freePlace(game, 1))]))).toEqual([cues.pickUp]);
+    stringAll(game);
+    game.t.advance(1400);
+    expect(heard(() => tap(game, "beadItem_2"))).toEqual([cues.choose]);
+    expect(heard(() => tap(game, "hand"))).toEqual([cues.tapHand]);
     game.expectNoProblems();
   });
 });

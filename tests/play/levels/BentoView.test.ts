@@ -27,8 +27,9 @@ const FOODS = 13;
 /** Spots on the stage off the box and the plates: just above the box, and between it and the bottom plates. */
 const ABOVE_BOX = { x: 669, y: 112 };
 const BELOW_BOX = { x: 640, y: 568 };
-/** The compartment each food goes into. */
+/** The one compartment each food goes into, foods 1 to 13; the lobster (11) only after the rice (1). */
 const COMPARTMENT = [1, 2, 3, 4, 5, 6, 7, 7, 7, 7, 1, 4, 7] as const;
+const COMPARTMENTS = 7;
 
 /** The game with this level's own screen and scene in place of the menus' stand-in. */
 const bootLevel = (storage?: Record<string, string>) =>
@@ -139,6 +140,21 @@ describe("level 24's slot rule", () => {
     for (const n of foods) carry(game, n, [COMPARTMENT[n - 1]]);
     expect(foods.map((n) => whereIs(game, n))).toEqual(foods.map(() => "box"));
   });
+
+  it.each(all((n) => [n, COMPARTMENT[n - 1]] as const))(
+    "refuses food %i in every compartment but t_%i",
+    async (n, home) => {
+      const game = await playing();
+      if (n === 11) carry(game, 1, [1]);
+      const others = Array.from({ length: COMPARTMENTS }, (_, i) => i + 1).filter((k) => k !== home);
+      const refused = others.filter((k) => {
+        carry(game, n, [k]);
+        return whereIs(game, n) === "plate";
+      });
+      carry(game, n, [home]);
+      expect([refused, whereIs(game, n)]).toEqual([others, "box"]);
+    },
+  );
 
   it.each<[string, number, (number | Point)[], "box" | "plate"]>([
     ["puts in a food that passed its compartment and was let go off the box", 2, [2, ABOVE_BOX], "box"],

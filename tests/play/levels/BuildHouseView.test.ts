@@ -55,6 +55,15 @@ const STAGE_MOVES: readonly (readonly (readonly [number, number])[])[] = [
   [40, 41, 42, 43, 44, 45, 46].map((n) => [n, n] as const),
 ];
 
+/** Slots that open at a count of the whole level's installs, and the sounds of a key's drag. */
+const HOUSE_RULES = {
+  opensAtInstall: [
+    { slot: 9, installs: 8 },
+    { slot: 25, installs: 24 },
+  ],
+  sounds: { pickUp: "drag", install: "foodInstall" },
+} as const;
+
 const bootLevel = () => bootLevelMenus("slotsorting", [VIEW]);
 const startLevel = (game: Menus) => enterLevel(game, STORAGE_MODE, CARD, VIEW, "the house level");
 
@@ -172,6 +181,33 @@ describe("level 27, the house", () => {
 });
 
 describe("level 27's drops", () => {
+  it("opens slots 9 and 25 at their install counts, not one before, and sounds each pick-up and install", async () => {
+    const game = await playing();
+    const { opensAtInstall, sounds: cue } = HOUSE_RULES;
+    const seen: (readonly [number, number, boolean])[] = [];
+    const look = () => {
+      const n = level(game).hasInstallNum;
+      for (const { slot: s, installs } of opensAtInstall)
+        if (n === installs - 1 || n === installs) seen.push([s, n, slotOpen(game, s)]);
+    };
+    for (const [k, s] of STAGE_MOVES.flat()) {
+      look();
+      const [picked, installed] = [sounds(game, cue.pickUp), sounds(game, cue.install)];
+      pressOn(game, key(game, k));
+      expect([k, sounds(game, cue.pickUp) - picked]).toEqual([k, 1]);
+      slide(game, game.t.centerOf(key(game, k)), game.t.centerOf(slot(game, s)));
+      game.t.release(game.t.centerOf(slot(game, s)));
+      expect([k, sounds(game, cue.install) - installed]).toEqual([k, 1]);
+    }
+    expect(seen).toEqual(
+      opensAtInstall.flatMap(({ slot: s, installs }) => [
+        [s, installs - 1, false],
+        [s, installs, true],
+      ]),
+    );
+    expect(game.GameUtils.isSuc).toBe(true);
+  });
+
   it.each<[string, number, (number | Point)[], number[]]>([
     ["passed over its slot and let go in empty space is installed there", 1, [1, NOWHERE], [1]],
     ["passed over its slot, then over another, is not installed", 7, [7, 8, NOWHERE], []],

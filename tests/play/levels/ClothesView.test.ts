@@ -26,7 +26,9 @@ import {
 } from "../../fixtures/levels/levelPlay";
 import {
   centres,
+  expectStepWork,
   hoverPoints,
+  type StepWork,
   wipeMask,
   workSet as workHoverSet,
   zigzagOver,
@@ -64,6 +66,21 @@ const { node, skin, step, anim, shown } = levelReadings(VIEW);
 const points = (game: Menus, set: string) => hoverPoints(game, VIEW, set);
 const buyHint = (game: Menus) => buyLevelHint(game, VIEW);
 const leaveThroughPause = (game: Menus) => leaveLevelThroughPause(game, VIEW);
+/**
+ * The nine steps: the mask a mask step paints and the points that finish it, or the hover set a
+ * step works, and the sound its tool makes as it works.
+ */
+const STEP_WORK: readonly StepWork[] = [
+  { work: "clo_B", target: 600, sound: "shuiqiang" },
+  { work: "pointParent_XY", sound: "zhiMa" },
+  { work: "pointParent_SZ", sound: "maoShua" },
+  { work: "pointParent_SZ", sound: "penShui" },
+  { work: "pointParent_QJ", sound: "qingjie" },
+  { work: "pointParent_SZ", sound: "maoShua" },
+  { work: "pointParent_SZ", sound: "penShui" },
+  { work: "clo_E", target: 500, sound: "chuiFengJi" },
+  { work: "clo_F", target: 500, sound: "clothes" },
+];
 const LAYERS = ["clo_B", "clo_C", "clo_D", "clo_E", "clo_F"] as const;
 const SETS = ["pointParent_XY", "pointParent_SZ", "pointParent_QJ"] as const;
 
@@ -203,6 +220,13 @@ describe("level 49, washing the coat", () => {
     expect(anim(game, "starAni").isPlaying).toBe(false);
     expect(game.node<Image>("ResultView", "gameSpr").skin).toBe("res/viewImage/ResultView/qt_yf.jpg");
     expect(sounds(game, "fault")).toBe(0);
+    game.expectNoProblems();
+  });
+
+  it("finishes each mask at its own points target, each step's tool making its own sound", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    expectStepWork(game, VIEW, STEP_WORK, (upTo) => playTo(game, upTo));
     game.expectNoProblems();
   });
 

@@ -19,6 +19,8 @@ const TOOLS = ["esBtn", "mqBtn", "nzBtn", "bzBtn"];
 const EAR_WAX = ["wax_1", "wax_2", "wax_3"];
 const HAIRS = ["mao_1", "mao_2", "mao_3"];
 const CANAL_WAX = ["waxL_1", "waxL_2", "waxL_3", "waxL_4"];
+/** The points of swab strokes that finish the outer ear's mask and the canal's. */
+const SWAB_TARGETS = { ear_C: 200, ear_F: 100 } as const;
 const PIECES = [...EAR_WAX, ...HAIRS, "wax_B", ...CANAL_WAX];
 /** A spot on the ear, and on the canal, clear of every piece and of the red area. */
 const EAR_SPOT: Point = { x: 560, y: 260 };
@@ -173,6 +175,7 @@ describe("level 13, ear cleaning", () => {
     const waxStart = at(game, "wax_1");
     paint(game, "mqBtn", "ear_C");
     expect([shown(game, "ear_B"), at(game, "wax_1"), sounds(game, "com")]).toEqual([false, waxStart, 1]);
+    expect(points(game, "ear_C")).toBe(SWAB_TARGETS.ear_C);
     expect(sounds(game, "mianqian")).toBeGreaterThan(0);
 
     // The scoop takes out the three pieces of wax; the step ends with the last fade.
@@ -215,6 +218,7 @@ describe("level 13, ear cleaning", () => {
       true,
     ]);
     paint(game, "mqBtn", "ear_F");
+    expect(points(game, "ear_F")).toBe(SWAB_TARGETS.ear_F);
     const left = GameUtils.timeNum;
     expect([step(game), shown(game, "ear_E"), GameUtils.isSuc, GameUtils.gameIsStop]).toEqual([
       6,

@@ -15,13 +15,16 @@ const KEY_STARTS = [
   [-438, 253],
   [-438, 258],
 ];
-/** The button each role's change opens, and its sound. */
-const UNLOCKS = [
-  [4, "Trevanolde_UnLock"],
-  [1, "Emperor_UnLock"],
-  [0, "Vandrel_UnLock"],
-  [2, "CatMan_UnLock"],
-  [3, "Pellisma_UnLock"],
+/**
+ * Role by role: the sound of its arrival (none for role 3), the button its change opens and the
+ * sound of that, and the button its hint glows (none for role 0: key 0 walks on the spot instead).
+ */
+const ROLES = [
+  { arrival: "Trevanolde_Show", opens: 4, unlock: "Trevanolde_UnLock", hint: null },
+  { arrival: "Emperor_Show", opens: 1, unlock: "Emperor_UnLock", hint: 3 },
+  { arrival: "Vandrel_Show", opens: 0, unlock: "Vandrel_UnLock", hint: 2 },
+  { arrival: null, opens: 2, unlock: "CatMan_UnLock", hint: 3 },
+  { arrival: "Pellisma_Show", opens: 3, unlock: "Pellisma_UnLock", hint: 4 },
 ] as const;
 
 /** The game with this level's own screen and scene in place of the menus' stand-in. */
@@ -103,7 +106,7 @@ describe("level 65, the look change", () => {
 
     const opens: number[] = [];
     playToFifthChange(game, (step) => {
-      const [k, sound] = UNLOCKS[[0, 4, 1, 3][step]!]!;
+      const { opens: k, unlock: sound } = ROLES[[0, 4, 1, 3][step]!]!;
       opens.push(k);
       expect(opened(game)).toContain(k);
       expect(sounds(game, sound)).toBe(1);
@@ -209,6 +212,36 @@ describe("level 65, the look change", () => {
     choose(game, 4);
     const cleared = button(game, 4).filters?.[0] as GlowFilter;
     expect([cleared.color, cleared.blur]).toEqual(["#000000", 0]);
+    game.expectNoProblems();
+  });
+
+  it("greets each role in turn with its own sound, and hints the key it waits for", async () => {
+    const game = await bootLevel();
+    const arrivals = ROLES.flatMap((r) => (r.arrival ? [r.arrival] : []));
+    const greeted = () =>
+      game.t.sound.urls().flatMap((u) => arrivals.filter((sound) => u.endsWith(`/${sound}.ogg`)));
+    const glowing = () =>
+      children(game, "btns").flatMap((b, k) =>
+        (b.filters?.[0] as GlowFilter | undefined)?.color === "#ffff00" ? [k] : [],
+      );
+    startLevel(game);
+    const seen: [number, string[], number[], boolean][] = [];
+    for (let role = 0; role < ROLES.length; role++) {
+      if (role > 0) skip(game);
+      game.t.tap(node(game, "hintBtn"));
+      game.t.advance(420 + 20);
+      seen.push([roleOnStage(game), greeted(), glowing(), anim(game, "walkAni_1").isPlaying]);
+    }
+    // Each role is greeted as it comes, and again as it is sent away.
+    const expected = ROLES.map(({ hint }, role) => [
+      role,
+      ROLES.slice(0, role + 1).flatMap((r, i) =>
+        r.arrival ? (i < role ? [r.arrival, r.arrival] : [r.arrival]) : [],
+      ),
+      hint === null ? [] : [hint],
+      hint === null,
+    ]);
+    expect(seen).toEqual(expected);
     game.expectNoProblems();
   });
 

@@ -124,6 +124,65 @@ function toTheBoss(game: Menus): void {
   game.t.advance(9000);
 }
 
+/**
+ * The route's tasks in order: the step each is done in, the sound its doing makes (none beyond the
+ * done cue for the charm), and her speech at a tap on her while the task waits (null: none).
+ */
+const ROUTE_CUES = [
+  { task: "window", value: 1, sound: "RepairDoor_Window", speech: "talk_7.png" },
+  { task: "roof", value: 1, sound: "RepairDoor_Window", speech: "talk_2.png" },
+  { task: "quilt", value: 1, sound: "GiveItem", speech: "talk_8.png" },
+  { task: "fire", value: 2, sound: "Fire_up", speech: "talk_9.png" },
+  { task: "puddle", value: 3, sound: "ScoopSound", speech: "talk_10.png" },
+  { task: "floor", value: 4, sound: "SweepingSound", speech: null },
+  { task: "mouse", value: 5, sound: "CatchMouse", speech: "talk_3.png" },
+  { task: "roast", value: 6, sound: "RoastedPotato", speech: "talk_12.png" },
+  { task: "meal", value: 7, sound: "GiveItem", speech: null },
+  { task: "ironDoor", value: 8, sound: "IronGateSound", speech: null },
+  { task: "charm", value: 9, sound: null, speech: "talk_5.png" },
+] as const;
+
+/** Each task of the route played, with what it sets going waited out. */
+const ROUTE_TASKS: Record<(typeof ROUTE_CUES)[number]["task"], (game: Menus) => void> = {
+  window: (game) => useTool(game, "plank", ["Window"], AWAY),
+  roof: (game) => {
+    climb(game);
+    carry(game, "Wood", ["Hole"], AWAY);
+    tap(game, "Cage");
+    game.t.advance(1600);
+  },
+  quilt: (game) => {
+    tap(game, TOOL.quilt);
+    game.t.advance(500);
+  },
+  fire: (game) => {
+    useTool(game, "torch", ["Bonfire"], AWAY);
+    game.t.advance(6000);
+  },
+  puddle: (game) => {
+    useTool(game, "bucket", ["Water"]);
+    game.t.advance(3000);
+  },
+  floor: (game) => {
+    useTool(game, "broom", ["FallenLeave"]);
+    game.t.advance(4000);
+  },
+  mouse: (game) => {
+    carry(game, "Cage", ["Mouse_1"], AWAY);
+    game.t.advance(4000);
+  },
+  roast: (game) => {
+    carry(game, "potato_3", ["Bonfire"], AWAY);
+    game.t.advance(2000);
+  },
+  meal: (game) => {
+    carry(game, "potato_2", ["Role"], AWAY);
+    game.t.advance(9000);
+  },
+  ironDoor: (game) => useTool(game, "ironDoor", ["Door"], AWAY),
+  charm: (game) => carry(game, "DoorGod", ["Door"], AWAY),
+};
+
 const GLOWABLE = [
   ...Object.values(TOOL),
   "Window",
@@ -600,6 +659,24 @@ describe("level 69, the lady's hut once more", () => {
     game.t.advance(500);
     game.t.release(AWAY);
     expect([cage.x, cage.y, anim(game, "Cage_Dorp_Ani").isPlaying]).toEqual([900, 980, false]);
+  });
+
+  it("sounds each task of the route as it is done, and has her say each waiting task's need at a tap", async () => {
+    const game = await playing();
+    const bubble = node<Image>(game, "Role_Talk");
+    const keys = [...new Set(ROUTE_CUES.flatMap((c) => (c.sound ? [c.sound] : [])))];
+    for (const { task, value, sound, speech } of ROUTE_CUES) {
+      // Any speech still up from the story goes first.
+      game.t.advance(3100);
+      expect([task, stepValue(game), bubble.visible]).toEqual([task, value, false]);
+      tap(game, "Role");
+      expect([task, bubble.visible && bubble.skin]).toEqual([task, speech !== null && DIR + speech]);
+      const before = keys.map((k) => sounds(game, k));
+      ROUTE_TASKS[task](game);
+      const heard = keys.filter((k, i) => sounds(game, k) > before[i]!);
+      expect([task, heard]).toEqual([task, sound ? [sound] : []]);
+    }
+    expectWonAfter3s(game);
   });
 
   it("has her speak the step's need after ten idle seconds, and not at a step without one", async () => {

@@ -23,7 +23,7 @@ import {
   startFromButton,
   type Point,
 } from "../../fixtures/levels/levelPlay";
-import { paintUntilNextStep } from "../../fixtures/levels/wipe";
+import { expectStepWork, paintUntilNextStep, type StepWork } from "../../fixtures/levels/wipe";
 
 const VIEW = "LandlinePhoneView";
 
@@ -71,30 +71,70 @@ const middlesOf = (game: Game, parent: string) => pieces(game, parent).map((p) =
 /** The slide, the pause and the fade of a knocked piece, and a frame. */
 const FALL_MS = 1000 + 100 + 1000 + 20;
 
-/** Steps 0 to 3 on the whole phone, to the end of the zoom into the receiver. */
-function cleanPhone(game: Game): void {
-  paint(game, "jmBtn", "phone_C");
-  game.t.advance(320);
-  useTool(game, "cdBtn", middlesOf(game, "wuGouParent"));
-  game.t.advance(FALL_MS);
-  paint(game, "cxBtn", "phone_G");
-  game.t.advance(320);
-  paint(game, "mjBtn", "phone_H");
-  game.t.advance(1000 + 1020);
+/**
+ * The nine tool steps: the mask a mask step paints and the points that finish it, or the group
+ * of pieces a step knocks off, and the sound its tool makes as it works.
+ */
+const STEP_WORK: readonly StepWork[] = [
+  { work: "phone_C", target: 400, sound: "jimao" },
+  { work: "wuGouParent", sound: "knife" },
+  { work: "phone_G", target: 400, sound: "qingjie" },
+  { work: "phone_H", target: 400, sound: "maoShua" },
+  { work: "wuziParent", sound: "bieZhen" },
+  { work: "teleR_D_1", target: 200, sound: "qingjie" },
+  { work: "teleR_E", target: 200, sound: "zijin" },
+  { work: "teleR_F_1", target: 200, sound: "qingjie" },
+  { work: "teleR_G", target: 200, sound: "zijin" },
+];
+
+/** Each step played as the player does it, with what follows it waited out. */
+const STEP_PLAYS: readonly ((game: Game) => void)[] = [
+  (game) => {
+    paint(game, "jmBtn", "phone_C");
+    game.t.advance(320);
+  },
+  (game) => {
+    useTool(game, "cdBtn", middlesOf(game, "wuGouParent"));
+    game.t.advance(FALL_MS);
+  },
+  (game) => {
+    paint(game, "cxBtn", "phone_G");
+    game.t.advance(320);
+  },
+  // The zoom into the receiver takes 1000 ms.
+  (game) => {
+    paint(game, "mjBtn", "phone_H");
+    game.t.advance(1000 + 1020);
+  },
+  (game) => {
+    useTool(game, "bzBtn", middlesOf(game, "wuziParent"));
+    game.t.advance(FALL_MS);
+  },
+  (game) => {
+    paint(game, "qjBtn", "teleR_D_1");
+    game.t.advance(120);
+  },
+  (game) => {
+    paint(game, "fbBtn", "teleR_E");
+    game.t.advance(120);
+  },
+  (game) => {
+    paint(game, "zjBtn", "teleR_F_1");
+    game.t.advance(120);
+  },
+  (game) => paint(game, "fbBtn", "teleR_G"),
+];
+
+/** Plays the steps from where the level stands up to (not including) step `upTo`. */
+function playTo(game: Game, upTo: number): void {
+  for (let i = step(game); i < upTo; i++) STEP_PLAYS[i]!(game);
 }
 
+/** Steps 0 to 3 on the whole phone, to the end of the zoom into the receiver. */
+const cleanPhone = (game: Game) => playTo(game, 4);
+
 /** Steps 4 to 8 on the receiver, then the zoom out and the ring. */
-function cleanReceiver(game: Game): void {
-  useTool(game, "bzBtn", middlesOf(game, "wuziParent"));
-  game.t.advance(FALL_MS);
-  paint(game, "qjBtn", "teleR_D_1");
-  game.t.advance(120);
-  paint(game, "fbBtn", "teleR_E");
-  game.t.advance(120);
-  paint(game, "zjBtn", "teleR_F_1");
-  game.t.advance(120);
-  paint(game, "fbBtn", "teleR_G");
-}
+const cleanReceiver = (game: Game) => playTo(game, 9);
 
 /** From the last close-up mask to the ring: 500 ms, the 1000 ms zoom, 1000 ms more. */
 const RING_MS = 500 + 1000 + 1000;
@@ -237,6 +277,12 @@ describe("level 53, the haunted telephone", () => {
     t.advance(120);
     expect(game.visibleScreens()[0]).toBe("ResultView");
     expect((game.screen("ResultView") as Sprite).zOrder).toBe(10);
+    game.expectNoProblems();
+  });
+
+  it("finishes each mask at its own points target, each step's tool making its own sound", async () => {
+    const game = await started();
+    expectStepWork(game, VIEW, STEP_WORK, (upTo) => playTo(game, upTo));
     game.expectNoProblems();
   });
 

@@ -48,6 +48,13 @@ const TOOL_BUTTONS = [
   "tzBtn",
 ];
 
+/** The three paint areas in their order: the tool that paints each and the points that finish it. */
+const PAINT_AREAS = [
+  { mask: "cake", button: "tzBtn", points: 200 },
+  { mask: "cake_B", button: "tzBtn", points: 200 },
+  { mask: "cake_C", button: "jzBtn", points: 200 },
+] as const;
+
 const boot = () => bootLevelGame(VIEW);
 const pickUp = (game: Game, button: string) => pickUpTool(game, VIEW, button);
 const carry = (game: Game, button: string, path: readonly Point[]) => carryTool(game, VIEW, button, path);
@@ -335,6 +342,26 @@ describe("level 22, the pancake", () => {
     ]);
     carry(game, "dzBtn", [pan(game)]);
     expect(GameUtils.isSuc).toBe(true);
+    game.expectNoProblems();
+  });
+
+  it("finishes each paint area at its own count of painted points", async () => {
+    const game = await started();
+    const { t } = game;
+    const [batter, egg, sauce] = PAINT_AREAS;
+    const paintToTarget = (area: (typeof PAINT_AREAS)[number]) => {
+      paint(game, area.button, area.mask);
+      expect([area.mask, painted(game, area.mask)]).toEqual([area.mask, area.points]);
+      t.advance(300);
+    };
+    carry(game, "mhBtn", [pan(game)]);
+    t.advance(1520);
+    paintToTarget(batter);
+    carry(game, "eggBtn", [pan(game)]);
+    t.advance(1520);
+    paintToTarget(egg);
+    paintToTarget(sauce);
+    expect(step(game)).toBe(5);
     game.expectNoProblems();
   });
 

@@ -24,6 +24,17 @@ const DIR = "res/viewImage/PasterView/";
 /** A spot on the stage over no drop area and no button. */
 const NOWHERE = { x: 520, y: 680 };
 
+/** Each tab's sticker numbers, first to last, and the sounds of a sticker's pick-up and placing. */
+const TRAY_RULES = {
+  tabs: [
+    { tab: 1, first: 0, last: 19 },
+    { tab: 2, first: 20, last: 34 },
+    { tab: 3, first: 35, last: 53 },
+    { tab: 4, first: 54, last: 69 },
+  ],
+  sounds: { pickUp: "drag", placed: "foodInstall" },
+} as const;
+
 const bootLevel = () => bootLevelMenus("slotsorting", [VIEW]);
 
 async function playing(): Promise<Menus> {
@@ -201,6 +212,29 @@ describe("level 48's stickers", () => {
 const SHAPES = ["pbg_1", "pbg_2", "pdg_3", "pdg_4"];
 
 describe("level 48's tray and panel", () => {
+  it.each(TRAY_RULES.tabs)(
+    "shows stickers $first to $last in tab $tab, and no other",
+    async ({ tab, first, last }) => {
+      const game = await playing();
+      if (tab !== 1) tap(game, `tieBtn_${tab}`);
+      const all = Array.from({ length: 70 }, (_, n) => n);
+      expect(shown(game, all)).toEqual(all.filter((n) => n >= first && n <= last));
+    },
+  );
+
+  it("sounds a sticker's pick-up, and its placing only on the shape", async () => {
+    const game = await playing();
+    const { pickUp, placed } = TRAY_RULES.sounds;
+    const heard = () => [sounds(game, pickUp), sounds(game, placed)];
+    pressOn(game, sticker(game, 3));
+    expect(heard()).toEqual([1, 0]);
+    slide(game, game.t.centerOf(sticker(game, 3)), onShape());
+    game.t.release(onShape());
+    expect(heard()).toEqual([1, 1]);
+    drag(game, 4, [NOWHERE]);
+    expect(heard()).toEqual([2, 1]);
+  });
+
   it("locks tab presses for 1000 ms after any tab press, the selected tab's too", async () => {
     const game = await playing();
     const presses = sounds(game, "btn");

@@ -11,6 +11,7 @@ import {
   screenshot,
   sounds,
 } from "../../fixtures/levels/levelPlay";
+import { expectStepWork, type StepWork } from "../../fixtures/levels/wipe";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "PhoneView";
@@ -33,6 +34,26 @@ const BUTTON: Record<ToolName, string> = {
   dryer: "cfBtn",
 };
 const SETS = ["paoMParent", "pointPaoParent", "pointPaoParent_1"] as const;
+
+/** What each tool step works, in step order, and the sound its tool makes as it works. */
+const STEP_WORK: readonly StepWork[] = [
+  { work: "brokenSur", sound: "dragMo" },
+  { work: "paoMParent", sound: "qingjie" },
+  { work: "paoMParent", sound: "mobu" },
+  { work: "goodSur", sound: "dragMo" },
+  { work: "hair", sound: "maoShua" },
+  { work: "rubblish", sound: "putLaJi" },
+  { work: "pointPaoParent", sound: "qingjie" },
+  { work: "pointPaoParent", sound: "mobu" },
+  { work: "rustParent", sound: "bieZhen" },
+  { work: "hdmiW", sound: "chuiFengJi" },
+  { work: "soilParent", sound: "putLaJi" },
+  { work: "stainParent", sound: "maoShua" },
+  { work: "pointPaoParent_1", sound: "qingjie" },
+  { work: "pointPaoParent_1", sound: "mobu" },
+];
+/** The cable's sounds as it is picked up, plugged in and the screen lights. */
+const CABLE_SOUNDS = { pickUp: "dragClothes", plugged: "fillSuc", lit: "openPhone" } as const;
 
 /** The game with this level's screen and scene in place of the menus' stand-in. */
 const bootLevel = (storage?: Record<string, string>) =>
@@ -297,6 +318,29 @@ describe("level 1, repairing the phone", () => {
     expect(sounds(game, "fault")).toBe(2 * faults);
     expect(step(game)).toBe(at);
     expect(kids(game, "paoMParent").every((p) => p.skin === BLANK)).toBe(true);
+    game.expectNoProblems();
+  });
+
+  it("makes each step's own sound and no other step's, and the cable's as it is plugged in", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    expectStepWork(game, VIEW, STEP_WORK, (upTo) => playTo(game, upTo));
+    const keys = Object.values(CABLE_SOUNDS);
+    const heard = (work: () => void) => {
+      const before = keys.map((k) => sounds(game, k));
+      work();
+      return keys.filter((k, i) => sounds(game, k) > before[i]!);
+    };
+    game.t.advance(2000);
+    const usbTrigger = game.t.centerOf(node(game, "usbTrigger"));
+    expect(heard(() => pressOn(game, node(game, "usb")))).toEqual([CABLE_SOUNDS.pickUp]);
+    expect(
+      heard(() => {
+        game.t.moveTo(usbTrigger);
+        game.t.release(pointer(game));
+      }),
+    ).toEqual([CABLE_SOUNDS.plugged]);
+    expect(heard(() => game.t.advance(500))).toEqual([CABLE_SOUNDS.lit]);
     game.expectNoProblems();
   });
 

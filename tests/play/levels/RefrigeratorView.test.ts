@@ -28,14 +28,18 @@ const GOODS = 75;
 /** From the show: the bubble at 500 ms, the fridge open at 1500 ms, the basket blinking from 3500 ms. */
 const BLINK_START_MS = 3500;
 
+/** Each box, its drop marker and the goods that fill it. */
+const BOX_CAPACITIES = [
+  { box: "iceBox_1", kind: "sudong", marker: "shadow_Box_1", capacity: 3 },
+  { box: "iceBox_2", kind: "xuegao", marker: "shadow_Box_2", capacity: 10 },
+  { box: "box_3", kind: "apple", marker: "shadow_Box_3", capacity: 6 },
+  { box: "box_4", kind: "tamato", marker: "shadow_Box_4", capacity: 4 },
+  { box: "box_5", kind: "green", marker: "shadow_Box_5", capacity: 3 },
+] as const;
 /** The box of each box kind; every other kind goes onto its shelf's zone. */
-const BOX_OF: Readonly<Record<string, string>> = {
-  sudong: "iceBox_1",
-  xuegao: "iceBox_2",
-  apple: "box_3",
-  tamato: "box_4",
-  green: "box_5",
-};
+const BOX_OF: Readonly<Record<string, string>> = Object.fromEntries(
+  BOX_CAPACITIES.map((b) => [b.kind, b.box]),
+);
 const CRATES = [
   { box: "box_3", full: "comBox_3", drawer: "boxapple_Tri", picture: "boxapple" },
   { box: "box_4", full: "comBox_4", drawer: "boxgreen_Tri", picture: "boxtomato" },
@@ -300,6 +304,39 @@ describe("level 55's drops", () => {
     game.t.advance(2100);
     expect(game.isShown("ResultView")).toBe(true);
   });
+
+  it.each(BOX_CAPACITIES)(
+    "fills $box with $capacity goods, not one fewer",
+    async ({ box, kind, marker, capacity }) => {
+      const game = await playing();
+      const crate = CRATES.find((c) => c.box === box);
+      /** Whether the box now counts as full: an ice box closes at a tap, a crate turns into its full crate. */
+      const isFull = () => {
+        if (crate) return [node(game, box).visible, node(game, crate.full).visible].join() === "false,true";
+        const start = at(node(game, box));
+        game.t.tap(node(game, box));
+        game.t.advance(600);
+        return at(node(game, box)).y !== start.y;
+      };
+      let held = 0;
+      while (held < capacity) {
+        tapBasket(game);
+        const good = basket(game)[level(game).hasShowGoodsNum - 1]!;
+        const ofBox = kindOf(good.name) === kind;
+        let markerShown = false;
+        carry(game, good.name, [homeOf(good.name)], () => (markerShown = node(game, marker).visible));
+        if (!ofBox) continue;
+        held++;
+        expect([box, held, markerShown]).toEqual([box, held, true]);
+        if (held === capacity - 1) expect(isFull()).toBe(false);
+      }
+      expect([board(game).hasInstallNum, isFull()]).toEqual([level(game).hasShowGoodsNum, true]);
+      // The next good's drag no longer marks the full box.
+      tapBasket(game);
+      const next = basket(game)[level(game).hasShowGoodsNum - 1]!;
+      carry(game, next.name, [homeOf(next.name)], () => expect(node(game, marker).visible).toBe(false));
+    },
+  );
 
   it("closes a full ice box at its first tap only; an ice box not yet full ignores taps", async () => {
     const game = await playing();

@@ -19,6 +19,7 @@ import {
   startFromList as startLevelFromList,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { expectStepWork } from "../../fixtures/levels/wipe";
 import type { Game } from "../../harness/game";
 
 const VIEW = "ToothView";
@@ -66,14 +67,16 @@ async function started(): Promise<Game> {
   return game;
 }
 
-/** The six steps, each with its tool and the part a wrong tool is tried on, in order. */
+/** The six steps, each with its tool, the sound it makes as it works and the part a wrong tool is tried on, in order. */
 const STEPS: readonly {
   readonly tool: string;
+  readonly sound: string;
   readonly part: (game: Game) => Point;
   readonly play: (game: Game) => void;
 }[] = [
   {
     tool: "shuiBtn",
+    sound: "quYaJieShi",
     part: (game) => middle(game, "j_3"),
     play: (game) => {
       hop(
@@ -86,6 +89,7 @@ const STEPS: readonly {
   },
   {
     tool: "xiShuiBtn",
+    sound: "xiShui",
     part: (game) => middle(game, "water"),
     play: (game) => {
       pickUp(game, "xiShuiBtn");
@@ -96,6 +100,7 @@ const STEPS: readonly {
   },
   {
     tool: "swiBtn",
+    sound: "yaZhuan",
     part: (game) => middle(game, "tooth_Z"),
     play: (game) => {
       hop(game, "swiBtn", [middle(game, "tooth_Z")]);
@@ -104,16 +109,19 @@ const STEPS: readonly {
   },
   {
     tool: "tweeBtn",
+    sound: "buYa",
     part: (game) => middle(game, "toothHole"),
     play: (game) => passOver(game, "tweeBtn", "toothHole"),
   },
   {
     tool: "lightBtn",
+    sound: "zhaoYa",
     part: (game) => middle(game, "tooth_B"),
     play: (game) => passOver(game, "lightBtn", "tooth_B"),
   },
   {
     tool: "whiteGunBtn",
+    sound: "piaoBai",
     part: (game) => onStain(game, "t_12"),
     play: (game) => {
       whiten(game, STAINS);
@@ -229,6 +237,17 @@ describe("level 11, teeth", () => {
     expect(game.visibleScreens()[0]).toBe("ResultView");
     expect((game.screen("ResultView") as Sprite).zOrder).toBe(10);
     expect([GameUtils.timeNum, faults(game)]).toEqual([left, 0]);
+    game.expectNoProblems();
+  });
+
+  it("makes each step's own sound as its tool works, and no other step's", async () => {
+    const game = await started();
+    expectStepWork(
+      game,
+      VIEW,
+      STEPS.map(({ tool, sound }) => ({ work: tool, sound })),
+      (upTo) => playUpTo(game, upTo),
+    );
     game.expectNoProblems();
   });
 

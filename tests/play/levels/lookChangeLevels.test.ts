@@ -37,9 +37,9 @@ interface Level {
   opens: [number, string][];
   /** The bubbles shown with each change, in the same order. */
   talks: string[][];
-  /** What role 0's hint glows: the button of its own key. */
-  firstHint: number;
-  /** The sound of each role's arrival and of its sending away. */
+  /** The button each role's hint glows, role by role: the button of its own key. */
+  hints: number[];
+  /** The sound of each role's arrival and of its sending away, role by role. */
   arrivals: string[];
 }
 
@@ -73,7 +73,7 @@ const JOUR_WEST: Level = {
     [5, "honghaier_1"],
   ],
   talks: [["talk_1"], ["talk_2"], ["talk_3"], [], ["talk_4"]],
-  firstHint: 1,
+  hints: [1, 2, 4, 3, 0],
   arrivals: ["monkey", "gongzhu", "honghaier", "cow", "bajie"],
 };
 
@@ -103,7 +103,7 @@ const THREE_KINGDOMS: Level = {
     [1, "UnLock_Olvarine"],
   ],
   talks: [[], [], ["talk_3"], []],
-  firstHint: 3,
+  hints: [3, 4, 2, 0],
   arrivals: ["Morvek_Show", "Fesk_Show", "Olvarine_Show", "Kastovar_Show"],
 };
 
@@ -242,13 +242,43 @@ describe.each(LEVELS)("level $id, $view", (level) => {
     game.t.tap(l.node("hintBtn"));
     game.t.advance(420 + 20);
     expect(game.bridge.count("showRewardedVideo")).toBe(1);
-    const glow = l.button(level.firstHint).filters?.[0] as GlowFilter;
+    const glow = l.button(level.hints[0]!).filters?.[0] as GlowFilter;
     expect([glow.color, glow.blur]).toEqual(["#ffff00", 10]);
     expect(l.anim(`walkAni_${level.startKey + 1}`).isPlaying).toBe(false);
     // Role 0 waits for the start key: sending it clears the glow from every button.
     l.sendKey();
     const cleared = l.children("btns").map((b) => (b.filters?.[0] as GlowFilter).blur);
     expect(cleared).toEqual(l.children("btns").map(() => 0));
+    game.expectNoProblems();
+  });
+
+  it("greets each role in turn with its own sound, and hints the button of its own key", async () => {
+    const game = await bootLevels();
+    const l = on(game, level);
+    const greeted = () =>
+      game.t.sound.urls().flatMap((u) => level.arrivals.filter((sound) => u.endsWith(`/${sound}.ogg`)));
+    const glowing = () =>
+      l
+        .children("btns")
+        .flatMap((b, k) => ((b.filters?.[0] as GlowFilter | undefined)?.color === "#ffff00" ? [k] : []));
+    l.start();
+    l.waitReady();
+    const seen: [number, string[], number[]][] = [];
+    for (let role = 0; role < level.roles; role++) {
+      if (role > 0) l.skip();
+      game.t.tap(l.node("hintBtn"));
+      game.t.advance(420 + 20);
+      seen.push([l.roleOnStage(), greeted(), glowing()]);
+    }
+    // Each role is greeted as it comes, and again as it is sent away.
+    const { arrivals, hints } = level;
+    expect(seen).toEqual(
+      hints.map((k, role) => [
+        role,
+        arrivals.slice(0, role + 1).flatMap((a, i) => (i < role ? [a, a] : [a])),
+        [k],
+      ]),
+    );
     game.expectNoProblems();
   });
 
