@@ -8,7 +8,7 @@ import { PlatFormVideo } from "../core/PlatFormVideo";
 import { getPlatformBridge } from "../core/Platforms_Android";
 import { ViewManager } from "../core/ViewManager";
 import { Animation2D } from "../levelkit/Animation2D";
-import { LEVEL_TABLE, levelRow } from "./LevelTable";
+import { LEVEL_TABLE, levelRow } from "../core/LevelTable";
 import { takeNextLevel } from "./levelSwitch";
 import { nodeIn, playSound, pressButton } from "./ui";
 

@@ -10,7 +10,7 @@ import { hitTest } from "../../../src/engine/input";
 import { scribble } from "../../../src/engine/testing";
 import type { Problem } from "../../../src/scripts/core/diagnostics";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
+import { LEVEL_TABLE } from "../../../src/scripts/core/LevelTable";
 import { bootGame } from "../../harness/game";
 import { savedRecord } from "../../fixtures/menus/bootMenus";
 
