@@ -1,6 +1,6 @@
 import type { Image } from "../../../src/engine/display/Image";
 import type { Point } from "../../../src/engine/display/geom";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 import { CHROMIUM } from "../../browser/harness";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTestEngine, type TestEngine } from "../../../src/engine/testing";
+import { installTestEngine, type TestEngine } from "../../../src/testing/testEngine";
 import { Sprite } from "../../../src/engine";
 import { GameManager } from "../../../src/scripts/manager/GameManager";
 import { ViewManager } from "../../../src/scripts/core/ViewManager";

@@ -3,7 +3,7 @@
 // the platform asked for.
 import { inspect } from "node:util";
 import { vi } from "vitest";
-import { installTestEngine, type TestEngine } from "../../../../src/engine/testing";
+import { installTestEngine, type TestEngine } from "../../../../src/testing/testEngine";
 import { Sprite, type Node } from "../../../../src/engine";
 import { GameConfig } from "../../../../src/scripts/core/GameConfig";
 import { Platforms_QuickGame } from "../../../../src/SDK/Platforms/QuickGame/Platforms_QuickGame";
