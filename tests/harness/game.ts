@@ -19,8 +19,8 @@ const importFresh = {
     import("../../src/scripts/core/DataSave"),
   listeners: (): Mod<typeof import("../../src/scripts/core/ListenerManager")> =>
     import("../../src/scripts/core/ListenerManager"),
-  bridge: (): Mod<typeof import("../../src/scripts/core/Platforms_Android")> =>
-    import("../../src/scripts/core/Platforms_Android"),
+  bridge: (): Mod<typeof import("../../src/SDK/Platforms/Platforms_Android")> =>
+    import("../../src/SDK/Platforms/Platforms_Android"),
   scriptedBridge: (): Mod<typeof import("../../src/testing/ScriptedBridge")> =>
     import("../../src/testing/ScriptedBridge"),
   resManager: (): Mod<typeof import("../../src/scripts/core/ResManager")> =>

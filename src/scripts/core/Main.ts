@@ -1,7 +1,7 @@
 import { engine } from "../../engine";
 import { GameConfig } from "./GameConfig";
 import { RegisterScript } from "./RegisterScript";
-import { getPlatformBridge } from "./Platforms_Android";
+import { getPlatformBridge } from "../../SDK/Platforms/Platforms_Android";
 import type { AtlasMap, VersionMap } from "../../engine/prefab/format";
 
 /** Presses of the back key before the next one exits the app. */

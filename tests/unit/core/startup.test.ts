@@ -8,7 +8,7 @@ import { BaseView } from "../../../src/scripts/core/BaseView";
 import { ViewManager } from "../../../src/scripts/core/ViewManager";
 import { GameUtils } from "../../../src/scripts/core/GameUtils";
 import { DataSave } from "../../../src/scripts/core/DataSave";
-import { setPlatformBridge } from "../../../src/scripts/core/Platforms_Android";
+import { setPlatformBridge } from "../../../src/SDK/Platforms/Platforms_Android";
 import { ScriptedBridge } from "../../../src/testing/ScriptedBridge";
 
 const mainScene: PrefabFile = {

@@ -3,7 +3,7 @@ import { installTestEngine, type TestEngine } from "../../../src/testing/testEng
 import { Prefab, type Sprite } from "../../../src/engine";
 import { GameConfig } from "../../../src/scripts/core/GameConfig";
 import { sceneScriptPaths } from "../../../src/scripts/sceneScripts";
-import { setPlatformBridge } from "../../../src/scripts/core/Platforms_Android";
+import { setPlatformBridge } from "../../../src/SDK/Platforms/Platforms_Android";
 import { ScriptedBridge } from "../../../src/testing/ScriptedBridge";
 import { box, prefab, script } from "../../../assets/lib/builder";
 import morePrefab from "../../../assets/ad/more";
