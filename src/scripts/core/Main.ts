@@ -2,6 +2,8 @@ import { engine } from "../../engine";
 import { GameConfig } from "./GameConfig";
 import { RegisterScript } from "./RegisterScript";
 import { getPlatformBridge } from "../../SDK/Platforms/Platforms_Android";
+import { linkGame } from "../../SDK/Platforms/QuickGame/GameLink";
+import { hostLink } from "./hostLink";
 import type { AtlasMap, VersionMap } from "../../engine/prefab/format";
 
 /** Presses of the back key before the next one exits the app. */
@@ -34,6 +36,7 @@ export class Main {
     if (atlases) engine.loader.setAtlasMap(atlases);
     if (GameConfig.startScene) engine.openScene(GameConfig.startScene);
     this.installBackKey();
+    linkGame(hostLink);
     getPlatformBridge().onInit();
   }
 

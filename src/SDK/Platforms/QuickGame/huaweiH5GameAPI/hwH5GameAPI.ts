@@ -1,5 +1,4 @@
 import { engine, Sprite, type Node } from "../../../../engine";
-import { GameConfig } from "../../../../scripts/core/GameConfig";
 import type { HostAdapter } from "../HostAdapter";
 import type { BannerAd, NativeAd, QuickGameHost } from "../QuickGameHost";
 import { hostGlobals } from "../QuickGameHost";
@@ -10,6 +9,7 @@ import { UI_Manager } from "../UI_Manager";
 import { HttpUpBehavior } from "../HttpUpBehavior";
 import { hasConsent, whenConsented } from "../Consent";
 import { deleteAccount } from "../AccountDeletion";
+import { linkedGame } from "../GameLink";
 import { XYXVG } from "../XYXVG";
 import { sdkLog, sdkLogLogin } from "../sdkLog";
 import { UI_NativeAd } from "../_Demo/Native/UI_NativeAd";
@@ -287,7 +287,8 @@ export class hwH5GameAPI implements HostAdapter {
     }
     XYXVG.isopen = true;
     Platforms_QuickGame.getInstance().createVideo();
-    if (GameConfig.startScene) engine.openScene(GameConfig.startScene);
+    const { startScene } = linkedGame();
+    if (startScene) engine.openScene(startScene);
   }
 
   /**
