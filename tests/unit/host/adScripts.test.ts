@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTestEngine, type TestEngine } from "../../../src/testing/testEngine";
 import { Prefab, type Sprite } from "../../../src/engine";
-import { GameConfig } from "../../../src/scripts/core/GameConfig";
+import { GameConfig } from "../../../src/scripts/GameConfig";
 import { sceneScriptPaths } from "../../../src/scripts/sceneScripts";
 import { setPlatformBridge } from "../../../src/SDK/Platforms/Platforms_Android";
 import { ScriptedBridge } from "../../../src/testing/ScriptedBridge";

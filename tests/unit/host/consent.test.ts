@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTestEngine, type TestEngine } from "../../../src/testing/testEngine";
 import { Prefab, Sprite } from "../../../src/engine";
 import { linkGame } from "../../../src/SDK/Platforms/QuickGame/GameLink";
-import { hostLink } from "../../../src/scripts/core/hostLink";
+import { hostLink } from "../../../src/scripts/hostLink";
 import { XYXVG } from "../../../src/SDK/Platforms/QuickGame/XYXVG";
 import { Platforms_QuickGame } from "../../../src/SDK/Platforms/QuickGame/Platforms_QuickGame";
 import { hostAdapterFactories } from "../../../src/SDK/Platforms/QuickGame/HostAdapter";

@@ -6,7 +6,7 @@ import { ViewManager } from "../../../src/scripts/core/ViewManager";
 import { GameUtils } from "../../../src/scripts/core/GameUtils";
 import { DataSave } from "../../../src/scripts/core/DataSave";
 import { linkGame } from "../../../src/SDK/Platforms/QuickGame/GameLink";
-import { hostLink } from "../../../src/scripts/core/hostLink";
+import { hostLink } from "../../../src/scripts/hostLink";
 import { HttpUpBehavior } from "../../../src/SDK/Platforms/QuickGame/HttpUpBehavior";
 import type { HttpClient, HttpReply } from "../../../src/SDK/Platforms/QuickGame/HttpClient";
 import {
