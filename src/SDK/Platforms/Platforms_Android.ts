@@ -48,4 +48,3 @@ export function getPlatformBridge(): Platforms_Android {
 }
 
 export const Platforms_Android = { getInstance: getPlatformBridge };
-
