@@ -180,6 +180,9 @@ export class oppoH5GameAPI implements HostAdapter {
     });
   }
 
+  // vivo's native banners and ads do not exist on this host. Throwing is the required answer,
+  // not an unfinished stub: the dispatcher passes the error on to the caller, which is how a
+  // caller learns it asked the wrong host. Do not turn these into no-ops.
   showVivoNativeBannerAD(): void {
     throw new Error("Method not implemented.");
   }
