@@ -254,9 +254,9 @@ export class hwH5GameAPI implements HostAdapter {
     this.qg?.showToast({ title: text, icon: "none", duration: 2000 });
   }
 
-  // vivo's native banners and ads do not exist on this host. Throwing is the required answer,
-  // not an unfinished stub: the dispatcher passes the error on to the caller, which is how a
-  // caller learns it asked the wrong host. Do not turn these into no-ops.
+  // vivo's native banners and ads: this host has none, and the three throws below are required
+  // behaviour, not unfinished stubs. The error reaches the caller through the dispatcher (the
+  // adapter tests hold it); do not turn them into no-ops.
   showVivoNativeBannerAD(): void {
     throw new Error("Method not implemented.");
   }
