@@ -27,9 +27,14 @@ const BOUNDARIES = [
     why: "the core imports nothing above it",
   },
   {
-    from: /^src\/scripts\/levelkit\//,
-    to: () => /^src\/scripts\/(?!core\/|levelkit\/)/,
-    why: "the level kit builds on the core alone",
+    from: /^src\/scripts\/[^/]+\//,
+    to: () => /^src\/scripts\/(?!(core|levelkit|menus|levels|manager)\/)[^/]+\/$/,
+    why: "start-up wiring sits on top: nothing it wires imports it",
+  },
+  {
+    from: /^src\/scripts\/(levelkit|manager)\//,
+    to: (own) => new RegExp(`^src/scripts/(?!core/|${own}/)`),
+    why: "the level kit and the start scene's script build on the core alone",
   },
   {
     from: /^src\/scripts\/menus\//,

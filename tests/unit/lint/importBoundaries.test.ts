@@ -49,6 +49,16 @@ describe("the import-boundary rule", () => {
       'import { toast } from "../menus/ui";',
     ],
     [
+      "a menu reaching the start-up wiring",
+      "src/scripts/menus/Probe.ts",
+      'import { GameConfig } from "../GameConfig";',
+    ],
+    [
+      "the start scene's script reaching a menu",
+      "src/scripts/manager/Probe.ts",
+      'import { toast } from "../menus/ui";',
+    ],
+    [
       "the core reaching the level kit",
       "src/scripts/core/Probe.ts",
       'import type { LevelView } from "../levelkit/LevelView";',
