@@ -28,8 +28,15 @@ export interface LevelFrameConfig {
   readonly panels?: readonly string[];
   /** The hint button shows from the start instead of with the tool panels. Default false. */
   readonly hintAtStart?: boolean;
+  /** How long after the start the panels and the hint button come in (after an opening). Default 1000 ms. */
+  readonly panelDelayMs?: number;
   /** How long the panels take to fade in. Default 1000 ms. */
   readonly panelFadeMs?: number;
+  /**
+   * Whether the panels and the hint button come in a second after the start. Default true; a
+   * level that brings them in later calls `showToolPanels` itself.
+   */
+  readonly panelsAtStart?: boolean;
   /** Whether a pointer-up anywhere reaches `onInstallKey`. Default true. */
   readonly releasesOnStage?: boolean;
   /** Time between the win and the result screen, for the level's finale. Default 2000 ms. */
@@ -74,6 +81,8 @@ export abstract class LevelView extends BaseView {
   isAdapa = false;
   private row: LevelRow | null = null;
   private current: LevelPlay | null = null;
+  /** The level's own hold on the countdown, for an animation of its own; the pause's is apart. */
+  private countdownHeld = false;
 
   // ---- the level's hooks ------------------------------------------------------------------
 
@@ -163,6 +172,7 @@ export abstract class LevelView extends BaseView {
     }
     if (this.hintBtn) this.hintBtn.visible = this.frame.hintAtStart ?? false;
     this.isAdapa = false;
+    this.countdownHeld = false;
     if (this.isTimed) {
       GameUtils.timeNum = this.frame.timeLimit ?? GameUtils.allCountTime;
       this.showTime();
@@ -171,12 +181,14 @@ export abstract class LevelView extends BaseView {
     GameUtils.useBtnType = 0;
     GameUtils.isCanStartStep = false;
     GameUtils.isCanJudgeIsStep = false;
-    this.later(PANEL_DELAY_MS, () => this.showToolPanels());
+    if (this.frame.panelsAtStart ?? true)
+      this.later(this.frame.panelDelayMs ?? PANEL_DELAY_MS, () => this.showToolPanels());
     this.initLevel();
     this.dealAllEvent();
   }
 
-  private showToolPanels(): void {
+  /** Shows the tool panels, fading them in, and the hint button. */
+  protected showToolPanels(): void {
     const fadeMs = this.frame.panelFadeMs ?? 1000;
     for (const panel of this.toolPanels) {
       panel.visible = true;
@@ -192,8 +204,16 @@ export abstract class LevelView extends BaseView {
     engine.timer.loop(TICK_MS, this, this.countDownTick);
   }
 
+  /**
+   * Holds the countdown still while the level plays an animation of its own, or lets it go on. It
+   * is not the pause: the settings screen's continue does not end it, nor does it end a pause.
+   */
+  holdCountdown(held: boolean): void {
+    this.countdownHeld = held;
+  }
+
   private countDownTick(): void {
-    if (GameUtils.gameIsStop) return;
+    if (GameUtils.gameIsStop || this.countdownHeld) return;
     GameUtils.timeNum--;
     this.showTime();
     if (GameUtils.timeNum > 0) return;

@@ -18,6 +18,8 @@ export interface ToolSpec {
   readonly hintOnDrag?: boolean;
   /** The dragged picture shows only while the tool is held; at rest the button stands for it. */
   readonly hiddenAtRest?: boolean;
+  /** Picked up even when the level gives it no piece to move (its pieces all used): held, moving nothing. */
+  readonly emptyPickUp?: boolean;
 }
 
 /** An erase mask of the level and the tool that works it; by default a single mask of the target's number. */
@@ -85,6 +87,8 @@ export abstract class ToolStepView extends LevelView {
   private inUsePictures: (Sprite | null)[] = [];
   /** Dragged pictures seen only in the hand. */
   private readonly shownWhileHeld = new Set<Sprite>();
+  /** Tools picked up with nothing to move. */
+  private readonly emptyPickUps = new Set<number>();
   /** The node each tool's hint glow goes on. */
   private hintNodes: Sprite[] = [];
   /** The started erase masks by node name. */
@@ -149,6 +153,7 @@ export abstract class ToolStepView extends LevelView {
       );
       this.hintNodes.push(spec.hintOnDrag ? moving : button);
       if (spec.hiddenAtRest) this.shownWhileHeld.add(moving);
+      if (spec.emptyPickUp) this.emptyPickUps.add(i + 1);
     });
     for (const spec of this.masks) {
       this.toolOfMask.set(spec.node, spec.tool);
@@ -220,12 +225,23 @@ export abstract class ToolStepView extends LevelView {
     if (!this.canPickUp(tool)) return;
     const button = this.toolBtns[tool - 1];
     const moving = this.draggedNode(tool);
-    if (!button || !moving) return;
+    if (!button || (!moving && !this.emptyPickUps.has(tool))) return;
     GameUtils.useBtnType = tool;
     GameUtils.isCanJudgeIsStep = true;
     this.isAdapa = true;
     this.heldTool = tool;
-    this.heldNode = moving;
+    this.heldNode = moving ?? null;
+    if (moving) this.followPointer(moving, e);
+    button.mouseEnabled = false;
+    const lit = this.hintNodes[tool - 1];
+    if (lit) lit.filters = [NO_GLOW()];
+    this.dragBtn = button;
+    const inUse = this.inUsePictures[tool - 1];
+    if (inUse) inUse.visible = true;
+  }
+
+  /** The dragged node under the pointer, in its panel's coordinates, and following it. */
+  private followPointer(moving: Sprite, e?: MouseEvt): void {
     this.dragBtnPos_Pre = { x: moving.x, y: moving.y };
     const stage = engine.stage;
     const at = { x: e?.stageX ?? stage.mouseX, y: e?.stageY ?? stage.mouseY };
@@ -234,12 +250,6 @@ export abstract class ToolStepView extends LevelView {
     moving.pos(p.x, p.y);
     moving.startDrag();
     if (this.shownWhileHeld.has(moving)) moving.visible = true;
-    button.mouseEnabled = false;
-    const lit = this.hintNodes[tool - 1];
-    if (lit) lit.filters = [NO_GLOW()];
-    this.dragBtn = button;
-    const inUse = this.inUsePictures[tool - 1];
-    if (inUse) inUse.visible = true;
   }
 
   override onInstallKey(): void {

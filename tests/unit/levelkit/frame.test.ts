@@ -56,6 +56,25 @@ describe("level frame: countdown", () => {
     expect(label()).toBe("299秒");
   });
 
+  it("keeps the level's own hold and the pause apart: each ends only its own, and a new start ends the hold", () => {
+    const { kit, level, label } = play();
+    runTo(kit, 300);
+    level.holdCountdown(true);
+    kit.t.tap(level.stopBtn!);
+    kit.t.advance(1000);
+    level.holdCountdown(false);
+    kit.t.advance(2000);
+    expect([GameUtils.gameIsStop, label()]).toEqual([true, "300秒"]);
+    level.holdCountdown(true);
+    GameUtils.gameIsStop = false;
+    kit.t.advance(2000);
+    expect(label()).toBe("300秒");
+    kit.leave(LEVEL, CODE);
+    kit.show(LEVEL, ProbeLevel);
+    kit.t.advance(1000);
+    expect(label()).toBe("499秒");
+  });
+
   it("times out at 0 with isSuc false, and a bought continue counts on from 61", () => {
     const { kit, label } = play();
     runTo(kit, 2);

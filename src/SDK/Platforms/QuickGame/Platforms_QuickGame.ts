@@ -2,6 +2,7 @@ import { SDK_config, type Platform } from "./SDK_config";
 import { hostAdapterFactories, type HostAdapter } from "./HostAdapter";
 import type { NativeAdCallback, NativeCardRecord } from "./NativeAdTypes";
 import { publishGlobal } from "./globals";
+import { hostGlobals } from "./QuickGameHost";
 import { sdkLog } from "./sdkLog";
 import { guardFrom, secondsSince, wallSeconds } from "./wallClock";
 
@@ -100,12 +101,24 @@ export class Platforms_QuickGame {
     this.platformAPI?.hideOppoNativeBannerAD?.();
   }
 
-  /** Only success and failure reach the caller; an adapter's shown or closed notice does not. */
+  /**
+   * A rewarded video, answered once: success when watched to its end, failure otherwise (refused,
+   * not loaded, failed, or closed early: an adapter's closed notice counts as a failure).
+   */
   showVideo(success?: () => void, failure?: () => void): void {
-    this.platformAPI?.showVideo?.(
-      () => success?.(),
-      () => failure?.(),
-    );
+    let answered = false;
+    const once = (answer?: () => void) => () => {
+      if (answered) return;
+      answered = true;
+      answer?.();
+    };
+    const fail = once(failure);
+    this.platformAPI?.showVideo?.(once(success), fail, undefined, fail);
+  }
+
+  /** Whether the game runs inside a quick-game host whose adapter serves its ads. */
+  get servesAds(): boolean {
+    return this.platformAPI !== null && hostGlobals().qg !== null;
   }
 
   createVideo(): void {

@@ -83,6 +83,7 @@ export class HwRewardedVideo {
     const passed = secondsSince(this.lastNativeInsertTimeRecord3);
     if (passed <= GUARD_SECONDS) {
       sdkLog(GUARD_SECONDS - passed + "秒后再试 native");
+      failure();
       return;
     }
     this.lastNativeInsertTimeRecord3 = wallSeconds();

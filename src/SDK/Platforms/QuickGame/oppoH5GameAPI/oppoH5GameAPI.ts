@@ -111,6 +111,7 @@ export class oppoH5GameAPI implements HostAdapter {
     if (!video || !this.m_videoAdIsLoaded) {
       this.createVideo();
       sdkLog("视频尚未准备好，请稍后再试");
+      fail();
       return;
     }
     video.show();

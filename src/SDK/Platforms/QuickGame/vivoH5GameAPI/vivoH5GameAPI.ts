@@ -138,12 +138,13 @@ export class vivoH5GameAPI implements HostAdapter {
     });
   }
 
-  /** Only success or failure is ever called; a refused or unready request gets neither. */
+  /** Only success or failure is ever called; a refused or unready request fails at once. */
   showVideo(success: () => void, fail: () => void, _show?: () => void, _close?: () => void): void {
     this.videocdtime = guardFrom(this.videocdtime);
     const passed = secondsSince(this.videocdtime);
     if (passed <= VIDEO_GUARD_SECONDS) {
       sdkLog(VIDEO_GUARD_SECONDS - passed + "秒后再试 视频");
+      fail();
       return;
     }
     this.videocdtime = wallSeconds();
@@ -156,6 +157,7 @@ export class vivoH5GameAPI implements HostAdapter {
     if (!video || !this.m_videoAdIsLoaded) {
       this.createVideo();
       sdkLog("视频尚未准备好，请稍后再试");
+      fail();
       return;
     }
     video.show();
