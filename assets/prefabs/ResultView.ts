@@ -1,6 +1,6 @@
 // The end of a level over a dark layer: the win panel with the level's picture, the way back
 // and the next level; the time-out panel with the ticket count, the two retries and the way back.
-import { LEVEL_TABLE } from "../../src/scripts/menus/LevelTable";
+import { LEVEL_TABLE } from "../../src/scripts/core/LevelTable";
 import { box, btn, extraSkin, img, label, prefab, script, skeleton } from "../lib/builder";
 import { levelArtName } from "../lib/levelNames";
 import { INK, board, closeCross } from "./StartView";

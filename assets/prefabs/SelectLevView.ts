@@ -1,7 +1,7 @@
 // The level list of a mode: the row of level cards between two arrows, the stamina bar, the
 // settings and return buttons. The single-level carousel is kept but hidden: it names only
 // levels 1 to 25.
-import { LEVEL_TABLE } from "../../src/scripts/menus/LevelTable";
+import { LEVEL_TABLE } from "../../src/scripts/core/LevelTable";
 import { cardNamePicture, cardPicture, carouselPicture } from "../../src/scripts/menus/levelPictures";
 import {
   box,

@@ -1,5 +1,5 @@
 import { Component, Event, Sprite } from "../engine";
-import { Platforms_Android } from "../scripts/core/Platforms_Android";
+import { Platforms_Android } from "../SDK/Platforms/Platforms_Android";
 
 /** The more-games button: opens the host's more-games page where the bridge offers it. */
 export class more extends Component {

@@ -1,5 +1,5 @@
 import { Component, engine } from "../engine";
-import { Platforms_Android } from "../scripts/core/Platforms_Android";
+import { Platforms_Android } from "../SDK/Platforms/Platforms_Android";
 
 /**
  * Asks for one interstitial each time its screen shows, after the bridge's delay. The request

@@ -1,5 +1,5 @@
 import { Component, Event, Sprite } from "../engine";
-import { Platforms_Android } from "../scripts/core/Platforms_Android";
+import { Platforms_Android } from "../SDK/Platforms/Platforms_Android";
 
 /** The privacy-policy button: opens the host's policy page; hidden on a Huawei shell. */
 export class yszc extends Component {

@@ -1,4 +1,4 @@
-import type { Platforms_Android } from "../scripts/core/Platforms_Android";
+import type { Platforms_Android } from "../SDK/Platforms/Platforms_Android";
 import { showAdOverlay } from "./adOverlay";
 import { showPrivacyPage } from "./privacyPage";
 import { Platforms_QuickGame } from "../SDK/Platforms/QuickGame/Platforms_QuickGame";

@@ -1,7 +1,7 @@
 // The page's entry: the browser host, the web platform bridge, then the game.
 import { startHost } from "./host";
 import { WebBridge } from "./WebBridge";
-import { setPlatformBridge } from "../scripts/core/Platforms_Android";
+import { setPlatformBridge } from "../SDK/Platforms/Platforms_Android";
 import { startGame } from "../scripts/boot";
 
 const host = startHost();

@@ -1,6 +1,6 @@
 import { engine } from "../engine";
-import { GameConfig } from "./core/GameConfig";
-import { Main } from "./core/Main";
+import { GameConfig } from "./GameConfig";
+import { Main } from "./Main";
 
 /**
  * What the app shell's loader does once the engine is up: landscape either way up, the static

@@ -36,9 +36,15 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-/** The run's shared Vite dev server (started once by the global setup); closing it is a no-op. */
+/**
+ * The run's shared Vite dev server (started once by the browser project's global setup); closing
+ * it is a no-op. Only files named `*.browser.test.ts` are in that project.
+ */
 export async function startDevServer(): Promise<DevServer> {
-  return { url: inject("devServerUrl"), close: async () => undefined };
+  const url = inject("devServerUrl");
+  if (!url)
+    throw new Error("no dev server: a test file that starts Chromium must be named *.browser.test.ts");
+  return { url, close: async () => undefined };
 }
 
 export function launchChromium(): Promise<Browser> {

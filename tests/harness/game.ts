@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import type { TestEngine, TestEngineOptions } from "../../src/engine/testing";
+import type { TestEngine, TestEngineOptions } from "../../src/testing/testEngine";
 import type { Problem } from "../../src/scripts/core/diagnostics";
 import type { Node } from "../../src/engine/display/Node";
 import type { Sprite } from "../../src/engine/display/Sprite";
@@ -7,7 +7,7 @@ import type { ComponentClass } from "../../src/engine/component";
 
 type Mod<T> = Promise<T>;
 const importFresh = {
-  testing: (): Mod<typeof import("../../src/engine/testing")> => import("../../src/engine/testing"),
+  testing: (): Mod<typeof import("../../src/testing/testEngine")> => import("../../src/testing/testEngine"),
   boot: (): Mod<typeof import("../../src/scripts/boot")> => import("../../src/scripts/boot"),
   diagnostics: (): Mod<typeof import("../../src/scripts/core/diagnostics")> =>
     import("../../src/scripts/core/diagnostics"),
@@ -19,8 +19,10 @@ const importFresh = {
     import("../../src/scripts/core/DataSave"),
   listeners: (): Mod<typeof import("../../src/scripts/core/ListenerManager")> =>
     import("../../src/scripts/core/ListenerManager"),
-  bridge: (): Mod<typeof import("../../src/scripts/core/Platforms_Android")> =>
-    import("../../src/scripts/core/Platforms_Android"),
+  bridge: (): Mod<typeof import("../../src/SDK/Platforms/Platforms_Android")> =>
+    import("../../src/SDK/Platforms/Platforms_Android"),
+  scriptedBridge: (): Mod<typeof import("../../src/testing/ScriptedBridge")> =>
+    import("../../src/testing/ScriptedBridge"),
   resManager: (): Mod<typeof import("../../src/scripts/core/ResManager")> =>
     import("../../src/scripts/core/ResManager"),
 };
@@ -52,7 +54,7 @@ function playStageWidth(): number | undefined {
  */
 export async function bootGame(opts: BootOptions = {}) {
   vi.resetModules();
-  const [testing, boot, diagnostics, vm, gu, ds, lm, bridgeMod, rm] = await Promise.all([
+  const [testing, boot, diagnostics, vm, gu, ds, lm, bridgeMod, scripted, rm] = await Promise.all([
     importFresh.testing(),
     importFresh.boot(),
     importFresh.diagnostics(),
@@ -61,6 +63,7 @@ export async function bootGame(opts: BootOptions = {}) {
     importFresh.dataSave(),
     importFresh.listeners(),
     importFresh.bridge(),
+    importFresh.scriptedBridge(),
     importFresh.resManager(),
   ]);
   const t: TestEngine = testing.installTestEngine({ stageWidth: playStageWidth(), ...opts });
@@ -69,7 +72,7 @@ export async function bootGame(opts: BootOptions = {}) {
   diagnostics.onProblem((p) => {
     if (!opts.allowProblems?.(p)) problems.push(p);
   });
-  const bridge = new bridgeMod.ScriptedBridge();
+  const bridge = new scripted.ScriptedBridge();
   bridgeMod.setPlatformBridge(bridge);
   for (const [name, cls] of Object.entries(opts.extraScreens ?? {})) t.engine.registry.regClass(name, cls);
   boot.startGame();

@@ -4,7 +4,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { NodeSpec } from "../../src/engine/prefab/format";
-import { LEVEL_TABLE } from "../../src/scripts/menus/LevelTable";
+import { LEVEL_TABLE } from "../../src/scripts/core/LevelTable";
 import { cardNamePicture, cardPicture } from "../../src/scripts/menus/levelPictures";
 import { levelArtName } from "../../assets/lib/levelNames";
 import { preloadAtlasPaths } from "../../tools/assets/gameTables";

@@ -11,7 +11,7 @@ import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { CHROMIUM, LAUNCH_ARGS } from "../../tests/browser/harness";
 import { levelRoutes } from "../../tests/browser/routes";
-import { LEVEL_TABLE } from "../../src/scripts/menus/LevelTable";
+import { LEVEL_TABLE } from "../../src/scripts/core/LevelTable";
 import { BENCH_SITE, ROOT, buildAssets, buildBench, buildProduction, type BundleSize } from "./build";
 import { serveStatic } from "./serve";
 import { measureBoot, measureMask, mergeShards, openGame, playSession, type SessionResult } from "./session";

@@ -1,4 +1,4 @@
-import { Platforms_Android } from "./Platforms_Android";
+import { Platforms_Android } from "../../SDK/Platforms/Platforms_Android";
 
 /** A caller's grant, run when the video earned its reward. */
 export type RewardCallback = (() => void) | null | undefined;

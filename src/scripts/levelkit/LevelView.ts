@@ -6,7 +6,7 @@ import { ListenerManager } from "../core/ListenerManager";
 import { PlatFormVideo } from "../core/PlatFormVideo";
 import { SoundManager } from "../core/SoundManager";
 import { ViewManager } from "../core/ViewManager";
-import { levelRow, type LevelRow } from "../menus/LevelTable";
+import { levelRow, type LevelRow } from "../core/LevelTable";
 import { Animation2D } from "./Animation2D";
 import { LevelPlay } from "./LevelPlay";
 

@@ -6,7 +6,7 @@ import { ResManager, type ResRequest } from "../core/ResManager";
 import { ThDResConfig } from "../core/ThDResConfig";
 import { ViewManager } from "../core/ViewManager";
 import { ViewResConfig } from "../core/ViewResConfig";
-import { levelRow, type LevelRow } from "./LevelTable";
+import { levelRow, type LevelRow } from "../core/LevelTable";
 import { SECONDS_PER_POINT } from "./StaminaClock";
 import { nodeIn } from "./ui";
 

@@ -5,10 +5,10 @@ import { GameUtils } from "../core/GameUtils";
 import { ListenerManager } from "../core/ListenerManager";
 import { ListenerType } from "../core/ListenerType";
 import { PlatFormVideo } from "../core/PlatFormVideo";
-import { getPlatformBridge } from "../core/Platforms_Android";
+import { getPlatformBridge } from "../../SDK/Platforms/Platforms_Android";
 import { ViewManager } from "../core/ViewManager";
 import { Animation2D } from "../levelkit/Animation2D";
-import { LEVEL_TABLE, levelRow } from "./LevelTable";
+import { LEVEL_TABLE, levelRow } from "../core/LevelTable";
 import { takeNextLevel } from "./levelSwitch";
 import { nodeIn, playSound, pressButton } from "./ui";
 

@@ -9,7 +9,7 @@ import { ViewManager } from "../core/ViewManager";
 import { Animation2D } from "../levelkit/Animation2D";
 import { carouselName, carouselPicture, cardNamePicture, cardPicture } from "./levelPictures";
 import { playableLevel } from "./levelSwitch";
-import { modeLevels } from "./LevelTable";
+import { modeLevels } from "../core/LevelTable";
 import { applyOfflineRefill, spendStaminaPoint } from "./offlineRefill";
 import { StaminaPanel } from "./StaminaPanel";
 import { behindCurtain, nodeIn, playSound, pressButton } from "./ui";

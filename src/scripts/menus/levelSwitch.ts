@@ -5,7 +5,7 @@ import { ListenerManager } from "../core/ListenerManager";
 import { ResManager } from "../core/ResManager";
 import { ViewManager } from "../core/ViewManager";
 import { ViewResConfig, prefabPath } from "../core/ViewResConfig";
-import { levelRow, nextLevelId, type LevelRow } from "./LevelTable";
+import { levelRow, nextLevelId, type LevelRow } from "../core/LevelTable";
 import { spendStaminaPoint } from "./offlineRefill";
 import { toast } from "./ui";
 

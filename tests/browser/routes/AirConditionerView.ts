@@ -6,7 +6,7 @@ import { clickIn, dragOnto, hidden, pass, shown, wipe } from "./moves";
 
 const VIEW = "AirConditionerView";
 /** The loose parts of the clean unit, put back onto it. */
-const LOOSE = ["lw_3", "lw_4", "cover_3", "fb_3"];
+export const LOOSE = ["lw_3", "lw_4", "cover_3", "fb_3"];
 
 export async function play(_page: Page, game: GameClient): Promise<void> {
   const is = (name: string) => () => shown(game, VIEW, name);

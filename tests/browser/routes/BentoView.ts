@@ -5,7 +5,7 @@ import { RouteError, centreOf, type GameClient } from "./game";
 
 const VIEW = "BentoView";
 /** The compartment of each food, food 1 first. */
-const COMPARTMENT = [1, 2, 3, 4, 5, 6, 7, 7, 7, 7, 1, 4, 7] as const;
+export const COMPARTMENT = [1, 2, 3, 4, 5, 6, 7, 7, 7, 7, 1, 4, 7] as const;
 
 export async function play(_page: Page, game: GameClient): Promise<void> {
   for (const [i, compartment] of COMPARTMENT.entries()) {

@@ -4,10 +4,10 @@ import type { Page } from "playwright-core";
 import { RouteError, centreOf, type GameClient } from "./game";
 
 const VIEW = "CosmeticsView";
-const GOODS = 54;
+export const GOODS = 54;
 
 /** The place each good is carried to: its family's shared one, else its own. */
-function placeOf(n: number): number {
+export function placeOf(n: number): number {
   if (n >= 10 && n <= 15) return 15;
   if (n >= 25 && n <= 28) return 28;
   if (n >= 29 && n <= 38) return 38;

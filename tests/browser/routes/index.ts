@@ -4,7 +4,7 @@ import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
-import { levelRowOfView } from "../../../src/scripts/menus/LevelTable";
+import { levelRowOfView } from "../../../src/scripts/core/LevelTable";
 import type { GameClient } from "./game";
 
 /** Plays a level from its screen shown (loading screen and curtain gone) to its result screen. */

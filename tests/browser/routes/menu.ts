@@ -3,7 +3,7 @@
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import { cardPicture } from "../../../src/scripts/menus/levelPictures";
 import { LEVEL_NOT_READY } from "../../../src/scripts/menus/levelSwitch";
-import { levelRowOfView, modeLevels, type LevelRow } from "../../../src/scripts/menus/LevelTable";
+import { levelRowOfView, modeLevels, type LevelRow } from "../../../src/scripts/core/LevelTable";
 import { RouteError, centreOf, type GameClient, type NodeInfo } from "./game";
 
 /** Screens that cover the one under them while a change of screen is under way. */

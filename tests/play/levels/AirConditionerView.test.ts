@@ -1,11 +1,8 @@
 import type { Image } from "../../../src/engine/display/Image";
 import type { Point } from "../../../src/engine/display/geom";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
-import { CHROMIUM } from "../../browser/harness";
-import { browserMouse, startFromModeWithMouse } from "../../fixtures/levels/browserPlay";
-import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
 import {
   bootLevelMenus,
   buyHint as buyLevelHint,
@@ -34,7 +31,6 @@ import {
 const VIEW = "AirConditionerView";
 const DIR = "res/viewImage/AirConditionerView/";
 const CLEANING_MODE = 8;
-const CLEANING_MODE_PICTURE = "res/viewImage/StartView/moshi_8.png";
 const CARD = BaseDataSet.levelModel_9.indexOf(38);
 const BLANK = "res/viewImage/Public/mengban.png";
 const FOAM = "res/viewImage/Public/tool_quanneng_1.png";
@@ -576,55 +572,4 @@ describe("level 38, the air conditioner", () => {
     expect(node(game, "cover_C").visible).toBe(true);
     game.expectNoProblems();
   });
-});
-
-describe.skipIf(!CHROMIUM)("level 38 in Chromium", () => {
-  const chromium = chromiumSession();
-
-  it(
-    "is serviced with the real mouse from the cleaning list to its result screen",
-    { timeout: 240_000 },
-    async () => {
-      const { page, errors } = await chromium.open();
-      const mouse = browserMouse(page, VIEW);
-      await startFromModeWithMouse(page, mouse, CLEANING_MODE_PICTURE, 38, VIEW);
-
-      await mouse.clickIn("chaTou_1", 20, 20);
-      await page.waitForFunction((v) => window.__game!.node(v, "con_B")!.visible, VIEW);
-      await mouse.wipe("jmBtn", "con_B", () => mouse.hidden("con_B"));
-      for (const part of ["fb", "cover", "lw_1", "lw_2"]) await mouse.clickIn(part, 20, 20);
-      await page.waitForFunction((v) => window.__game!.node(v, "con_D")!.visible, VIEW);
-      await mouse.wipe("psBtn", "con_D", () => mouse.shown("pointParent_JS"));
-      await mouse.pass("qjBtn", "pointParent_JS", async () =>
-        (await mouse.skinOf("con_C")).endsWith("jishen_3.png"),
-      );
-      await mouse.pass("mbBtn", "pointParent_JS", () => mouse.shown("cf_A"));
-      await mouse.wipe("hmBtn", "cf_B", () => mouse.hidden("cf_A"));
-      await page.waitForFunction((v) => window.__game!.node(v, "air_2")!.visible, VIEW);
-      await mouse.wipe("psBtn", "cover_B", () => mouse.shown("pointParent_GZ"));
-      await mouse.pass("qjBtn", "pointParent_GZ", () => mouse.shown("cover_C"));
-      await mouse.pass("mbBtn", "pointParent_GZ", () => mouse.hidden("pointParent_GZ"));
-      await page.waitForTimeout(1100);
-      await mouse.wipe("psBtn", "lw_B", () => mouse.shown("yangMParent_LW"));
-      await mouse.pass("msBtn", "yangMParent_LW", () => mouse.shown("lw_C"));
-      await mouse.pass("mbBtn", "yangMParent_LW", () => mouse.hidden("yangMParent_LW"));
-      await page.waitForTimeout(1100);
-      await mouse.wipe("psBtn", "fb_B", () => mouse.shown("pointParent_FB"));
-      await mouse.pass("qjBtn", "pointParent_FB", () => mouse.shown("fb_C"));
-      await mouse.pass("mbBtn", "pointParent_FB", () => mouse.hidden("pointParent_FB"));
-      await page.waitForTimeout(1200);
-      for (const part of LOOSE) await mouse.drag(part, "body_3");
-      await mouse.clickIn("chaTou_3", 20, 20);
-      await page.waitForFunction((v) => window.__game!.node(v, "snowParent")!.visible, VIEW);
-      await page.waitForTimeout(1600);
-      await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
-      await mouse.waitTop("ResultView");
-      expect(await page.evaluate(() => window.__game!.state())).toMatchObject({
-        isSuc: true,
-        selectGameType: 38,
-      });
-      expect(levelErrors(errors, VIEW)).toEqual([]);
-      await page.close();
-    },
-  );
 });

@@ -6,7 +6,7 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import type { Point } from "../../../src/engine/display/geom";
 import { hitTest } from "../../../src/engine/input";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import {
   bootLevelMenus,

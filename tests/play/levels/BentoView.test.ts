@@ -3,10 +3,6 @@ import type { Point } from "../../../src/engine/display/geom";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { BentoView } from "../../../src/scripts/levels/cooking/BentoView";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
-import { CHROMIUM } from "../../browser/harness";
-import { centreOf } from "../../browser/routes/game";
-import { reachStart, startLevel as startInBrowser } from "../../browser/routes/menu";
-import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
 import {
   bootLevelMenus,
   buyHint as buyLevelHint,
@@ -272,28 +268,5 @@ describe("level 24's frame", () => {
     game.t.advance(3000);
     expect(game.text(VIEW, "time")).toBe("497秒");
     game.expectNoProblems();
-  });
-});
-
-describe.skipIf(!CHROMIUM)("level 24 in Chromium", () => {
-  const chromium = chromiumSession();
-
-  it("is packed with the mouse from the late-night food list and won", async () => {
-    const { page, errors, game } = await chromium.open();
-    await reachStart(game);
-    await startInBrowser(game, VIEW);
-    for (let n = 1; n <= FOODS; n++) {
-      const slot = await game.node(VIEW, `gezi_${COMPARTMENT[n - 1]}`);
-      await game.drag(await game.centre(VIEW, `food_${n}`), centreOf(slot!), 10);
-      await game.until(
-        `food ${n} in the box`,
-        async () => (await game.node(VIEW, `b_${n}`))?.visible === true,
-      );
-    }
-    await game.until("the win", async () => (await game.state()).isSuc);
-    await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
-    await game.until("the result screen", async () => (await game.screens())[0] === "ResultView", 10_000);
-    expect(levelErrors(errors, VIEW)).toEqual([]);
-    await page.close();
   });
 });

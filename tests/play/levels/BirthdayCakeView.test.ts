@@ -2,7 +2,7 @@
 // strokes: the bowl's seven steps, the bake, three painted layers and the decorations on top.
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { BirthdayCakeView } from "../../../src/scripts/levels/cooking/BirthdayCakeView";
 import {

@@ -4,7 +4,7 @@
 // cleaning list by the list's own start routine, with its id picked as a card would pick it.
 import type { Image } from "../../../src/engine/display/Image";
 import type { Text } from "../../../src/engine/display/Text";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import {
   bootLevelMenus,
   buyHint,

@@ -3,7 +3,7 @@
 // away, the eye make-up wiped, remover dabbed and the face towelled clean.
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { CleanFaceView } from "../../../src/scripts/levels/makeup/CleanFaceView";
 import {

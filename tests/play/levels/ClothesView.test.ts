@@ -1,12 +1,9 @@
 import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
-import { CHROMIUM } from "../../browser/harness";
-import { browserMouse, startFromModeWithMouse } from "../../fixtures/levels/browserPlay";
-import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
 import {
   bootLevelMenus,
   buyHint as buyLevelHint,
@@ -37,7 +34,6 @@ import {
 const VIEW = "ClothesView";
 const DIR = "res/viewImage/ClothesView/";
 const CLEANING_MODE = 8;
-const CLEANING_MODE_PICTURE = "res/viewImage/StartView/moshi_8.png";
 const CARD = BaseDataSet.levelModel_9.indexOf(49);
 const BLANK = "res/viewImage/Public/mengban.png";
 const POWDER_SKIN = "res/viewImage/Public/clothes/tool_xiyifen_2.png";
@@ -390,36 +386,4 @@ describe("level 49, washing the coat", () => {
     expect(node(game, "clo_F").children.length).toBe(images);
     game.expectNoProblems();
   });
-});
-
-describe.skipIf(!CHROMIUM)("level 49 in Chromium", () => {
-  const chromium = chromiumSession();
-
-  it(
-    "is washed with the real mouse from the cleaning list to its result screen",
-    { timeout: 180_000 },
-    async () => {
-      const { page, errors } = await chromium.open();
-      const mouse = browserMouse(page, VIEW);
-      await startFromModeWithMouse(page, mouse, CLEANING_MODE_PICTURE, 49, VIEW);
-
-      await mouse.wipe("sqBtn", "clo_B", () => mouse.hidden("clo_B"));
-      await mouse.pass("xyBtn", "pointParent_XY", () => mouse.shown("pointParent_SZ"));
-      await mouse.pass("msBtn", "pointParent_SZ", () => mouse.shown("clo_C"));
-      await mouse.pass("sqBtn", "pointParent_SZ", () => mouse.shown("pointParent_QJ"));
-      await mouse.pass("qjBtn", "pointParent_QJ", () => mouse.shown("pointParent_SZ"));
-      await mouse.pass("msBtn", "pointParent_SZ", () => mouse.shown("clo_D"));
-      await mouse.pass("sqBtn", "pointParent_SZ", () => mouse.shown("clo_E"));
-      await mouse.wipe("cfBtn", "clo_E", () => mouse.shown("clo_F"));
-      await mouse.wipe("yjBtn", "clo_F", () => mouse.shown("starParent"));
-      await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
-      await mouse.waitTop("ResultView");
-      expect(await page.evaluate(() => window.__game!.state())).toMatchObject({
-        isSuc: true,
-        selectGameType: 49,
-      });
-      expect(levelErrors(errors, VIEW)).toEqual([]);
-      await page.close();
-    },
-  );
 });

@@ -17,10 +17,6 @@ import {
   hintAlphas,
 } from "../../fixtures/levels/levelPlay";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
-import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
-import { CHROMIUM } from "../../browser/harness";
-import { centreOf } from "../../browser/routes/game";
-import { reachStart, startLevel as startInBrowser } from "../../browser/routes/menu";
 
 const VIEW = "CosmeticsView";
 const STORAGE_MODE = 0;
@@ -332,26 +328,5 @@ describe("level 3's frame", () => {
     drag(game, 4, [5]);
     expect(at(good(game, 4))).toEqual(at(trigger(game, 5)));
     game.expectNoProblems();
-  });
-});
-
-describe.skipIf(!CHROMIUM)("level 3 in Chromium", () => {
-  const chromium = chromiumSession();
-
-  it("is sorted with the mouse from the storage list and won", async () => {
-    const { page, errors, game } = await chromium.open();
-    await reachStart(game);
-    await startInBrowser(game, VIEW);
-    for (let n = 1; n <= GOODS; n++) {
-      // A family that shares a trigger takes its goods anywhere in its compartment.
-      const k = routeTrigger(n);
-      const target = await game.node(VIEW, k === n ? `kong_${n}` : `block_${k}`);
-      await game.drag(await game.centre(VIEW, `cos_${n}`), centreOf(target!), 8);
-    }
-    await game.until("the win", async () => (await game.state()).isSuc);
-    await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
-    await game.until("the result screen", async () => (await game.screens())[0] === "ResultView", 10_000);
-    expect(levelErrors(errors, VIEW)).toEqual([]);
-    await page.close();
   });
 });

@@ -6,7 +6,7 @@ import type { Text } from "../../../src/engine/display/Text";
 import type { GlowFilter } from "../../../src/engine/display/filters";
 import type { Point } from "../../../src/engine/display/geom";
 import { hitTest } from "../../../src/engine/input";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { EarView } from "../../../src/scripts/levels/makeup/EarView";
 import { bootLevelMenus, pointer, sounds } from "../../fixtures/levels/levelPlay";
@@ -153,7 +153,7 @@ function leave(game: Menus): void {
 }
 
 async function shot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
+  const { renderToPNG } = await import("../../../src/testing/png");
   game.t.settle();
   game.t.frames(1);
   renderToPNG(game.engine.stage, `test-output/${name}.png`);

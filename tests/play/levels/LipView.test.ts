@@ -3,7 +3,7 @@
 // pimples patched, the fine hair shaved and the lipstick painted on.
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { LipView } from "../../../src/scripts/levels/makeup/LipView";
 import {

@@ -7,10 +7,6 @@ import type { Text } from "../../../src/engine/display/Text";
 import type { GlowFilter } from "../../../src/engine/display/filters";
 import type { MoneyView } from "../../../src/scripts/levels/toolstorage/MoneyView";
 import type { Game } from "../../harness/game";
-import { CHROMIUM } from "../../browser/harness";
-import { play as playInBrowser } from "../../browser/routes/MoneyView";
-import { startWithMouse } from "../../fixtures/levels/browserPlay";
-import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
 import {
   bootLevelGame,
   carry,
@@ -437,19 +433,4 @@ describe("level 2, hide the money", () => {
     expect(glue.hasDraw_X.length).toBe(2);
     game.expectNoProblems();
   });
-});
-
-describe.skipIf(!CHROMIUM)("level 2 in Chromium", () => {
-  const chromium = chromiumSession();
-
-  it("is opened by the start button and won with the mouse", async () => {
-    const { page, errors, game } = await chromium.open();
-    await startWithMouse(game, "startGameBtn", 2, VIEW, "the storage list", "the money level");
-    expect((await game.state()).selectGameType).toBe(2);
-    await playInBrowser(page, game);
-    expect((await game.state()).isSuc).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
-    expect(levelErrors(errors, VIEW)).toEqual([]);
-    await page.close();
-  }, 120_000);
 });

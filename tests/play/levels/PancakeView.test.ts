@@ -3,7 +3,7 @@
 // and the paper bag.
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { PancakeView } from "../../../src/scripts/levels/cooking/PancakeView";
 import {

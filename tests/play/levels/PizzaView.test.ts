@@ -4,7 +4,7 @@
 import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { PizzaView } from "../../../src/scripts/levels/cooking/PizzaView";
 import {

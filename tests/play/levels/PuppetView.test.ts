@@ -7,10 +7,10 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
 import type { Point } from "../../../src/engine/display/geom";
 import { hitTest } from "../../../src/engine/input";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import type { Problem } from "../../../src/scripts/core/diagnostics";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
+import { LEVEL_TABLE } from "../../../src/scripts/core/LevelTable";
 import { bootGame } from "../../harness/game";
 import { savedRecord } from "../../fixtures/menus/bootMenus";
 
@@ -173,7 +173,7 @@ async function boot() {
       return moves;
     },
     async shot(name: string): Promise<void> {
-      const { renderToPNG } = await import("../../../src/engine/render/png");
+      const { renderToPNG } = await import("../../../src/testing/png");
       t.settle();
       t.frames(1);
       renderToPNG(game.engine.stage, `test-output/${name}.png`);

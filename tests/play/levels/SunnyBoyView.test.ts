@@ -28,7 +28,7 @@ async function bootLevel(): Promise<Menus> {
 }
 
 async function screenshot(game: Menus, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
+  const { renderToPNG } = await import("../../../src/testing/png");
   renderToPNG(game.engine.stage, `test-output/${name}.png`);
 }
 

@@ -4,7 +4,7 @@
 import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import { scribble } from "../../../src/engine/testing";
+import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { WashHairView } from "../../../src/scripts/levels/makeup/WashHairView";
 import {
@@ -192,7 +192,7 @@ function leave(game: Game): void {
 }
 
 async function shot(game: Game, name: string): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
+  const { renderToPNG } = await import("../../../src/testing/png");
   game.t.settle();
   game.t.frames(1);
   renderToPNG(game.engine.stage, `test-output/${name}.png`);

@@ -8,7 +8,7 @@ const OUT = "test-output/menus/";
 
 /** Draws the stage, or one screen where it stands, once the pictures it shows have arrived. */
 async function shot(game: Pick<Menus, "engine" | "t">, name: string, only?: Sprite): Promise<void> {
-  const { renderToPNG } = await import("../../../src/engine/render/png");
+  const { renderToPNG } = await import("../../../src/testing/png");
   game.t.settle();
   const image = renderToPNG(only ?? game.engine.stage, OUT + name + ".png");
   const colours = new Set<number>();

@@ -1,4 +1,4 @@
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { Node } from "../../../src/engine";
 import { CommentFunction } from "../../../src/scripts/levelkit/CommentFunction";
 

@@ -1,4 +1,4 @@
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { DataSave, SAVE_BACKUP_KEY } from "../../../src/scripts/core/DataSave";
 
 const KEYS = [

@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { Sprite3D, type Sprite3DFile } from "../../../src/engine/three";
 import { PoolManager } from "../../../src/scripts/core/PoolManager";
 import { ResManager } from "../../../src/scripts/core/ResManager";

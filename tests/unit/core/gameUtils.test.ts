@@ -1,4 +1,4 @@
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { GameUtils } from "../../../src/scripts/core/GameUtils";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,7 @@
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { PlatFormVideo } from "../../../src/scripts/core/PlatFormVideo";
-import { ScriptedBridge, setPlatformBridge } from "../../../src/scripts/core/Platforms_Android";
+import { setPlatformBridge } from "../../../src/SDK/Platforms/Platforms_Android";
+import { ScriptedBridge } from "../../../src/testing/ScriptedBridge";
 
 type EntryPoint =
   | "lookAd_GetHint"

@@ -1,7 +1,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import type { PrefabFile, NodeSpec } from "../../../src/engine/prefab/format";
 import { BaseView } from "../../../src/scripts/core/BaseView";
 import { ViewManager } from "../../../src/scripts/core/ViewManager";

@@ -1,5 +1,5 @@
 import { Event } from "../../../src/engine";
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { GameUtils } from "../../../src/scripts/core/GameUtils";
 import { SoundManager } from "../../../src/scripts/core/SoundManager";
 import { SoundResConfig } from "../../../src/scripts/core/SoundResConfig";

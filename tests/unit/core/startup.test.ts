@@ -1,14 +1,15 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import type { PrefabFile } from "../../../src/engine/prefab/format";
 import { startGame } from "../../../src/scripts/boot";
 import { BaseView } from "../../../src/scripts/core/BaseView";
 import { ViewManager } from "../../../src/scripts/core/ViewManager";
 import { GameUtils } from "../../../src/scripts/core/GameUtils";
 import { DataSave } from "../../../src/scripts/core/DataSave";
-import { ScriptedBridge, setPlatformBridge } from "../../../src/scripts/core/Platforms_Android";
+import { setPlatformBridge } from "../../../src/SDK/Platforms/Platforms_Android";
+import { ScriptedBridge } from "../../../src/testing/ScriptedBridge";
 
 const mainScene: PrefabFile = {
   format: "prefab",

@@ -1,4 +1,4 @@
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { Box } from "../../../src/engine/display/Box";
 import type { Anchor } from "../../../src/engine/display/anchor";
 import { Event } from "../../../src/engine/events";

@@ -1,4 +1,4 @@
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { Component } from "../../../src/engine/component";
 import { Box } from "../../../src/engine/display/Box";
 

@@ -1,4 +1,4 @@
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Box } from "../../../src/engine/display/Box";
 import { Rectangle } from "../../../src/engine/display/geom";

@@ -2,13 +2,13 @@ import { mkdtempSync, writeFileSync, mkdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { Texture } from "../../../src/engine/texture";
 import { Image } from "../../../src/engine/display/Image";
 import { Component, classRegistry } from "../../../src/engine/component";
 import type { PrefabFile, AtlasFile } from "../../../src/engine/prefab/format";
 import { Prefab } from "../../../src/engine/prefab/reader";
-import { NodeFileBackend } from "../../../src/engine/backends/nodeFiles";
+import { NodeFileBackend } from "../../../src/testing/nodeFiles";
 import type { ImageSource } from "../../../src/engine/texture";
 
 /** A folder of game files: a json, a loose picture half transparent, an atlas, a prefab. */

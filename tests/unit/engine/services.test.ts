@@ -1,4 +1,4 @@
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { LocalStore, MemoryStorageBackend } from "../../../src/engine/storage";
 import { Pool } from "../../../src/engine/pool";
 

@@ -1,4 +1,4 @@
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { FRAME_MS } from "../../../src/engine/clock";
 
 describe("owned timers", () => {

@@ -1,4 +1,4 @@
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { Ease } from "../../../src/engine/ease";
 import { Sprite } from "../../../src/engine/display/Sprite";
 

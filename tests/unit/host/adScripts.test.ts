@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTestEngine, type TestEngine } from "../../../src/engine/testing";
+import { installTestEngine, type TestEngine } from "../../../src/testing/testEngine";
 import { Prefab, type Sprite } from "../../../src/engine";
-import { GameConfig } from "../../../src/scripts/core/GameConfig";
+import { GameConfig } from "../../../src/scripts/GameConfig";
 import { sceneScriptPaths } from "../../../src/scripts/sceneScripts";
-import { ScriptedBridge, setPlatformBridge } from "../../../src/scripts/core/Platforms_Android";
+import { setPlatformBridge } from "../../../src/SDK/Platforms/Platforms_Android";
+import { ScriptedBridge } from "../../../src/testing/ScriptedBridge";
 import { box, prefab, script } from "../../../assets/lib/builder";
 import morePrefab from "../../../assets/ad/more";
 import yszcPrefab from "../../../assets/ad/yszc";

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTestEngine, type TestEngine } from "../../../src/engine/testing";
+import { installTestEngine, type TestEngine } from "../../../src/testing/testEngine";
 import { HttpUpBehavior } from "../../../src/SDK/Platforms/QuickGame/HttpUpBehavior";
 import { AnalyticsConfig } from "../../../src/SDK/Platforms/QuickGame/AnalyticsConfig";
 import { fetchHttpClient, type HttpClient } from "../../../src/SDK/Platforms/QuickGame/HttpClient";

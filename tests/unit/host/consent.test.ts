@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTestEngine, type TestEngine } from "../../../src/engine/testing";
+import { installTestEngine, type TestEngine } from "../../../src/testing/testEngine";
 import { Prefab, Sprite } from "../../../src/engine";
+import { linkGame } from "../../../src/SDK/Platforms/QuickGame/GameLink";
+import { hostLink } from "../../../src/scripts/hostLink";
 import { XYXVG } from "../../../src/SDK/Platforms/QuickGame/XYXVG";
 import { Platforms_QuickGame } from "../../../src/SDK/Platforms/QuickGame/Platforms_QuickGame";
 import { hostAdapterFactories } from "../../../src/SDK/Platforms/QuickGame/HostAdapter";
@@ -40,6 +42,7 @@ beforeEach(() => {
   Platforms_QuickGame.reset();
   hostAdapterFactories.clear();
   XYXVG.reset();
+  linkGame(hostLink);
   openScene = vi.fn<(path: string) => void>();
   vi.spyOn(t.engine, "openScene").mockImplementation(openScene);
   vi.spyOn(console, "log").mockImplementation(() => {});

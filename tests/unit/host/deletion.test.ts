@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTestEngine, type TestEngine } from "../../../src/engine/testing";
+import { installTestEngine, type TestEngine } from "../../../src/testing/testEngine";
 import { Sprite } from "../../../src/engine";
 import { GameManager } from "../../../src/scripts/manager/GameManager";
 import { ViewManager } from "../../../src/scripts/core/ViewManager";
 import { GameUtils } from "../../../src/scripts/core/GameUtils";
 import { DataSave } from "../../../src/scripts/core/DataSave";
+import { linkGame } from "../../../src/SDK/Platforms/QuickGame/GameLink";
+import { hostLink } from "../../../src/scripts/hostLink";
 import { HttpUpBehavior } from "../../../src/SDK/Platforms/QuickGame/HttpUpBehavior";
 import type { HttpClient, HttpReply } from "../../../src/SDK/Platforms/QuickGame/HttpClient";
 import {
@@ -59,6 +61,7 @@ beforeEach(() => {
   sent = [];
   DataSave.reset();
   HttpUpBehavior.reset();
+  linkGame(hostLink);
   GameUtils.isCanRecordCountTime = false;
   vi.spyOn(console, "log").mockImplementation(() => {});
 });

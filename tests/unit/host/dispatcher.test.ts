@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTestEngine, type TestEngine } from "../../../src/engine/testing";
+import { installTestEngine, type TestEngine } from "../../../src/testing/testEngine";
 import { Platforms_QuickGame } from "../../../src/SDK/Platforms/QuickGame/Platforms_QuickGame";
 import { hostAdapterFactories } from "../../../src/SDK/Platforms/QuickGame/HostAdapter";
 import { Platform, SDK_config } from "../../../src/SDK/Platforms/QuickGame/SDK_config";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTestEngine, type TestEngine } from "../../../src/engine/testing";
+import { installTestEngine, type TestEngine } from "../../../src/testing/testEngine";
 import { hostGlobals } from "../../../src/SDK/Platforms/QuickGame/QuickGameHost";
 import { installFakeHost, testAdResult, uninstallFakeHost, type FakeHost } from "../../fakes/fakeHost";
 

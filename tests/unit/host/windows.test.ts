@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { installTestEngine, type TestEngine } from "../../../src/engine/testing";
+import { installTestEngine, type TestEngine } from "../../../src/testing/testEngine";
 import { Prefab, Sprite, type Node } from "../../../src/engine";
 import { UI_Manager } from "../../../src/SDK/Platforms/QuickGame/UI_Manager";
 import { UIPanel, UIWindow } from "../../../src/SDK/Platforms/QuickGame/UIPanel";

@@ -1,5 +1,5 @@
 import { Event, Label, Sprite } from "../../../src/engine";
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { Animation2D } from "../../../src/scripts/levelkit/Animation2D";
 
 const fx = () => Animation2D.getInstance();

@@ -1,5 +1,5 @@
 import { Image } from "../../../src/engine";
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { GameUtils } from "../../../src/scripts/core/GameUtils";
 import { ListenerManager } from "../../../src/scripts/core/ListenerManager";
 import { PooledMasks, type EraseMask, type EraseMaskClass } from "../../../src/scripts/levelkit/EraseMask";

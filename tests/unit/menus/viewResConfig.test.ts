@@ -1,5 +1,5 @@
 import { menuScreens } from "../../../src/scripts/menus";
-import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
+import { LEVEL_TABLE } from "../../../src/scripts/core/LevelTable";
 
 async function freshConfig(zip: boolean, netResUrl = "") {
   vi.resetModules();

@@ -1,10 +1,10 @@
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { installTestEngine, type TestEngine } from "../../../src/engine/testing";
-import { renderToPNG, type RenderedImage } from "../../../src/engine/render/png";
+import { installTestEngine, type TestEngine } from "../../../src/testing/testEngine";
+import { renderToPNG, type RenderedImage } from "../../../src/testing/png";
 import { Renderer } from "../../../src/engine/render/Renderer";
-import { nodeCanvasFactory } from "../../../src/engine/render/nodeCanvas";
+import { nodeCanvasFactory } from "../../../src/testing/nodeCanvas";
 import type { PictureCutter } from "../../../src/engine/render/pictureCuts";
 import { context2d } from "../../../src/engine/render/surface";
 import { Sprite } from "../../../src/engine/display/Sprite";

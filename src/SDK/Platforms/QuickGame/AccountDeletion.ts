@@ -1,5 +1,5 @@
 import { engine } from "../../../engine";
-import { GameUtils } from "../../../scripts/core/GameUtils";
+import { linkedGame } from "./GameLink";
 import { HttpUpBehavior } from "./HttpUpBehavior";
 
 /** What the deletion needs of the host adapter that performs it. */
@@ -29,6 +29,6 @@ export function deleteAccount(host: DeletionHost): void {
 }
 
 function stopWriters(): void {
-  GameUtils.isCanRecordCountTime = false;
+  linkedGame().stopGameTimers();
   HttpUpBehavior.getInstance().stop();
 }

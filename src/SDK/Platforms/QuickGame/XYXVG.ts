@@ -1,8 +1,8 @@
 import { engine, Event, type Node, type Sprite, type Text } from "../../../engine";
-import { GameConfig } from "../../../scripts/core/GameConfig";
 import { TextScroller } from "../../Tool/TextScroller";
 import { findNode } from "../../Tool/findNode";
 import { storeConsent } from "./Consent";
+import { linkedGame } from "./GameLink";
 import { Platforms_QuickGame } from "./Platforms_QuickGame";
 import { PRIVACY_POLICY_TEXT } from "./PrivacyPolicyText";
 import { sdkLog } from "./sdkLog";
@@ -99,7 +99,8 @@ export class XYXVG {
   private agree(): void {
     storeConsent();
     XYXVG.isopen = true;
-    if (GameConfig.startScene) engine.openScene(GameConfig.startScene);
+    const { startScene } = linkedGame();
+    if (startScene) engine.openScene(startScene);
     this.close();
     Platforms_QuickGame.getInstance().createVideo();
   }

@@ -3,9 +3,11 @@
 // the platform asked for.
 import { inspect } from "node:util";
 import { vi } from "vitest";
-import { installTestEngine, type TestEngine } from "../../../../src/engine/testing";
+import { installTestEngine, type TestEngine } from "../../../../src/testing/testEngine";
 import { Sprite, type Node } from "../../../../src/engine";
-import { GameConfig } from "../../../../src/scripts/core/GameConfig";
+import { GameConfig } from "../../../../src/scripts/GameConfig";
+import { linkGame } from "../../../../src/SDK/Platforms/QuickGame/GameLink";
+import { hostLink } from "../../../../src/scripts/hostLink";
 import { Platforms_QuickGame } from "../../../../src/SDK/Platforms/QuickGame/Platforms_QuickGame";
 import { Platform, SDK_config } from "../../../../src/SDK/Platforms/QuickGame/SDK_config";
 import { UI_Manager } from "../../../../src/SDK/Platforms/QuickGame/UI_Manager";
@@ -60,6 +62,7 @@ export function startHostLayer<A>(platform: Platform, opts: StartOptions = {}): 
   const t = installTestEngine();
   for (const [k, v] of Object.entries(opts.storage ?? {})) t.storageBackend.data.set(k, v);
   GameConfig.init();
+  linkGame(hostLink);
   Platforms_QuickGame.reset();
   UI_Manager.reset();
   XYXVG.reset();

@@ -1,5 +1,4 @@
 import { engine, Sprite, type Node } from "../../../../engine";
-import { GameConfig } from "../../../../scripts/core/GameConfig";
 import type { HostAdapter } from "../HostAdapter";
 import type { BannerAd, NativeAd, QuickGameHost } from "../QuickGameHost";
 import { hostGlobals } from "../QuickGameHost";
@@ -10,6 +9,7 @@ import { UI_Manager } from "../UI_Manager";
 import { HttpUpBehavior } from "../HttpUpBehavior";
 import { hasConsent, whenConsented } from "../Consent";
 import { deleteAccount } from "../AccountDeletion";
+import { linkedGame } from "../GameLink";
 import { XYXVG } from "../XYXVG";
 import { sdkLog, sdkLogLogin } from "../sdkLog";
 import { UI_NativeAd } from "../_Demo/Native/UI_NativeAd";
@@ -254,6 +254,9 @@ export class hwH5GameAPI implements HostAdapter {
     this.qg?.showToast({ title: text, icon: "none", duration: 2000 });
   }
 
+  // vivo's native banners and ads: this host has none, and the three throws below are required
+  // behaviour, not unfinished stubs. The error reaches the caller through the dispatcher (the
+  // adapter tests hold it); do not turn them into no-ops.
   showVivoNativeBannerAD(): void {
     throw new Error("Method not implemented.");
   }
@@ -287,7 +290,8 @@ export class hwH5GameAPI implements HostAdapter {
     }
     XYXVG.isopen = true;
     Platforms_QuickGame.getInstance().createVideo();
-    if (GameConfig.startScene) engine.openScene(GameConfig.startScene);
+    const { startScene } = linkedGame();
+    if (startScene) engine.openScene(startScene);
   }
 
   /**

@@ -181,6 +181,9 @@ export class oppoH5GameAPI implements HostAdapter {
     });
   }
 
+  // vivo's native banners and ads: this host has none, and the three throws below are required
+  // behaviour, not unfinished stubs. The error reaches the caller through the dispatcher (the
+  // adapter tests hold it); do not turn them into no-ops.
   showVivoNativeBannerAD(): void {
     throw new Error("Method not implemented.");
   }

@@ -48,5 +48,3 @@ export function getPlatformBridge(): Platforms_Android {
 }
 
 export const Platforms_Android = { getInstance: getPlatformBridge };
-
-export { ScriptedBridge } from "./ScriptedBridge";

@@ -1,5 +1,5 @@
-import { engine } from "../../engine";
-import type { Platforms_Android } from "./Platforms_Android";
+import { engine } from "../engine";
+import type { Platforms_Android } from "../SDK/Platforms/Platforms_Android";
 
 /** What a test bridge does with a rewarded-video request. */
 export type RewardPolicy = "grant" | "withhold" | "hold";

@@ -1,5 +1,5 @@
-import { engine, type ComponentClass } from "../../engine";
-import { sceneScripts } from "../sceneScripts";
+import { engine, type ComponentClass } from "../engine";
+import { sceneScripts } from "./sceneScripts";
 
 /** Engine settings of the game, and the registration of the scripts that scene files place. */
 export class GameConfig {

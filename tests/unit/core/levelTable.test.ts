@@ -6,7 +6,7 @@ import {
   levelRowOfView,
   modeLevels,
   nextLevelId,
-} from "../../../src/scripts/menus/LevelTable";
+} from "../../../src/scripts/core/LevelTable";
 
 const EVENT_NAMES = new Set<string>(Object.values(ListenerType));
 const UNTIMED = [26, 31, 33, 37, 41, 44, 46, 48, 50, 52, 54, 61, 64, 65, 72];

@@ -1,8 +1,8 @@
 import { createCanvas, GlobalFonts, type Image as CanvasImage } from "@napi-rs/canvas";
 import { existsSync } from "node:fs";
-import { setPixelReader } from "../texture";
-import { setTextMeasurer } from "../display/Text";
-import type { CanvasFactory, RenderCanvas } from "./surface";
+import { setPixelReader } from "../engine/texture";
+import { setTextMeasurer } from "../engine/display/Text";
+import type { CanvasFactory, RenderCanvas } from "../engine/render/surface";
 
 const CJK_FONT = "/usr/share/fonts/truetype/wqy/wqy-microhei.ttc";
 let installed = false;

@@ -1,8 +1,8 @@
 import { readFileSync, existsSync, statSync } from "node:fs";
 import { join, normalize, sep } from "node:path";
 import { Image as CanvasImage } from "@napi-rs/canvas";
-import type { LoaderBackend } from "../loader";
-import type { ImageSource } from "../texture";
+import type { LoaderBackend } from "../engine/loader";
+import type { ImageSource } from "../engine/texture";
 
 const DECODED_KEY = Symbol.for("nodeFiles.decodedPictures");
 

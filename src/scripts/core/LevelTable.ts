@@ -1,4 +1,4 @@
-import { BaseDataSet } from "../core/BaseDataSet";
+import { BaseDataSet } from "./BaseDataSet";
 
 /** What the loading screen preloads before it shows a level started from a level list. */
 export type LevelLoading =

@@ -1,11 +1,11 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import type { Canvas } from "@napi-rs/canvas";
-import type { Sprite } from "../display/Sprite";
-import type { Node } from "../display/Node";
-import { Renderer, type RendererOptions } from "./Renderer";
+import type { Sprite } from "../engine/display/Sprite";
+import type { Node } from "../engine/display/Node";
+import { Renderer, type RendererOptions } from "../engine/render/Renderer";
 import { installNodeCanvas, nodeCanvasFactory } from "./nodeCanvas";
-import { context2d } from "./surface";
+import { context2d } from "../engine/render/surface";
 
 export interface RenderedImage {
   width: number;

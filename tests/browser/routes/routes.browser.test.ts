@@ -1,7 +1,7 @@
 // The route files and the menu flow every route stands on, in Chromium with the real mouse: both
 // scrolling lists dragged until the wanted card is wholly in view, a level started from its card.
 import type { Browser } from "playwright-core";
-import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
+import { LEVEL_TABLE } from "../../../src/scripts/core/LevelTable";
 import { CHROMIUM, collectErrors, launchChromium, startDevServer, type DevServer } from "../harness";
 import { gameClient } from "./game";
 import { levelRoutes } from ".";

@@ -1,5 +1,5 @@
-import { engine, type ComponentClass } from "../../engine";
-import { screenClasses } from "../screens";
+import { engine, type ComponentClass } from "../engine";
+import { screenClasses } from "./screens";
 
 /** Registers every screen class under its own name, which is also its prefab's name. */
 export class RegisterScript {

@@ -1,15 +1,15 @@
 import { resolve } from "node:path";
-import { installEngine, type Engine } from "./engine";
-import { MemoryStorageBackend } from "./storage";
-import { RecordingSoundBackend } from "./sound";
-import { ManualWallClock, seededRandom, FRAME_MS } from "./clock";
-import { NodeFileBackend } from "./backends/nodeFiles";
-import type { Sprite } from "./display/Sprite";
-import type { Node } from "./display/Node";
-import { hitTest } from "./input";
-import type { Point } from "./display/geom";
-import { installNodeCanvas } from "./render/nodeCanvas";
-import { RecordingShell } from "./shell";
+import { installEngine, type Engine } from "../engine/engine";
+import { MemoryStorageBackend } from "../engine/storage";
+import { RecordingSoundBackend } from "../engine/sound";
+import { ManualWallClock, seededRandom, FRAME_MS } from "../engine/clock";
+import { NodeFileBackend } from "./nodeFiles";
+import type { Sprite } from "../engine/display/Sprite";
+import type { Node } from "../engine/display/Node";
+import { hitTest } from "../engine/input";
+import type { Point } from "../engine/display/geom";
+import { installNodeCanvas } from "./nodeCanvas";
+import { RecordingShell } from "../engine/shell";
 
 export interface TestEngineOptions {
   /** Folder the loader reads; public/ of the project by default. */

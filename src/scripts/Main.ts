@@ -1,8 +1,10 @@
-import { engine } from "../../engine";
+import { engine } from "../engine";
 import { GameConfig } from "./GameConfig";
 import { RegisterScript } from "./RegisterScript";
-import { getPlatformBridge } from "./Platforms_Android";
-import type { AtlasMap, VersionMap } from "../../engine/prefab/format";
+import { getPlatformBridge } from "../SDK/Platforms/Platforms_Android";
+import { linkGame } from "../SDK/Platforms/QuickGame/GameLink";
+import { hostLink } from "./hostLink";
+import type { AtlasMap, VersionMap } from "../engine/prefab/format";
 
 /** Presses of the back key before the next one exits the app. */
 const BACK_PRESSES_BEFORE_EXIT = 100;
@@ -34,6 +36,7 @@ export class Main {
     if (atlases) engine.loader.setAtlasMap(atlases);
     if (GameConfig.startScene) engine.openScene(GameConfig.startScene);
     this.installBackKey();
+    linkGame(hostLink);
     getPlatformBridge().onInit();
   }
 
