@@ -1,4 +1,5 @@
 import { engine, type EaseFn, type Sprite, type Text } from "../../engine";
+import { takePress } from "../core/pressGate";
 
 /** Run once after an effect's last phase. */
 export type EffectDone = (() => void) | null | undefined;
@@ -263,9 +264,12 @@ export class Animation2D {
 
   /**
    * The press pulse: input off (a second press during it is lost), scale 1 → 1.2 → 1 in two
-   * linear steps, then the action, then input back on.
+   * linear steps, then the action, then input back on. While it runs, the other buttons of the
+   * same screen do nothing.
    */
   btn_Effect_Scale(node: Sprite, action?: EffectDone): void {
+    const press = takePress(node);
+    if (!press) return;
     node.mouseEnabled = false;
     node.scale(1, 1);
     this.chain(
@@ -275,11 +279,12 @@ export class Animation2D {
         { props: { scaleX: 1, scaleY: 1 }, ms: PULSE_MS, before: () => node.scale(PULSE_SCALE, PULSE_SCALE) },
       ],
       0,
-      () => {
-        if (!action) return;
-        action();
-        node.mouseEnabled = true;
-      },
+      () =>
+        press.act(() => {
+          if (!action) return;
+          action();
+          node.mouseEnabled = true;
+        }),
     );
   }
 
