@@ -4,6 +4,7 @@ import { MemoryStorageBackend } from "./storage";
 import { RecordingSoundBackend } from "./sound";
 import { ManualWallClock, seededRandom, FRAME_MS } from "./clock";
 import { NodeFileBackend } from "./backends/nodeFiles";
+import type { LoaderBackend } from "./loader";
 import type { Sprite } from "./display/Sprite";
 import type { Node } from "./display/Node";
 import { hitTest } from "./input";
@@ -19,6 +20,17 @@ export interface TestEngineOptions {
   seed?: number;
   /** Parameters of the launch address. */
   query?: Record<string, string>;
+  /** Files read as missing while this answers true for them (a server that does not serve them). */
+  blockedFiles?: (file: string) => boolean;
+}
+
+/** The disk, with the files a test blocks answered as missing. */
+function blocking(files: LoaderBackend, blocked: (file: string) => boolean): LoaderBackend {
+  return {
+    loadText: (url, done) => (blocked(url) ? done(null) : files.loadText(url, done)),
+    loadBinary: (url, done) => (blocked(url) ? done(null) : files.loadBinary(url, done)),
+    loadImage: (url, done) => (blocked(url) ? done(null) : files.loadImage(url, done)),
+  };
 }
 
 /** An engine on a manual clock, memory storage, recording sound and files from public/. */
@@ -36,7 +48,10 @@ export class TestEngine {
     this.sound = new RecordingSoundBackend((ms, fn) => engineRef?.later(ms, fn));
     this.shell = new RecordingShell(opts.query);
     this.engine = installEngine({
-      loader: new NodeFileBackend(opts.publicDir ?? resolve(process.cwd(), "public")),
+      loader: blocking(
+        new NodeFileBackend(opts.publicDir ?? resolve(process.cwd(), "public")),
+        opts.blockedFiles ?? (() => false),
+      ),
       storage: this.storageBackend,
       sound: this.sound,
       wallClock: this.wall,

@@ -2,6 +2,7 @@ import { engine } from "../../engine";
 import { GameConfig } from "./GameConfig";
 import { RegisterScript } from "./RegisterScript";
 import { getPlatformBridge } from "./Platforms_Android";
+import { showLoadFailure } from "./LoadFailNotice";
 import type { AtlasMap, VersionMap } from "../../engine/prefab/format";
 
 /** Presses of the back key before the next one exits the app. */
@@ -32,9 +33,17 @@ export class Main {
 
   onConfigLoaded(atlases: AtlasMap | null): void {
     if (atlases) engine.loader.setAtlasMap(atlases);
-    if (GameConfig.startScene) engine.openScene(GameConfig.startScene);
+    this.openStartScene();
     this.installBackKey();
     getPlatformBridge().onInit();
+  }
+
+  private openStartScene(): void {
+    const scene = GameConfig.startScene;
+    if (!scene) return;
+    engine.openScene(scene, (opened) => {
+      if (!opened) showLoadFailure(() => this.openStartScene());
+    });
   }
 
   private installBackKey(): void {

@@ -135,6 +135,16 @@ export class ResManager {
     });
   }
 
+  /** The prefabs and atlases of a request whose loads failed and that are not stored since. */
+  missing(request: ResRequest): ResRequest {
+    const lost = (stored: HashMap<string, unknown>) => (path: string) =>
+      !stored.has(path) && this.failedFiles.includes(path);
+    return {
+      prefabs: (request.prefabs ?? []).filter(lost(this.prefabsMap)),
+      atlas: (request.atlas ?? []).filter(lost(this.atlasMap)),
+    };
+  }
+
   getPrefabsRes(path: string): Prefab | null {
     return this.found(this.prefabsMap.get(path), "function getPrefabsRes error!");
   }
