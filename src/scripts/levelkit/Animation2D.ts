@@ -256,10 +256,15 @@ export class Animation2D {
     this.chain(node, [{ props: { scaleX: toScaleX, scaleY: toScaleY }, ms, ease }], delay, done);
   }
 
-  /** A button's press: kind 1 the pulse, kind 2 the press-down; any other kind does nothing. */
-  btn_Effect(kind: number, node: Sprite, action?: EffectDone): void {
-    if (kind === 1) this.btn_Effect_Scale(node, action);
-    else if (kind === 2) this.btn_Effect_Down(node, action);
+  /**
+   * A button's press: kind 1 the pulse, kind 2 the press-down; any other kind does nothing.
+   * Answers false when the press was not taken (another press holds the screen).
+   */
+  btn_Effect(kind: number, node: Sprite, action?: EffectDone): boolean {
+    if (kind === 1) return this.btn_Effect_Scale(node, action);
+    if (kind !== 2) return false;
+    this.btn_Effect_Down(node, action);
+    return true;
   }
 
   /**
@@ -267,9 +272,9 @@ export class Animation2D {
    * linear steps, then the action, then input back on. While it runs, the other buttons of the
    * same screen do nothing.
    */
-  btn_Effect_Scale(node: Sprite, action?: EffectDone): void {
+  btn_Effect_Scale(node: Sprite, action?: EffectDone): boolean {
     const press = takePress(node);
-    if (!press) return;
+    if (!press) return false;
     node.mouseEnabled = false;
     node.scale(1, 1);
     this.chain(
@@ -286,6 +291,7 @@ export class Animation2D {
           node.mouseEnabled = true;
         }),
     );
+    return true;
   }
 
   /** Dips the button 2 pixels and back, stretched with an action and shrunk without one. */

@@ -131,4 +131,20 @@ describe("one action per press across a screen's buttons", () => {
     expect(outcome(game)).toEqual(expected);
     game.expectNoProblems();
   });
+
+  it("a press that did nothing leaves its button working once the screen is free again", async () => {
+    const game = await bootMenus();
+    game.openMode(0);
+    const card = firstCard(game);
+    game.t.tap(game.node("SelectLevView", "settingBtn"));
+    game.t.advance(30);
+    game.t.tap(card);
+    game.t.advance(420);
+    game.press("SettingView", "closeBtn");
+    game.t.tap(firstCard(game));
+    game.t.advance(420 + 360);
+    game.t.settle();
+    game.until(() => game.isShown("MoneyView") && !game.isShown("LoadingView"), 5000, "the level");
+    expect(game.save().getPowerNum()).toBe(49);
+  });
 });
