@@ -2,9 +2,10 @@
 // screen file is not served, in Chromium against the dev server.
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { CHROMIUM, launchChromium, startDevServer, type DevServer } from "./harness";
-import { centreOf, gameClient, type GameClient, type Point } from "./routes/game";
+import type { Page } from "playwright-core";
+import { CHROMIUM } from "./harness";
+import { centreOf, type GameClient, type Point } from "./routes/game";
+import { chromiumSession } from "../fixtures/levels/chromium";
 import { openMode, reachStart } from "./routes/menu";
 import { LOAD_FAIL_NOTICE } from "../../src/scripts/core/LoadFailNotice";
 
@@ -19,24 +20,8 @@ interface Outcome {
 }
 
 describe.skipIf(!CHROMIUM)("presses and missing files in Chromium", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    server = await startDevServer();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  async function open(page: Page): Promise<GameClient> {
-    await page.goto(server.url);
-    return gameClient(page);
-  }
+  const session = chromiumSession();
+  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
   /**
    * A time-out or a win brought about through the game's own modules, as the dev server serves
@@ -56,8 +41,7 @@ describe.skipIf(!CHROMIUM)("presses and missing files in Chromium", () => {
     let game: GameClient;
 
     beforeAll(async () => {
-      page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-      game = await open(page);
+      ({ page, game } = await session.open());
       await reachStart(game);
       await openMode(game, 0);
     });
@@ -146,14 +130,14 @@ describe.skipIf(!CHROMIUM)("presses and missing files in Chromium", () => {
   });
 
   it("a boot without the start screen's file says so, and the retry goes on once it is served", async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     let served = false;
-    await page.route(`**/${START_SCREEN_FILE}*`, (route) =>
-      served ? route.continue() : route.fulfill({ status: 404, body: "" }),
-    );
     const warnings: string[] = [];
-    page.on("console", (m) => void (m.type() === "warning" && warnings.push(m.text())));
-    const game = await open(page);
+    const { page, game } = await session.open(async (page) => {
+      await page.route(`**/${START_SCREEN_FILE}*`, (route) =>
+        served ? route.continue() : route.fulfill({ status: 404, body: "" }),
+      );
+      page.on("console", (m) => void (m.type() === "warning" && warnings.push(m.text())));
+    });
     await game.until("the message", async () => (await game.screens()).includes(LOAD_FAIL_NOTICE), 30_000);
     await page.waitForTimeout(2500);
     expect(await game.isShown("StartView")).toBe(false);
