@@ -2,7 +2,7 @@ import { Stage } from "./display/Stage";
 import { Timer, DelayedCalls } from "./timer";
 import { TweenManager } from "./tween";
 import { Input } from "./input";
-import { Loader, type LoaderBackend } from "./loader";
+import { Loader, type LoaderBackend, type LoadTiming } from "./loader";
 import { LocalStore, MemoryStorageBackend, type StorageBackend } from "./storage";
 import { SoundPlayer, type SoundBackend, RecordingSoundBackend } from "./sound";
 import { Pool } from "./pool";
@@ -22,6 +22,8 @@ export interface EngineOptions {
   /** The width scenes are laid out for; the stage's first width unless told. */
   designWidth?: number;
   loader: LoaderBackend;
+  /** Time limit of file reads; real time by default. */
+  loadTiming?: LoadTiming;
   storage?: StorageBackend;
   sound?: SoundBackend;
   wallClock?: WallClock;
@@ -57,7 +59,7 @@ export class Engine {
     this.stage = new Stage(width, opts.height ?? 720, opts.designWidth ?? width);
     this.tween = new TweenManager(() => this.timer.scale);
     this.input = new Input(this.stage);
-    this.loader = new Loader(opts.loader);
+    this.loader = new Loader(opts.loader, opts.loadTiming);
     this.storage = new LocalStore(opts.storage ?? new MemoryStorageBackend());
     this.sound = new SoundPlayer(opts.sound ?? new RecordingSoundBackend((ms, fn) => this.later(ms, fn)));
     this.wall = opts.wallClock ?? systemWallClock;

@@ -124,9 +124,20 @@ export class Input {
     this.updateOver(null, x, y);
   }
 
-  /** A pointer that leaves the page or is cancelled counts as released where it was. */
+  /**
+   * A press that is lost (the pointer cancelled, the page hidden, focus gone, something over the
+   * game) ends as a release outside the game: the pointer leaves what it was over, drags end and
+   * the stage gets its pointer-up, but nothing under the pointer is released on or clicked.
+   */
   cancel(): void {
-    if (this.pressed) this.up(this.stage.mouseX, this.stage.mouseY, this.pointerId ?? 0);
+    if (!this.pressed) return;
+    const { mouseX: x, mouseY: y } = this.stage;
+    this.pressed = false;
+    this.pointerId = null;
+    this.downTarget = null;
+    this.updateOver(null, x, y);
+    dragController.release();
+    this.deliver(Event.MOUSE_UP, this.stage, this.stage, x, y);
   }
 
   private track(x: number, y: number): void {

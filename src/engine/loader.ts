@@ -28,6 +28,23 @@ export function kindOf(url: string): ResourceKind {
   return "text";
 }
 
+/** How long one read may take, and how reads wait (real time: the frame loop may stand still). */
+export interface LoadTiming {
+  readonly limitMs: number;
+  wait(ms: number, fn: () => void): () => void;
+}
+
+export const REAL_TIME_LOADS: LoadTiming = {
+  limitMs: 15_000,
+  wait(ms, fn) {
+    const id = setTimeout(fn, ms);
+    return () => clearTimeout(id);
+  },
+};
+
+/** A read that failed or ran out of time is tried this many times more. */
+const RETRIES = 1;
+
 function dirOf(url: string): string {
   const i = url.lastIndexOf("/");
   return i < 0 ? "" : url.slice(0, i + 1);
@@ -36,7 +53,8 @@ function dirOf(url: string): string {
 /**
  * The resource loader: a cache by path, versioned file names ("version.json"), an atlas map
  * ("fileconfig.json") that serves a picture from the atlas holding it, progress after each file
- * and one completion per request. A file that fails answers null, never a success. Answers are
+ * and one completion per request. Each read has a time limit and one retry; a file that still
+ * fails answers null, never a success, and is reported once in the console. Answers are
  * delivered on the engine's frame loop.
  */
 export class Loader implements TextureProvider {
@@ -49,7 +67,10 @@ export class Loader implements TextureProvider {
   /** Every path that failed to load, in order. */
   readonly failures: string[] = [];
 
-  constructor(private readonly backend: LoaderBackend) {}
+  constructor(
+    private readonly backend: LoaderBackend,
+    private readonly timing: LoadTiming = REAL_TIME_LOADS,
+  ) {}
 
   setVersionMap(map: VersionMap): void {
     this.versionMap = map;
@@ -149,7 +170,7 @@ export class Loader implements TextureProvider {
       this.ready.push(() => {
         const callbacks = this.waiting.get(url) ?? [];
         this.waiting.delete(url);
-        if (res === null) this.failures.push(url);
+        if (res === null) this.reportFailure(url);
         else if (kind !== "image") this.cache.set(url, res);
         for (const cb of callbacks) cb(res);
       });
@@ -157,25 +178,58 @@ export class Loader implements TextureProvider {
     this.read(url, kind, answer);
   }
 
+  private reportFailure(url: string): void {
+    if (this.failures.includes(url)) return;
+    this.failures.push(url);
+    console.warn("文件加载失败: " + url);
+  }
+
+  /** One backend read within the time limit, tried again once when it fails or times out. */
+  private tryRead<T>(
+    read: (file: string, done: (res: T | null) => void) => void,
+    file: string,
+    done: (res: T | null) => void,
+    retries = RETRIES,
+  ): void {
+    let settled = false;
+    const settle = (res: T | null) => {
+      if (settled) return;
+      settled = true;
+      cancel();
+      if (res === null && retries > 0) this.tryRead(read, file, done, retries - 1);
+      else done(res);
+    };
+    const cancel = this.timing.wait(this.timing.limitMs, () => settle(null));
+    read.call(this.backend, file, settle);
+  }
+
+  private readText(file: string, done: (text: string | null) => void): void {
+    this.tryRead(this.backend.loadText, file, done);
+  }
+
   private read(url: string, kind: ResourceKind, answer: (res: unknown) => void): void {
     const file = this.formatURL(url);
     switch (kind) {
       case "json":
-        this.backend.loadText(file, (text) => answer(parseJSON(text)));
+        this.readText(file, (text) => answer(parseJSON(text)));
         return;
       case "text":
-        this.backend.loadText(file, (text) => answer(text));
+        this.readText(file, (text) => answer(text));
         return;
       case "sound":
       case "binary":
-        this.backend.loadBinary(file, (data) => answer(data));
+        this.tryRead(this.backend.loadBinary, file, (data) => answer(data));
         return;
       case "atlas":
-        this.backend.loadText(file, (text) => {
+        this.readText(file, (text) => {
           const atlas = parseJSON(text) as AtlasFile | null;
           if (!atlas || atlas.format !== "atlas") return answer(null);
-          this.backend.loadImage(this.formatURL(dirOf(url) + atlas.image), (sheet) => {
-            if (!sheet) return answer(null);
+          const sheetFile = this.formatURL(dirOf(url) + atlas.image);
+          this.tryRead(this.backend.loadImage, sheetFile, (sheet) => {
+            if (!sheet) {
+              this.reportFailure(sheetFile);
+              return answer(null);
+            }
             for (const [picture, f] of Object.entries(atlas.frames))
               this.textures.set(
                 picture,
@@ -199,7 +253,7 @@ export class Loader implements TextureProvider {
           this.fetch(atlasUrl, "atlas", () => answer(this.textures.get(url) ?? null));
           return;
         }
-        this.backend.loadImage(file, (image) => {
+        this.tryRead(this.backend.loadImage, file, (image) => {
           if (!image) return answer(null);
           const tex = new Texture(image, url);
           this.textures.set(url, tex);

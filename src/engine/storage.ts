@@ -11,8 +11,11 @@ export class MemoryStorageBackend implements StorageBackend {
   readonly data = new Map<string, string>();
   /** Set to make every write fail, as a full or disabled storage does. */
   refuseWrites = false;
+  /** Set to make every read fail, as a storage the browser has locked does. */
+  refuseReads = false;
 
   getItem(key: string): string | null {
+    if (this.refuseReads) throw new Error("SecurityError");
     return this.data.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
@@ -30,6 +33,10 @@ export class MemoryStorageBackend implements StorageBackend {
   }
 }
 
+/** What a read found: the text (null when the key is missing), or that the storage failed. */
+export type StoredText =
+  { readonly readable: true; readonly text: string | null } | { readonly readable: false };
+
 /**
  * Local storage of strings and JSON values. A refused write (quota, disabled storage) is caught
  * and reported to the caller as `false`, never thrown into the frame loop.
@@ -38,10 +45,16 @@ export class LocalStore {
   constructor(private backend: StorageBackend) {}
 
   getItem(key: string): string | null {
+    const found = this.read(key);
+    return found.readable ? found.text : null;
+  }
+
+  /** Tells a missing key apart from a storage that cannot be read. */
+  read(key: string): StoredText {
     try {
-      return this.backend.getItem(key);
+      return { readable: true, text: this.backend.getItem(key) };
     } catch {
-      return null;
+      return { readable: false };
     }
   }
 

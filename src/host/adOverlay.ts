@@ -1,6 +1,8 @@
 import { button, el, overlay } from "./dom";
 
 export const AD_OVERLAY_ID = "simulated-ad";
+/** How long a closed ad still takes presses: the second press of a quick double press. */
+const CLOSE_SHIELD_MS = 500;
 
 export interface AdOverlayOptions {
   kind: "rewarded" | "interstitial";
@@ -28,7 +30,10 @@ export function showAdOverlay(options: AdOverlayOptions): void {
     if (finished) return;
     finished = true;
     clearInterval(timer);
-    box.remove();
+    // The press that closed the ad ends here: an empty cover takes a quick second press.
+    box.replaceChildren();
+    box.style.background = "transparent";
+    setTimeout(() => box.remove(), CLOSE_SHIELD_MS);
     options.onDone(watched);
   };
   const close = button("关闭 ✕", () => finish(false));

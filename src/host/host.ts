@@ -85,7 +85,7 @@ export class BrowserHost implements AdHost {
       (x, y) => this.toStage(x, y),
       () => this.audio.unlock(),
     );
-    wireFocus(this.engine.stage);
+    wireFocus(this.engine.stage, this.engine.input, this.overlays);
     const relayout = () => this.relayout();
     window.addEventListener("resize", relayout);
     window.addEventListener("orientationchange", relayout);

@@ -7,6 +7,7 @@ import type { FrameLoop } from "./frameLoop";
  */
 export class OverlayPause {
   private holds = 0;
+  private readonly listeners: (() => void)[] = [];
 
   constructor(
     private readonly loop: FrameLoop,
@@ -17,12 +18,18 @@ export class OverlayPause {
     return this.holds > 0;
   }
 
+  /** Called after the game is covered or uncovered. */
+  onChange(listener: () => void): void {
+    this.listeners.push(listener);
+  }
+
   /** Pauses until the answered function is called (once; later calls do nothing). */
   hold(): () => void {
     if (this.holds++ === 0) {
       this.engine.input.cancel();
       this.loop.paused = true;
       this.engine.sound.setMuted(true);
+      this.changed();
     }
     let released = false;
     return () => {
@@ -31,6 +38,11 @@ export class OverlayPause {
       if (--this.holds > 0) return;
       this.loop.paused = false;
       this.engine.sound.setMuted(false);
+      this.changed();
     };
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
   }
 }

@@ -4,6 +4,7 @@ import { RegisterScript } from "./RegisterScript";
 import { getPlatformBridge } from "../SDK/Platforms/Platforms_Android";
 import { linkGame } from "../SDK/Platforms/QuickGame/GameLink";
 import { hostLink } from "./hostLink";
+import { showLoadFailure } from "./core/LoadFailNotice";
 import type { AtlasMap, VersionMap } from "../engine/prefab/format";
 
 /** Presses of the back key before the next one exits the app. */
@@ -34,10 +35,18 @@ export class Main {
 
   onConfigLoaded(atlases: AtlasMap | null): void {
     if (atlases) engine.loader.setAtlasMap(atlases);
-    if (GameConfig.startScene) engine.openScene(GameConfig.startScene);
+    this.openStartScene();
     this.installBackKey();
     linkGame(hostLink);
     getPlatformBridge().onInit();
+  }
+
+  private openStartScene(): void {
+    const scene = GameConfig.startScene;
+    if (!scene) return;
+    engine.openScene(scene, (opened) => {
+      if (!opened) showLoadFailure(() => this.openStartScene());
+    });
   }
 
   private installBackKey(): void {

@@ -4,6 +4,7 @@ import { MemoryStorageBackend } from "../engine/storage";
 import { RecordingSoundBackend } from "../engine/sound";
 import { ManualWallClock, seededRandom, FRAME_MS } from "../engine/clock";
 import { NodeFileBackend } from "./nodeFiles";
+import type { LoaderBackend } from "../engine/loader";
 import type { Sprite } from "../engine/display/Sprite";
 import type { Node } from "../engine/display/Node";
 import { hitTest } from "../engine/input";
@@ -21,6 +22,17 @@ export interface TestEngineOptions {
   query?: Record<string, string>;
   /** Width of the stage, as on a screen wider than the 1280-wide design; the design's by default. */
   stageWidth?: number;
+  /** Files read as missing while this answers true for them (a server that does not serve them). */
+  blockedFiles?: (file: string) => boolean;
+}
+
+/** The disk, with the files a test blocks answered as missing. */
+function blocking(files: LoaderBackend, blocked: (file: string) => boolean): LoaderBackend {
+  return {
+    loadText: (url, done) => (blocked(url) ? done(null) : files.loadText(url, done)),
+    loadBinary: (url, done) => (blocked(url) ? done(null) : files.loadBinary(url, done)),
+    loadImage: (url, done) => (blocked(url) ? done(null) : files.loadImage(url, done)),
+  };
 }
 
 const DESIGN_WIDTH = 1280;
@@ -42,7 +54,10 @@ export class TestEngine {
     this.engine = installEngine({
       width: opts.stageWidth ?? DESIGN_WIDTH,
       designWidth: DESIGN_WIDTH,
-      loader: new NodeFileBackend(opts.publicDir ?? resolve(process.cwd(), "public")),
+      loader: blocking(
+        new NodeFileBackend(opts.publicDir ?? resolve(process.cwd(), "public")),
+        opts.blockedFiles ?? (() => false),
+      ),
       storage: this.storageBackend,
       sound: this.sound,
       wallClock: this.wall,

@@ -9,7 +9,7 @@ export interface FixtureHandles {
   host: BrowserHost;
   bridge: WebBridge;
   scene: FixtureScene | null;
-  counts: { blur: number; focus: number; back: number };
+  counts: { blur: number; focus: number; back: number; presses?: number };
 }
 
 declare global {

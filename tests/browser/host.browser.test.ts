@@ -262,6 +262,81 @@ describe.skipIf(!CHROMIUM)("the browser host in Chromium", () => {
     await page.close();
   });
 
+  it("a quick second press on the stand-in's close button ends on the closed ad, not the game", async () => {
+    const { page, errors } = await openFixture();
+    await page.evaluate(() => {
+      const input = window.__fixture!.host.engine.input;
+      const down = input.down.bind(input);
+      window.__fixture!.counts.presses = 0;
+      input.down = (...args) => {
+        window.__fixture!.counts.presses!++;
+        down(...args);
+      };
+    });
+    const ad = centre(await node(page, "ad"));
+    await page.mouse.click(ad.x, ad.y);
+    await page.waitForSelector("#simulated-ad");
+    const close = (await page.locator("#ad-close").boundingBox())!;
+    await page.mouse.dblclick(close.x + close.width / 2, close.y + close.height / 2);
+    await page.waitForSelector("#simulated-ad", { state: "detached", timeout: 3000 });
+    await page.mouse.click(ad.x, ad.y);
+    await page.waitForSelector("#simulated-ad");
+    expect(await page.evaluate(() => window.__fixture!.counts.presses)).toBe(2);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("losing focus or hiding the page lets go of a press; hidden, the game stands still and silent", async () => {
+    const { page, errors } = await openFixture();
+    const host = () =>
+      page.evaluate(() => {
+        const h = window.__fixture!.host;
+        return { pressed: h.engine.input.isPressed, paused: h.loop.paused, muted: h.audio.muted };
+      });
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((on) => {
+        Object.defineProperty(document, "hidden", { configurable: true, get: () => on });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, hidden);
+    const counter = centre(await node(page, "counter"));
+    const before = (await node(page, "counter"))!.text;
+    for (const leave of [
+      () => page.evaluate(() => window.dispatchEvent(new Event("blur"))),
+      () => setHidden(true),
+    ]) {
+      await page.mouse.move(counter.x, counter.y);
+      await page.mouse.down();
+      expect((await host()).pressed).toBe(true);
+      await leave();
+      expect((await host()).pressed).toBe(false);
+      await page.mouse.up();
+      await nextFrames(page);
+      expect((await node(page, "counter"))!.text).toBe(before);
+    }
+    const frame = await page.evaluate(() => window.__fixture!.host.engine.frame);
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => window.__fixture!.host.engine.frame)).toBe(frame);
+    expect(await host()).toMatchObject({ paused: true, muted: true });
+    await setHidden(false);
+    await page.evaluate(() => window.dispatchEvent(new Event("focus")));
+    expect(await host()).toMatchObject({ paused: false, muted: false });
+    expect(await page.evaluate(() => window.__fixture!.counts)).toMatchObject({ blur: 1, focus: 1 });
+
+    // Under an ad the game stays in the background, whatever the window's focus does.
+    const ad = centre(await node(page, "ad"));
+    await page.mouse.click(ad.x, ad.y);
+    await page.waitForSelector("#simulated-ad");
+    await page.evaluate(() => {
+      window.dispatchEvent(new Event("blur"));
+      window.dispatchEvent(new Event("focus"));
+    });
+    expect(await page.evaluate(() => window.__fixture!.counts)).toMatchObject({ blur: 2, focus: 1 });
+    await page.waitForSelector("#simulated-ad", { state: "detached", timeout: 5000 });
+    expect(await page.evaluate(() => window.__fixture!.counts)).toMatchObject({ blur: 2, focus: 2 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("an interstitial stand-in pauses the game for its few seconds, and one asked for too soon is skipped", async () => {
     const { page, errors } = await openFixture();
     const asked = await page.evaluate(() => {

@@ -21,7 +21,10 @@ type RecordKey = keyof SaveRecord;
 type ArrayKey = "hotLevelsData" | "cleanLevelsData" | "healthLevelsData" | "acceptLevelsData";
 
 const SAVE_KEY = "DataSave";
-/** Where a stored record that could not be read in full is kept, so no progress is thrown away. */
+/**
+ * The last record read whole at a boot, or, while there is none, a stored record that could not
+ * be read in full, kept as it was so no progress is thrown away.
+ */
 export const SAVE_BACKUP_KEY = "DataSave_backup";
 
 const RECORD_KEYS: readonly RecordKey[] = [
@@ -44,8 +47,15 @@ function unlockedAll(levels: readonly number[]): number[] {
 
 /** Whether a stored value can stand in the field whose default is `fallback`. */
 function fitsField(value: unknown, fallback: number | number[]): boolean {
-  if (Array.isArray(fallback)) return Array.isArray(value) && value.every((v) => Number.isInteger(v));
-  return Number.isInteger(value);
+  // Past the safe range a number no longer counts one by one (1e21 would show as "1e+21").
+  if (Array.isArray(fallback)) return Array.isArray(value) && value.every((v) => Number.isSafeInteger(v));
+  return Number.isSafeInteger(value);
+}
+
+/** The fields of a stored text that could be read, and whether that was all of it. */
+interface ReadRecord {
+  readonly fields: Partial<Record<RecordKey, unknown>>;
+  readonly complete: boolean;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -74,6 +84,9 @@ export class DataSave implements SaveRecord {
   healthLevelsData = unlockedAll(BaseDataSet.healthLevels);
   acceptLevelsData = unlockedAll(BaseDataSet.acceptLevels);
 
+  /** Off while the stored record could not be read: writing then would replace it unseen. */
+  private writable = true;
+
   static getInstance(): DataSave {
     return (DataSave.instance ??= new DataSave());
   }
@@ -83,16 +96,39 @@ export class DataSave implements SaveRecord {
     DataSave.instance = null;
   }
 
+  /**
+   * Loads the stored record over the defaults. A record read whole becomes the backup; one that
+   * cannot be read in full takes its missing fields from a whole backup, and is itself kept as the
+   * backup only while there is no whole one. A storage that cannot be read is never written.
+   */
   readSaveData(): void {
-    const text = engine.storage.getItem(SAVE_KEY);
-    if (text !== null && !this.merge(text)) {
+    const main = engine.storage.read(SAVE_KEY);
+    if (!main.readable) {
+      this.writable = false;
+      console.warn("存档无法读取, 本次运行不写入存档");
+      return;
+    }
+    const record = main.text === null ? null : this.parse(main.text);
+    if (record?.complete) {
+      this.take(record);
+      this.save();
+      engine.storage.setItem(SAVE_BACKUP_KEY, main.text!);
+      return;
+    }
+    const backup = this.readBackup();
+    if (backup) this.take(backup);
+    if (record) this.take(record);
+    if (main.text !== null && !backup) {
       console.warn("存档数据有误, 原文已备份到 " + SAVE_BACKUP_KEY);
-      engine.storage.setItem(SAVE_BACKUP_KEY, text);
+      engine.storage.setItem(SAVE_BACKUP_KEY, main.text);
+    } else if (backup) {
+      console.warn("存档已从 " + SAVE_BACKUP_KEY + " 恢复");
     }
     this.save();
   }
 
   save(): void {
+    if (!this.writable) return;
     const stored: Record<string, number | number[]> = {};
     for (const key of RECORD_KEYS) stored[key] = this[key];
     if (!engine.storage.setItem(SAVE_KEY, JSON.stringify(stored))) GameUtils.printLog("存档写入失败");
@@ -194,27 +230,38 @@ export class DataSave implements SaveRecord {
     this.change("coinNum", 0);
   }
 
+  /** The backup, when it holds a record that reads whole. */
+  private readBackup(): ReadRecord | null {
+    const text = engine.storage.getItem(SAVE_BACKUP_KEY);
+    const backup = text === null ? null : this.parse(text);
+    return backup?.complete ? backup : null;
+  }
+
   /**
-   * Takes every readable field of the stored text; missing keys keep their defaults and unknown
-   * keys are dropped. Answers false when the text, or any field in it, could not be read.
+   * The readable fields of a stored text; missing keys are left out and unknown keys dropped.
+   * Incomplete when the text, or any field in it, could not be read.
    */
-  private merge(text: string): boolean {
+  private parse(text: string): ReadRecord {
     let stored: unknown;
     try {
       stored = JSON.parse(text);
     } catch {
-      return false;
+      return { fields: {}, complete: false };
     }
-    if (!isPlainObject(stored)) return false;
-    let readable = true;
-    const fields = this as Record<RecordKey, unknown>;
+    if (!isPlainObject(stored)) return { fields: {}, complete: false };
+    const fields: Partial<Record<RecordKey, unknown>> = {};
+    let complete = true;
     for (const key of RECORD_KEYS) {
       if (!Object.hasOwn(stored, key)) continue;
       const value = stored[key];
       if (fitsField(value, this[key])) fields[key] = Array.isArray(value) ? [...value] : value;
-      else readable = false;
+      else complete = false;
     }
-    return readable;
+    return { fields, complete };
+  }
+
+  private take(record: ReadRecord): void {
+    Object.assign(this, record.fields);
   }
 
   private change(key: Exclude<RecordKey, ArrayKey>, value: number): void {

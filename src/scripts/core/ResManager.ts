@@ -17,7 +17,7 @@ export interface ResRequest {
 /**
  * Preloads prefabs and atlases with progress after each file and one completion, and keeps what
  * it loaded for the screens. A file that fails still counts, so a preload always completes; it is
- * logged with its path and remembered in `failedFiles`.
+ * remembered in `failedFiles`.
  */
 export class ResManager {
   private static instance: ResManager | null = null;
@@ -135,6 +135,16 @@ export class ResManager {
     });
   }
 
+  /** The prefabs and atlases of a request whose loads failed and that are not stored since. */
+  missing(request: ResRequest): ResRequest {
+    const lost = (stored: HashMap<string, unknown>) => (path: string) =>
+      !stored.has(path) && this.failedFiles.includes(path);
+    return {
+      prefabs: (request.prefabs ?? []).filter(lost(this.prefabsMap)),
+      atlas: (request.atlas ?? []).filter(lost(this.atlasMap)),
+    };
+  }
+
   getPrefabsRes(path: string): Prefab | null {
     return this.found(this.prefabsMap.get(path), "function getPrefabsRes error!");
   }
@@ -194,8 +204,8 @@ export class ResManager {
     return item;
   }
 
+  /** The loader has already told the console. */
   private failed(path: string): void {
-    console.warn("资源加载失败: " + path);
     this.failedFiles.push(path);
     reportProblem("load-failed", "ResManager", path);
   }

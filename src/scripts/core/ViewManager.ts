@@ -3,6 +3,7 @@ import { GameUtils } from "./GameUtils";
 import { ResManager } from "./ResManager";
 import { BaseView } from "./BaseView";
 import { reportProblem } from "./diagnostics";
+import { showLoadFailure } from "./LoadFailNotice";
 
 /** The screens created so far, by name. Screens are made once, then only shown and hidden. */
 export class ViewManager {
@@ -82,6 +83,7 @@ export class ViewManager {
       console.log("加载的页面", data);
       if (!Prefab.isPrefabFile(data)) {
         reportProblem("load-failed", "ViewManager", path);
+        showLoadFailure(() => this.showLoadingView());
         return;
       }
       const view = new Prefab(data).create();

@@ -1,4 +1,5 @@
 import { engine, type EaseFn, type Sprite, type Text } from "../../engine";
+import { takePress } from "../core/pressGate";
 
 /** Run once after an effect's last phase. */
 export type EffectDone = (() => void) | null | undefined;
@@ -255,17 +256,25 @@ export class Animation2D {
     this.chain(node, [{ props: { scaleX: toScaleX, scaleY: toScaleY }, ms, ease }], delay, done);
   }
 
-  /** A button's press: kind 1 the pulse, kind 2 the press-down; any other kind does nothing. */
-  btn_Effect(kind: number, node: Sprite, action?: EffectDone): void {
-    if (kind === 1) this.btn_Effect_Scale(node, action);
-    else if (kind === 2) this.btn_Effect_Down(node, action);
+  /**
+   * A button's press: kind 1 the pulse, kind 2 the press-down; any other kind does nothing.
+   * Answers false when the press was not taken (another press holds the screen).
+   */
+  btn_Effect(kind: number, node: Sprite, action?: EffectDone): boolean {
+    if (kind === 1) return this.btn_Effect_Scale(node, action);
+    if (kind !== 2) return false;
+    this.btn_Effect_Down(node, action);
+    return true;
   }
 
   /**
    * The press pulse: input off (a second press during it is lost), scale 1 → 1.2 → 1 in two
-   * linear steps, then the action, then input back on.
+   * linear steps, then the action, then input back on. While it runs, the other buttons of the
+   * same screen do nothing.
    */
-  btn_Effect_Scale(node: Sprite, action?: EffectDone): void {
+  btn_Effect_Scale(node: Sprite, action?: EffectDone): boolean {
+    const press = takePress(node);
+    if (!press) return false;
     node.mouseEnabled = false;
     node.scale(1, 1);
     this.chain(
@@ -275,12 +284,14 @@ export class Animation2D {
         { props: { scaleX: 1, scaleY: 1 }, ms: PULSE_MS, before: () => node.scale(PULSE_SCALE, PULSE_SCALE) },
       ],
       0,
-      () => {
-        if (!action) return;
-        action();
-        node.mouseEnabled = true;
-      },
+      () =>
+        press.act(() => {
+          if (!action) return;
+          action();
+          node.mouseEnabled = true;
+        }),
     );
+    return true;
   }
 
   /** Dips the button 2 pixels and back, stretched with an action and shrunk without one. */

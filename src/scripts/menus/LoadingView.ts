@@ -5,13 +5,29 @@ import { GameUtils } from "../core/GameUtils";
 import { ResManager, type ResRequest } from "../core/ResManager";
 import { ThDResConfig } from "../core/ThDResConfig";
 import { ViewManager } from "../core/ViewManager";
-import { ViewResConfig } from "../core/ViewResConfig";
-import { levelRow, type LevelRow } from "../core/LevelTable";
+import { prefabPath, ViewResConfig } from "../core/ViewResConfig";
+import { showLoadFailure } from "../core/LoadFailNotice";
+import { LEVEL_TABLE, levelRow, type LevelRow } from "../core/LevelTable";
 import { SECONDS_PER_POINT } from "./StaminaClock";
 import { nodeIn } from "./ui";
 
 /** Width of the progress bar's fill when everything is loaded. */
 export const PROGRESS_WIDTH = 480;
+
+const LEVEL_PREFABS: ReadonlySet<string> = new Set(LEVEL_TABLE.map((row) => prefabPath(row.view)));
+
+/** Files a preload must bring for the game to go on: all of them, at a level start. */
+type Needed = (missing: ResRequest) => ResRequest;
+const ALL: Needed = (missing) => missing;
+/** At boot, a level that did not load is only refused when it is picked. */
+const MENUS: Needed = (missing) => ({
+  prefabs: missing.prefabs?.filter((path) => !LEVEL_PREFABS.has(path)),
+  atlas: missing.atlas,
+});
+
+function isEmpty(request: ResRequest): boolean {
+  return !request.prefabs?.length && !request.atlas?.length;
+}
 
 /**
  * The first screen, and the way into every level started from a level list. At boot it preloads
@@ -37,7 +53,7 @@ export class LoadingView extends BaseView {
   startLoading(): void {
     this.setProgress(0);
     if (GameUtils.load3DRes) this.loadLevel();
-    else this.preload(ViewResConfig.getInstance().getRes(), "开始加载游戏", () => this.onBootLoaded());
+    else this.preload(ViewResConfig.getInstance().getRes(), "开始加载游戏", () => this.onBootLoaded(), MENUS);
   }
 
   override onDisable(): void {
@@ -93,14 +109,20 @@ export class LoadingView extends BaseView {
     views.showView(row.view, 5);
   }
 
-  private preload(request: ResRequest, log: string, done: () => void): void {
-    ResManager.getInstance().preLoadRes(
+  /** Preloads, then goes on, or, while files it needs are missing, offers to load them again. */
+  private preload(request: ResRequest, log: string, done: () => void, needed: Needed = ALL): void {
+    const res = ResManager.getInstance();
+    res.preLoadRes(
       request,
       (fraction) => {
         this.setProgress(fraction);
         GameUtils.printLog(fraction, log);
       },
-      done,
+      () => {
+        const missing = needed(res.missing(request));
+        if (isEmpty(missing)) done();
+        else showLoadFailure(() => this.preload(missing, log, done, needed));
+      },
     );
   }
 

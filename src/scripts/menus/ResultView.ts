@@ -123,8 +123,7 @@ export class ResultView extends BaseView {
   onAddTime(): void {
     playSound("btn");
     if (this.isHasAddTime) return;
-    this.isHasAddTime = true;
-    Animation2D.getInstance().btn_Effect(1, this.addTimeBtn, () => {
+    this.isHasAddTime = Animation2D.getInstance().btn_Effect(1, this.addTimeBtn, () => {
       DataSave.getInstance().updateTimeWeiNum(-1);
       this.resumeLevel();
     });
@@ -134,8 +133,7 @@ export class ResultView extends BaseView {
   onLookAdGetTime(): void {
     playSound("btn");
     if (this.isHasAddTime) return;
-    this.isHasAddTime = true;
-    Animation2D.getInstance().btn_Effect(1, this.lookAdBtn, () =>
+    this.isHasAddTime = Animation2D.getInstance().btn_Effect(1, this.lookAdBtn, () =>
       PlatFormVideo.getInstance().lookAd_GetTimeWei(
         "",
         () => this.resumeLevel(),

@@ -157,9 +157,8 @@ export class SelectLevView extends BaseView {
       if (GameUtils.isCountIng) this.stamina.stop();
       return;
     }
-    this.starting = true;
     playSound("startGameBtn");
-    Animation2D.getInstance().btn_Effect(1, this.sureBtn, () => {
+    this.starting = Animation2D.getInstance().btn_Effect(1, this.sureBtn, () => {
       GameUtils.load3DRes = true;
       spendStaminaPoint();
       this.showPower();

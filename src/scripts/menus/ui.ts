@@ -2,6 +2,7 @@ import { engine, Sprite } from "../../engine";
 import type { BaseView } from "../core/BaseView";
 import { SoundManager } from "../core/SoundManager";
 import { ViewManager } from "../core/ViewManager";
+import { keepPress } from "../core/pressGate";
 import { Animation2D } from "../levelkit/Animation2D";
 
 /** Screen changes happen this long after the curtain starts its slide. */
@@ -25,10 +26,17 @@ export function pressButton(button: Sprite, action: () => void, sound = "btn"): 
   Animation2D.getInstance().btn_Effect(1, button, action);
 }
 
-/** Shows the curtain and changes the screens beneath it once the curtain covers them. */
+/**
+ * Shows the curtain and changes the screens beneath it once the curtain covers them. A press
+ * that leads here holds its screen until the change is made.
+ */
 export function behindCurtain(change: () => void): void {
+  const done = keepPress();
   ViewManager.getInstance().showView("InterludeView", 20);
-  engine.later(CURTAIN_CHANGE_MS, change);
+  engine.later(CURTAIN_CHANGE_MS, () => {
+    done();
+    change();
+  });
 }
 
 /** A one-line message over everything, gone after two seconds. */

@@ -37,6 +37,11 @@ function wholly(info: NodeInfo): boolean {
   return s !== null && s.x <= b.x + 0.5 && s.x + s.width >= b.x + b.width - 0.5;
 }
 
+function cutOnTheRight(info: NodeInfo): boolean {
+  const s = info.onScreen;
+  return s !== null && s.x + s.width < info.bounds.x + info.bounds.width - 0.5;
+}
+
 /**
  * Brings the card at `index` of a list wholly into view by dragging the list from the gap
  * between two cards (a drag that starts on a card would end on it and pick it), and gives it.
@@ -57,7 +62,9 @@ async function cardInView(
     if (wanted) return wanted.info;
     if (cards.length < 2) throw new RouteError(`${screen} shows too few cards to scroll`);
     // Cards further on lie to the right: drag leftwards to reach them, rightwards to go back.
-    const forward = index > cards[cards.length - 1]!.index;
+    // A wanted card shown in part lies on the side where it is cut.
+    const partly = cards.find((c) => c.index === index);
+    const forward = partly ? cutOnTheRight(partly.info) : index > cards[cards.length - 1]!.index;
     const gaps = cards.slice(1).map((c, i) => {
       const left = cards[i]!.info.bounds;
       return (left.x + left.width + c.info.bounds.x) / 2;

@@ -35,9 +35,10 @@ function storedRecord(changes: Record<string, unknown> = {}): Record<string, unk
   };
 }
 
-/** Boots a fresh record over `text` in storage and loads it. */
-function load(text: string | null) {
+/** Boots a fresh record over `text` in storage (and any other stored keys) and loads it. */
+function load(text: string | null, others: Record<string, string> = {}) {
   const t = installTestEngine();
+  for (const [key, value] of Object.entries(others)) t.storageBackend.data.set(key, value);
   if (text !== null) t.storageBackend.data.set("DataSave", text);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
   DataSave.reset();
@@ -76,12 +77,13 @@ describe("saved record", () => {
     ["an extra key", storedRecord({ extra: 1 }), { powerNum: 3 }],
     ["a short unlock array", storedRecord({ hotLevelsData: [1, 1, 1] }), { hotLevelsData: [1, 1, 1] }],
     ["a negative stamina", storedRecord({ powerNum: -1 }), { powerNum: -1 }],
-  ])("merges %s with the defaults, no backup", (_case, record, expected) => {
-    const { save, stored, backup } = load(JSON.stringify(record));
+  ])("merges %s with the defaults and backs the whole record up", (_case, record, expected) => {
+    const text = JSON.stringify(record);
+    const { save, stored, backup } = load(text);
     expect(save).toMatchObject(expected);
     expect(stored()).toMatchObject(expected);
     expect(Object.keys(stored())).toEqual(KEYS);
-    expect(backup()).toBeNull();
+    expect(backup()).toBe(text);
   });
 
   it.each([
@@ -94,6 +96,12 @@ describe("saved record", () => {
       { cleanLevelsData: ones(7), keyNum: 7 },
     ],
     ["a list holding a text", storedRecord({ healthLevelsData: [1, "1"] }), { healthLevelsData: ones(5) }],
+    ["a number beyond the safe range", storedRecord({ powerNum: 1e21 }), { powerNum: 50, keyNum: 7 }],
+    [
+      "a list entry beyond the safe range",
+      storedRecord({ cleanLevelsData: [2 ** 53] }),
+      { cleanLevelsData: ones(7) },
+    ],
   ])("keeps the readable fields of a record with %s and backs the original up", (_case, record, expected) => {
     const text = JSON.stringify(record);
     const { save, stored, backup } = load(text);
@@ -109,6 +117,46 @@ describe("saved record", () => {
       expect([save.getPowerNum(), stored().powerNum, backup()]).toEqual([50, 50, text]);
     },
   );
+
+  describe("over a whole backup from an earlier boot", () => {
+    const good = JSON.stringify(storedRecord());
+    const earlierBoot = () => ({ [SAVE_BACKUP_KEY]: load(good).backup()! });
+
+    it.each([
+      ["an unparsable record", "{oops", { powerNum: 3, keyNum: 7 }],
+      [
+        "a record with one bad field",
+        JSON.stringify(storedRecord({ powerNum: 9, keyNum: 2.5 })),
+        { powerNum: 9, keyNum: 7 },
+      ],
+      ["no record at all", null, { powerNum: 3, keyNum: 7 }],
+    ])("restores %s from it and keeps the backup", (_case, text, expected) => {
+      const { save, stored, backup } = load(text, earlierBoot());
+      expect(save).toMatchObject(expected);
+      expect(stored()).toMatchObject(expected);
+      expect(backup()).toBe(good);
+    });
+
+    it("still holds the whole record after two boots over unreadable ones", () => {
+      const first = load("{oops", earlierBoot());
+      const second = load("[1,2]", { [SAVE_BACKUP_KEY]: first.backup()! });
+      expect([second.save.getPowerNum(), second.backup()]).toEqual([3, good]);
+    });
+  });
+
+  it("writes nothing, now or after a level, while the storage cannot be read", () => {
+    const text = JSON.stringify(storedRecord());
+    const t = installTestEngine();
+    t.storageBackend.data.set("DataSave", text);
+    t.storageBackend.refuseReads = true;
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    DataSave.reset();
+    const save = DataSave.getInstance();
+    save.readSaveData();
+    save.updatePowerNum(-1);
+    save.updateCountTime(1_900_000_000_000);
+    expect([...t.storageBackend.data]).toEqual([["DataSave", text]]);
+  });
 
   it("adds without bounds and writes every change", () => {
     const { save, stored } = load(JSON.stringify(storedRecord({ powerNum: 0 })));

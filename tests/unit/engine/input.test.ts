@@ -118,6 +118,29 @@ describe("pointer input", () => {
     expect(log).toEqual(["stage:up", "stage:up", "stage:up", "a:click"]);
   });
 
+  it("a lost press ends as a release outside: out, the drag over, the stage's up, no click", () => {
+    const t = installTestEngine();
+    const target = t.engine.stage.addChild(box("target", 200, 0, 100, 100));
+    const tool = t.engine.stage.addChild(box("tool", 0, 0, 60, 60));
+    const log: string[] = [];
+    record(target, log);
+    record(tool, log, [Event.MOUSE_UP, Event.CLICK, Event.DRAG_END]);
+    t.engine.stage.on(Event.MOUSE_UP, null, (e: { target: Sprite }) =>
+      log.push(`stage:up on ${e.target.name}`),
+    );
+    tool.on(Event.MOUSE_DOWN, null, () => {
+      tool.mouseEnabled = false;
+      tool.startDrag();
+    });
+    t.press({ x: 30, y: 30 });
+    t.moveTo({ x: 230, y: 30 });
+    log.length = 0;
+    t.engine.input.cancel();
+    t.release({ x: 230, y: 30 });
+    expect(log).toEqual(["target:mouseout", "tool:dragend", `stage:up on ${t.engine.stage.name}`]);
+    expect(t.engine.input.isPressed).toBe(false);
+  });
+
   it("a second pointer is ignored while the first is down", () => {
     const t = installTestEngine();
     const a = t.engine.stage.addChild(box("a", 0, 0, 100, 100));

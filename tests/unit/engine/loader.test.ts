@@ -10,6 +10,7 @@ import type { PrefabFile, AtlasFile } from "../../../src/engine/prefab/format";
 import { Prefab } from "../../../src/engine/prefab/reader";
 import { NodeFileBackend } from "../../../src/testing/nodeFiles";
 import type { ImageSource } from "../../../src/engine/texture";
+import { Loader, type LoaderBackend, type LoadTiming } from "../../../src/engine/loader";
 
 /** A folder of game files: a json, a loose picture half transparent, an atlas, a prefab. */
 function fixture(): string {
@@ -121,6 +122,69 @@ class Tagged extends Component {
     this.woke = true;
   }
 }
+
+describe("the loader's time limit and retry", () => {
+  /** A backend whose reads answer only when the test says so, and a clock the test moves. */
+  function stalled() {
+    const reads: { file: string; answer: (text: string | null) => void }[] = [];
+    const backend: LoaderBackend = {
+      loadText: (file, done) => void reads.push({ file, answer: done }),
+      loadImage: () => {},
+      loadBinary: () => {},
+    };
+    let now = 0;
+    const timers: { at: number; fn: () => void }[] = [];
+    const timing: LoadTiming = {
+      limitMs: 1000,
+      wait(ms, fn) {
+        const timer = { at: now + ms, fn };
+        timers.push(timer);
+        return () => timers.splice(timers.indexOf(timer), 1);
+      },
+    };
+    const pass = (ms: number) => {
+      now += ms;
+      for (const timer of timers.filter((x) => x.at <= now)) timer.fn();
+    };
+    const loader = new Loader(backend, timing);
+    const results: unknown[] = [];
+    loader.load("a.json", (r: unknown) => results.push(r));
+    const settle = () => loader.update();
+    return { loader, reads, pass, settle, results };
+  }
+
+  it.each<[string, (s: ReturnType<typeof stalled>) => void, unknown]>([
+    ["a read that never answers, twice", ({ pass }) => pass(2000), null],
+    ["a missing file, twice", ({ reads }) => [0, 1].forEach(() => reads.at(-1)!.answer(null)), null],
+    [
+      "a read that times out, then answers",
+      ({ reads, pass }) => {
+        pass(1000);
+        reads[1]!.answer('{"b":2}');
+      },
+      { b: 2 },
+    ],
+    [
+      "a missing file, then there",
+      ({ reads }) => {
+        reads[0]!.answer(null);
+        reads[1]!.answer('{"b":2}');
+      },
+      { b: 2 },
+    ],
+  ])("%s: one answer, after two reads at most", (_case, happen, expected) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const s = stalled();
+    happen(s);
+    s.pass(5000);
+    s.reads[0]!.answer('{"late":true}');
+    s.settle();
+    expect(s.reads.map((r) => r.file)).toEqual(["a.json", "a.json"]);
+    expect(s.results).toEqual([expected]);
+    expect(warn.mock.calls).toEqual(expected === null ? [["文件加载失败: a.json"]] : []);
+    warn.mockRestore();
+  });
+});
 
 describe("the file backend of Node", () => {
   function pictureOf(width: number): Buffer {

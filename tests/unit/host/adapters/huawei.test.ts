@@ -4,6 +4,7 @@ import { Platform, SDK_config } from "../../../../src/SDK/Platforms/QuickGame/SD
 import { UI_Manager } from "../../../../src/SDK/Platforms/QuickGame/UI_Manager";
 import { HttpUpBehavior } from "../../../../src/SDK/Platforms/QuickGame/HttpUpBehavior";
 import { XYXVG } from "../../../../src/SDK/Platforms/QuickGame/XYXVG";
+import { AnalyticsConfig } from "../../../../src/SDK/Platforms/QuickGame/AnalyticsConfig";
 import type { BannerAd } from "../../../../src/SDK/Platforms/QuickGame/QuickGameHost";
 import {
   hwH5GameAPI,
@@ -394,6 +395,49 @@ describe("the rewarded video", () => {
     // A handled second request finds the shown video used up and loads a fresh one.
     expect(host.callsOf("createRewardedVideoAd")).toHaveLength(handled ? 2 : 1);
     expect(logLines(log).some((l) => /秒后再试 native$/.test(l))).toBe(!handled);
+  });
+});
+
+describe("what each analytics upload carries after a login", () => {
+  const login: LoginOutcome = { ok: true, data: { playerId: "p-7", gameAuthSign: "sign-7" } };
+  const action = (name: string): [string, string][] => [
+    ["pkg", AnalyticsConfig.pkg],
+    ["imei", " "],
+    ["oaid", "oaid-0000"],
+    ["action", name],
+    ["APPID", AnalyticsConfig.appId],
+  ];
+  const counters = (screens: number) =>
+    JSON.stringify({ level_num: 0, video_num: 0, screen_num: screens, click_num: 0 });
+
+  it.each<
+    [string, Record<string, string>, (layer: HostLayer<hwH5GameAPI>) => void, string, [string, string][]]
+  >([
+    ["the configuration request", {}, () => {}, "/api/", [["pkg", AnalyticsConfig.pkg]]],
+    ["the activation", { ismailiang: "1" }, () => {}, "/api/index/huawei", action("active")],
+    [
+      "the running time",
+      { ismailiang: "1", oppoactive: "1", gametime: "59" },
+      ({ t }) => t.advance(1000),
+      "/api/index/huawei",
+      action("time1"),
+    ],
+    [
+      "an interstitial count",
+      { ismailiang: "1", oppoactive: "1", buydatalst: counters(3) },
+      () => HttpUpBehavior.getInstance().screenUpdate(),
+      "/api/index/huawei",
+      action("screen4"),
+    ],
+  ])("%s: exactly its own fields, in order", (_kind, storage, trigger, path, fields) => {
+    const layer = started({ logins: [login] }, { HDYSZC: "1", ...storage });
+    layer.t.frames(1);
+    trigger(layer);
+    const sent = layer.uploads.map((line) => {
+      const [url, body] = line.split(" ", 2) as [string, string];
+      return [new URL(url).pathname, [...new URLSearchParams(body)]];
+    });
+    expect(sent).toEqual([[path, fields]]);
   });
 });
 
