@@ -35,9 +35,9 @@ export interface AdHost {
 }
 
 /**
- * The platform bridge of the web build. Ads are simulated: a marked stand-in over the game that
- * grants a rewarded video's reward only when watched to its end. Requests made while one shows
- * wait their turn.
+ * The platform bridge of the web build. Inside a quick-game host the host's own ads serve it;
+ * elsewhere ads are simulated: a marked stand-in over the game that grants a rewarded video's
+ * reward only when watched to its end. Stand-in requests made while one shows wait their turn.
  */
 export class WebBridge implements Platforms_Android {
   /** Level ends the game has reported. */
@@ -70,11 +70,36 @@ export class WebBridge implements Platforms_Android {
   }
 
   showRewardedVideo(onReward: () => void, onNoReward?: () => void): void {
+    const quickGame = Platforms_QuickGame.getInstance();
+    if (quickGame.servesAds) {
+      this.showHostVideo(quickGame, onReward, onNoReward);
+      return;
+    }
     this.pending.push({ onReward, onNoReward });
     this.showNext();
   }
 
+  /** Inside a quick-game host its own video plays; the game stays paused and muted until it answers. */
+  private showHostVideo(quickGame: Platforms_QuickGame, onReward: () => void, onNoReward?: () => void): void {
+    const release = this.host.holdPause();
+    quickGame.showVideo(
+      () => {
+        release();
+        this.host.deliver(onReward);
+      },
+      () => {
+        release();
+        if (onNoReward) this.host.deliver(onNoReward);
+      },
+    );
+  }
+
   showInsertAd(): void {
+    const quickGame = Platforms_QuickGame.getInstance();
+    if (quickGame.servesAds) {
+      quickGame.showInsertAd();
+      return;
+    }
     const now = performance.now();
     if (this.showing || now - this.lastInterstitialAt < this.settings.interstitialGapMs) return;
     this.lastInterstitialAt = now;

@@ -60,7 +60,24 @@ const STATE_FIELDS = [
 ] as const;
 
 export function installTestApi(host: BrowserHost): void {
-  const stage = host.engine.stage;
+  window.__game = gameTestApi({
+    stage: host.engine.stage,
+    toPage: (x, y) => host.toPage(x, y),
+    ready: () => host.renderer.stats.frames > 0 && !host.engine.loader.busy && !host.isClosed,
+    record: () => host.engine.storage.getJSON("DataSave"),
+  });
+}
+
+/** What the test API reads the game through; headless runs give the stage's own coordinates. */
+export interface TestApiSource {
+  stage: Sprite;
+  toPage(x: number, y: number): { x: number; y: number };
+  ready(): boolean;
+  record(): unknown;
+}
+
+export function gameTestApi(source: TestApiSource): GameTestApi {
+  const stage = source.stage;
   const screensNamed = (name: string): Sprite[] => {
     const all = stage.drawOrder().filter((s) => s.name === name);
     return [
@@ -78,8 +95,8 @@ export function installTestApi(host: BrowserHost): void {
     return found;
   };
   const toPage = (b: Rectangle) => {
-    const a = host.toPage(b.x, b.y);
-    const c = host.toPage(b.right, b.bottom);
+    const a = source.toPage(b.x, b.y);
+    const c = source.toPage(b.right, b.bottom);
     return {
       x: Math.min(a.x, c.x),
       y: Math.min(a.y, c.y),
@@ -100,8 +117,8 @@ export function installTestApi(host: BrowserHost): void {
     };
   };
 
-  window.__game = {
-    ready: () => host.renderer.stats.frames > 0 && !host.engine.loader.busy && !host.isClosed,
+  return {
+    ready: source.ready,
     screens: () =>
       stage
         .drawOrder()
@@ -118,7 +135,7 @@ export function installTestApi(host: BrowserHost): void {
       const g = GameUtils as unknown as Record<string, unknown>;
       return Object.fromEntries(STATE_FIELDS.map((f) => [f, g[f]])) as unknown as GameStateView;
     },
-    record: () => host.engine.storage.getJSON("DataSave"),
+    record: source.record,
   };
 }
 

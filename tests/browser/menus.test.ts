@@ -1,5 +1,5 @@
-// The menus in Chromium, driven only by the real mouse: the boot, the privacy consent, a mode's
-// level list, a level started for a stamina point, the pause screen and the prize wheel. Each
+// The menus in Chromium, driven only by the real mouse: the boot, a mode's level list, a level
+// started for a stamina point, the pause screen, the privacy consent and the prize wheel. Each
 // screen is photographed for a person to read.
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -45,21 +45,6 @@ describe.skipIf(!CHROMIUM)("menus in Chromium", () => {
     expect(await game.node("StartView", "startGameBtn")).not.toBeNull();
   });
 
-  it("the privacy icon opens the policy page and one consent panel; agreeing stores the consent and closes it", async () => {
-    await game.click("StartView", "yszc");
-    await game.until("the consent panel", () => game.isShown("XYXVG"));
-    await shot("privacy-page");
-    // The icon's own script opens the policy page over the game; the panel waits beneath it.
-    await page.getByText("返回游戏").click();
-    await shot("consent");
-    await game.click("XYXVG", "ok");
-    await game.until("the panel to close", async () => !(await game.isShown("XYXVG")));
-    expect(await page.evaluate(() => localStorage.getItem("HDYSZC"))).not.toBeNull();
-    // Agreeing opens the start scene again: the boot runs once more and ends on the start screen.
-    await game.until("the boot to run again", () => game.isShown("LoadingView"));
-    await reachStart(game);
-  });
-
   it("opens a mode's level list and starts a level for one stamina point", async () => {
     const before = (await record())?.powerNum ?? 0;
     await openMode(game, 1);
@@ -83,6 +68,24 @@ describe.skipIf(!CHROMIUM)("menus in Chromium", () => {
     await shot("settings");
     await game.click("SettingView", "returnStartBtn");
     await reachStart(game);
+  });
+
+  it("after a level, the privacy icon opens the policy page and one consent panel; agreeing boots again to the start screen alone", async () => {
+    const stamina = (await record())?.powerNum;
+    await game.click("StartView", "yszc");
+    await game.until("the consent panel", () => game.isShown("XYXVG"));
+    await shot("privacy-page");
+    // The icon's own script opens the policy page over the game; the panel waits beneath it.
+    await page.getByText("返回游戏").click();
+    await shot("consent");
+    await game.click("XYXVG", "ok");
+    await game.until("the panel to close", async () => !(await game.isShown("XYXVG")));
+    expect(await page.evaluate(() => localStorage.getItem("HDYSZC"))).not.toBeNull();
+    // Agreeing opens the start scene again: the boot runs once more and ends on the start screen.
+    await game.until("the boot to run again", () => game.isShown("LoadingView"));
+    await reachStart(game);
+    expect(await game.screens()).toEqual(["StartView"]);
+    expect((await record())?.powerNum).toBe(stamina);
   });
 
   it("opens the prize wheel", async () => {

@@ -50,9 +50,40 @@ export interface EraseMaskConfig {
   readonly progress?: readonly ProgressRule[];
   /** Refusals and the completion leave `isCanJudgeIsStep` set: every refused entry is a fault. */
   readonly keepsFaultArmed?: boolean;
+  /** The finger itself works the mask: it answers the pointer with no tool in hand. */
+  readonly bareHand?: boolean;
 }
 
 export type EraseMaskClass = new () => EraseMask;
+
+/** How a mask sits in its stack; a single mask by default. */
+export interface MaskLayer {
+  readonly type?: number;
+  readonly parentIndex?: number;
+  readonly index?: number;
+  readonly layer?: boolean;
+}
+
+/** Gives a picture its mask component (once) and starts it afresh with its target. */
+export function startEraseMask<M extends EraseMask>(
+  cls: new () => M,
+  node: Image,
+  type: number,
+  target: number,
+  layer: MaskLayer = {},
+): M {
+  const mask = node.getComponent(cls) ?? node.addComponent(cls);
+  mask.init(
+    node,
+    layer.type ?? type,
+    layer.parentIndex ?? 0,
+    layer.index ?? 0,
+    target,
+    layer.layer ?? false,
+    node.skin,
+  );
+  return mask;
+}
 
 /** The tool sound plays on every tenth accepted move. */
 const MOVES_PER_SOUND = 10;
@@ -157,7 +188,7 @@ export abstract class EraseMask extends Component {
 
   /** The pointer, carrying a tool, enters the mask: the level accepts the tool or is charged a fault. */
   mouseDown(e: MouseEvt): void {
-    if (this.isCompelete || GameUtils.useBtnType === 0) return;
+    if (this.ignoresPointer()) return;
     if (!this.askLevel()) {
       if (!GameUtils.isCanJudgeIsStep) return;
       if (!this.config.keepsFaultArmed) GameUtils.isCanJudgeIsStep = false;
@@ -172,7 +203,7 @@ export abstract class EraseMask extends Component {
   }
 
   mouseMove(e: MouseEvt): void {
-    if (this.isCompelete || GameUtils.useBtnType === 0) return;
+    if (this.ignoresPointer()) return;
     if (!this.askLevel() || !this.isTouched) return;
     if (++this.drawNum >= MOVES_PER_SOUND) {
       this.drawNum = 0;
@@ -185,8 +216,13 @@ export abstract class EraseMask extends Component {
   }
 
   mouseUp(): void {
-    if (this.isCompelete || GameUtils.useBtnType === 0) return;
+    if (this.ignoresPointer()) return;
     this.isTouched = false;
+  }
+
+  /** A finished mask, or one that needs a tool while none is in hand. */
+  private ignoresPointer(): boolean {
+    return this.isCompelete || (GameUtils.useBtnType === 0 && !this.config.bareHand);
   }
 
   judgeToolSound(): string {

@@ -22,6 +22,11 @@ export interface HoverStep {
   readonly fadeInMs?: number;
   /** The point fades out over this many ms before it takes the picture (a rinse). */
   readonly fadeOutMs?: number;
+  /**
+   * False for a set worked alongside another in one step (wiped with it): finishing it gives the
+   * step tip, but only the other set's pass moves the step on.
+   */
+  readonly endsStep?: boolean;
 }
 
 export interface HoverSetSpec {

@@ -2,11 +2,16 @@ import type { Sprite } from "../../engine";
 import { GameUtils } from "../core/GameUtils";
 import { SoundManager } from "../core/SoundManager";
 
+export interface LatchDragOptions {
+  /** The sound of an item put in place; null for none. Default "foodInstall". */
+  readonly installSound?: string | null;
+}
+
 /**
- * Dragging an item onto a figure, as the dress-up levels do it: the held item follows the
- * pointer without taking it, so the figure's drop zone beneath still hears the pointer enter; once
- * it has passed over the zone the item is put on wherever it is let go, and it always goes back
- * to where it was picked up.
+ * Dragging an item onto a figure or a board, as the dress-up levels and the part keys do it: the
+ * held item follows the pointer without taking it, so the drop zone beneath still hears the pointer
+ * enter; once it has passed over the zone the item is put on wherever it is let go, and it always
+ * goes back to where it was picked up.
  */
 export class LatchDrag {
   /** The item being dragged. */
@@ -19,6 +24,8 @@ export class LatchDrag {
   currentChange = "";
   /** The held item has passed over the drop zone since it was picked up. */
   isCanInstall = false;
+
+  constructor(private readonly options: LatchDragOptions = {}) {}
 
   reset(): void {
     this.dragKey = null;
@@ -49,14 +56,16 @@ export class LatchDrag {
 
   /**
    * The pointer was let go: an item that passed over the zone is put on (`apply` with its key and
-   * number, after the install sound); then it goes back and takes the pointer again.
+   * number, after the install sound); then it goes back and takes the pointer again. Without
+   * `apply` the item only goes back, as when a zone turns it away.
    */
-  release(apply: (key: string, index: number, item: Sprite) => void): void {
+  release(apply?: (key: string, index: number, item: Sprite) => void): void {
     const item = this.dragKey;
     if (!item) return;
     item.stopDrag();
-    if (this.isCanInstall) {
-      SoundManager.getInstance().playSound("foodInstall", 1, 1);
+    if (this.isCanInstall && apply) {
+      const sound = this.options.installSound === undefined ? "foodInstall" : this.options.installSound;
+      if (sound) SoundManager.getInstance().playSound(sound, 1, 1);
       apply(this.currentChange, this.dragKeyIndex, item);
     }
     item.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);

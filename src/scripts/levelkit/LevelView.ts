@@ -26,8 +26,15 @@ export interface LevelFrameConfig {
   readonly tips?: boolean;
   /** Tool panels, shown and faded in after the start. Default "leftBtns" and "rightBtns". */
   readonly panels?: readonly string[];
+  /** The hint button shows from the start instead of with the tool panels. Default false. */
+  readonly hintAtStart?: boolean;
   /** How long the panels take to fade in. Default 1000 ms. */
   readonly panelFadeMs?: number;
+  /**
+   * Whether the panels and the hint button come in a second after the start. Default true; a
+   * level that brings them in later calls `showToolPanels` itself.
+   */
+  readonly panelsAtStart?: boolean;
   /** Whether a pointer-up anywhere reaches `onInstallKey`. Default true. */
   readonly releasesOnStage?: boolean;
   /** Time between the win and the result screen, for the level's finale. Default 2000 ms. */
@@ -72,6 +79,8 @@ export abstract class LevelView extends BaseView {
   isAdapa = false;
   private row: LevelRow | null = null;
   private current: LevelPlay | null = null;
+  /** The level's own hold on the countdown, for an animation of its own; the pause's is apart. */
+  private countdownHeld = false;
 
   // ---- the level's hooks ------------------------------------------------------------------
 
@@ -159,8 +168,9 @@ export abstract class LevelView extends BaseView {
       panel.visible = false;
       panel.alpha = 0;
     }
-    if (this.hintBtn) this.hintBtn.visible = false;
+    if (this.hintBtn) this.hintBtn.visible = this.frame.hintAtStart ?? false;
     this.isAdapa = false;
+    this.countdownHeld = false;
     if (this.isTimed) {
       GameUtils.timeNum = this.frame.timeLimit ?? GameUtils.allCountTime;
       this.showTime();
@@ -169,12 +179,13 @@ export abstract class LevelView extends BaseView {
     GameUtils.useBtnType = 0;
     GameUtils.isCanStartStep = false;
     GameUtils.isCanJudgeIsStep = false;
-    this.later(PANEL_DELAY_MS, () => this.showToolPanels());
+    if (this.frame.panelsAtStart ?? true) this.later(PANEL_DELAY_MS, () => this.showToolPanels());
     this.initLevel();
     this.dealAllEvent();
   }
 
-  private showToolPanels(): void {
+  /** Shows the tool panels, fading them in, and the hint button. */
+  protected showToolPanels(): void {
     const fadeMs = this.frame.panelFadeMs ?? 1000;
     for (const panel of this.toolPanels) {
       panel.visible = true;
@@ -190,8 +201,16 @@ export abstract class LevelView extends BaseView {
     engine.timer.loop(TICK_MS, this, this.countDownTick);
   }
 
+  /**
+   * Holds the countdown still while the level plays an animation of its own, or lets it go on. It
+   * is not the pause: the settings screen's continue does not end it, nor does it end a pause.
+   */
+  holdCountdown(held: boolean): void {
+    this.countdownHeld = held;
+  }
+
   private countDownTick(): void {
-    if (GameUtils.gameIsStop) return;
+    if (GameUtils.gameIsStop || this.countdownHeld) return;
     GameUtils.timeNum--;
     this.showTime();
     if (GameUtils.timeNum > 0) return;
@@ -248,11 +267,11 @@ export abstract class LevelView extends BaseView {
   /**
    * The player's last action, in a level whose win comes only at the end of a finale (a scare, a
    * walk, a fade): the countdown stops here, so the finale plays out to a win whatever time was
-   * left. Before a time-out only; a time-out already shown keeps its rule.
+   * left. Only with time left: a time-out shown, or time already used up by a fault, keeps its rule.
    */
   finishPlay(): void {
     const play = this.current;
-    if (!play || play.isOver || play.outcome !== "playing") return;
+    if (!play || play.isOver || play.outcome !== "playing" || GameUtils.timeNum <= 0) return;
     engine.timer.clear(this, this.countDownTick);
     play.finished = true;
   }
@@ -266,6 +285,11 @@ export abstract class LevelView extends BaseView {
     if (!this.current || this.current.isOver) return;
     GameUtils.isSuc = true;
     GameUtils.gameIsStop = true;
+    this.showWinPanel();
+  }
+
+  /** Where a won play ends: the result screen, or a level's own end panel in its place. */
+  protected showWinPanel(): void {
     ViewManager.getInstance().showView("ResultView", RESULT_AFTER_WIN_Z);
   }
 
@@ -304,11 +328,11 @@ export abstract class LevelView extends BaseView {
     );
   }
 
-  /** The wrong tool: the fault tip and five seconds off (shown at the next tick). */
+  /** The wrong tool: the fault tip and, with a countdown, five seconds off (shown at the next tick). */
   faultStep(): void {
     this.playSound("fault");
     this.flashTip(this.missTips);
-    GameUtils.timeNum -= FAULT_SECONDS;
+    if (this.isTimed) GameUtils.timeNum -= FAULT_SECONDS;
     this.isAdapa = false;
   }
 

@@ -142,6 +142,11 @@ export interface SlotDragConfig {
   readonly moreGoods?: readonly string[];
   /** The dragged good lets the pointer through, so the drop areas under it hear it come and go. */
   readonly dragThrough?: boolean;
+  /**
+   * A loose good is picked up: a level ends a trip the good is on, and gives where the good rests
+   * (a refused drop sends it there) when that is not where it stands.
+   */
+  readonly beforePickUp?: (good: Sprite) => Point | null;
 }
 
 /** The hint layer blinks between these alphas, a step every 5 frames. */
@@ -266,11 +271,12 @@ export class SlotDrag {
       if (this.config.soundOnPlacedPress) this.view.playSound("drag");
       return;
     }
+    const rest = this.config.beforePickUp?.(good) ?? null;
     this.view.playSound("drag");
     this.parts.triggers.visible = true;
     this.showDragNodes(true);
     this.isCanInstall = false;
-    this.dragKeyPos_Pre = { x: good.x, y: good.y };
+    this.dragKeyPos_Pre = rest ?? { x: good.x, y: good.y };
     this.dragKeyAngle_Pre = good.rotation;
     if (this.config.uprightWhileDragged) good.rotation = 0;
     this.dragKey = good;

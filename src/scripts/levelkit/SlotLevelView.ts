@@ -3,7 +3,8 @@ import type { SlotDrag } from "./SlotDrag";
 
 /**
  * The frame of a timed slot level: extra time on "jumpLevBtn", the pause on "returnBtn", no tips
- * and no tool panels, and a win that counts only with time left.
+ * and no tool panels (so the hint can be bought from the first moment), and a win that counts
+ * only with time left.
  */
 export function slotFrame(levelId: number): LevelFrameConfig {
   return {
@@ -12,6 +13,7 @@ export function slotFrame(levelId: number): LevelFrameConfig {
     stopBtn: "returnBtn",
     tips: false,
     panels: [],
+    hintAtStart: true,
     winNeedsTimeLeft: true,
   };
 }
@@ -25,8 +27,6 @@ export abstract class SlotLevelView extends LevelView {
 
   override dealAllEvent(): void {
     this.slots.setUp();
-    // There are no tool panels to wait for: the hint can be bought from the first moment.
-    if (this.hintBtn) this.hintBtn.visible = true;
   }
 
   protected override recoverLevel(): void {

@@ -1,7 +1,7 @@
 import { engine, Event, GlowFilter, type Image, type MouseEvt, type Sprite } from "../../engine";
 import { GameUtils } from "../core/GameUtils";
 import { ListenerManager } from "../core/ListenerManager";
-import type { EraseMask, EraseMaskClass } from "./EraseMask";
+import { startEraseMask, type EraseMask, type EraseMaskClass, type MaskLayer } from "./EraseMask";
 import { HoverPointSet, type HoverSetSpec, type HoverStep } from "./HoverPointSet";
 import { Animation2D } from "./Animation2D";
 import { LevelView } from "./LevelView";
@@ -18,19 +18,16 @@ export interface ToolSpec {
   readonly hintOnDrag?: boolean;
   /** The dragged picture shows only while the tool is held; at rest the button stands for it. */
   readonly hiddenAtRest?: boolean;
+  /** Picked up even when the level gives it no piece to move (its pieces all used): held, moving nothing. */
+  readonly emptyPickUp?: boolean;
 }
 
-/** An erase mask of the level and the tool that works it. */
-export interface MaskSpec {
+/** An erase mask of the level and the tool that works it; by default a single mask of the target's number. */
+export interface MaskSpec extends MaskLayer {
   readonly node: string;
   readonly tool: number;
   /** The number and index the level's `selectMaxNum` gives the target for. */
   readonly target: readonly [number, number];
-  /** What the mask is started with; by default the target's number, 0, 0 and single. */
-  readonly type?: number;
-  readonly parentIndex?: number;
-  readonly index?: number;
-  readonly layer?: boolean;
   /**
    * The step tool of a compound step the mask is one part of: it works while that step is
    * current, and finishing it leaves moving on to the level (the step's last part does that).
@@ -90,6 +87,8 @@ export abstract class ToolStepView extends LevelView {
   private inUsePictures: (Sprite | null)[] = [];
   /** Dragged pictures seen only in the hand. */
   private readonly shownWhileHeld = new Set<Sprite>();
+  /** Tools picked up with nothing to move. */
+  private readonly emptyPickUps = new Set<number>();
   /** The node each tool's hint glow goes on. */
   private hintNodes: Sprite[] = [];
   /** The started erase masks by node name. */
@@ -154,6 +153,7 @@ export abstract class ToolStepView extends LevelView {
       );
       this.hintNodes.push(spec.hintOnDrag ? moving : button);
       if (spec.hiddenAtRest) this.shownWhileHeld.add(moving);
+      if (spec.emptyPickUp) this.emptyPickUps.add(i + 1);
     });
     for (const spec of this.masks) {
       this.toolOfMask.set(spec.node, spec.tool);
@@ -205,19 +205,9 @@ export abstract class ToolStepView extends LevelView {
     const cls = this.maskClass;
     if (!cls) return;
     for (const spec of this.masks) {
-      const node = this.node<Image>(spec.node);
-      const mask = node.getComponent(cls) ?? node.addComponent(cls);
       const [num, index] = spec.target;
-      mask.init(
-        node,
-        spec.type ?? num,
-        spec.parentIndex ?? 0,
-        spec.index ?? 0,
-        this.selectMaxNum(num, index),
-        spec.layer ?? false,
-        node.skin,
-      );
-      this.maskComps.set(spec.node, mask);
+      const node = this.node<Image>(spec.node);
+      this.maskComps.set(spec.node, startEraseMask(cls, node, num, this.selectMaxNum(num, index), spec));
     }
   }
 
@@ -235,12 +225,23 @@ export abstract class ToolStepView extends LevelView {
     if (!this.canPickUp(tool)) return;
     const button = this.toolBtns[tool - 1];
     const moving = this.draggedNode(tool);
-    if (!button || !moving) return;
+    if (!button || (!moving && !this.emptyPickUps.has(tool))) return;
     GameUtils.useBtnType = tool;
     GameUtils.isCanJudgeIsStep = true;
     this.isAdapa = true;
     this.heldTool = tool;
-    this.heldNode = moving;
+    this.heldNode = moving ?? null;
+    if (moving) this.followPointer(moving, e);
+    button.mouseEnabled = false;
+    const lit = this.hintNodes[tool - 1];
+    if (lit) lit.filters = [NO_GLOW()];
+    this.dragBtn = button;
+    const inUse = this.inUsePictures[tool - 1];
+    if (inUse) inUse.visible = true;
+  }
+
+  /** The dragged node under the pointer, in its panel's coordinates, and following it. */
+  private followPointer(moving: Sprite, e?: MouseEvt): void {
     this.dragBtnPos_Pre = { x: moving.x, y: moving.y };
     const stage = engine.stage;
     const at = { x: e?.stageX ?? stage.mouseX, y: e?.stageY ?? stage.mouseY };
@@ -249,12 +250,6 @@ export abstract class ToolStepView extends LevelView {
     moving.pos(p.x, p.y);
     moving.startDrag();
     if (this.shownWhileHeld.has(moving)) moving.visible = true;
-    button.mouseEnabled = false;
-    const lit = this.hintNodes[tool - 1];
-    if (lit) lit.filters = [NO_GLOW()];
-    this.dragBtn = button;
-    const inUse = this.inUsePictures[tool - 1];
-    if (inUse) inUse.visible = true;
   }
 
   override onInstallKey(): void {
@@ -370,6 +365,7 @@ export abstract class ToolStepView extends LevelView {
     this.comStep();
     set.showAll(step);
     this.onHoverStepDone(set, step);
+    if (step.endsStep === false) return;
     this.currentStep++;
     this.stepFinished();
   }

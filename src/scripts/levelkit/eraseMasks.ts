@@ -353,7 +353,10 @@ export class CleanBackC extends EraseMask {
   };
 }
 
-/** Level 52, `ScratchView`: the scratch card, whose every refused entry shows the fault tip. */
+/**
+ * Level 52, `ScratchView`: the scratch card, scratched by the finger, whose every refused entry
+ * shows the fault tip.
+ */
 export class CleanScratchC extends EraseMask {
   protected readonly config: EraseMaskConfig = {
     code: "GGL",
@@ -361,6 +364,7 @@ export class CleanScratchC extends EraseMask {
     opaqueTest: false,
     layerRule: "F",
     keepsFaultArmed: true,
+    bareHand: true,
   };
 }
 

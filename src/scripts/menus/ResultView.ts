@@ -8,7 +8,8 @@ import { PlatFormVideo } from "../core/PlatFormVideo";
 import { getPlatformBridge } from "../core/Platforms_Android";
 import { ViewManager } from "../core/ViewManager";
 import { Animation2D } from "../levelkit/Animation2D";
-import { LEVEL_TABLE, levelRow, nextLevelId } from "./LevelTable";
+import { LEVEL_TABLE, levelRow } from "./LevelTable";
+import { takeNextLevel } from "./levelSwitch";
 import { nodeIn, playSound, pressButton } from "./ui";
 
 /** Seconds a retry adds: the restarted countdown takes one off before it first shows the time. */
@@ -110,10 +111,7 @@ export class ResultView extends BaseView {
 
   /** Chooses the next level of the mode once per showing, then starts it. */
   showNextLevel(): void {
-    if (this.isCanJumpNextLev) {
-      this.isCanJumpNextLev = false;
-      GameUtils.selectGameType = nextLevelId(GameUtils.selectGamePattern, GameUtils.selectGameType);
-    }
+    takeNextLevel(this);
     if (this.judgeLevelIsUnLock()) ListenerManager.getInstance().trigger(ListenerType.JUMPLEV);
   }
 

@@ -10,7 +10,7 @@ import { Animation2D } from "../levelkit/Animation2D";
 import { carouselName, carouselPicture, cardNamePicture, cardPicture } from "./levelPictures";
 import { playableLevel } from "./levelSwitch";
 import { modeLevels } from "./LevelTable";
-import { applyOfflineRefill } from "./offlineRefill";
+import { applyOfflineRefill, spendStaminaPoint } from "./offlineRefill";
 import { StaminaPanel } from "./StaminaPanel";
 import { behindCurtain, nodeIn, playSound, pressButton } from "./ui";
 
@@ -161,7 +161,7 @@ export class SelectLevView extends BaseView {
     playSound("startGameBtn");
     Animation2D.getInstance().btn_Effect(1, this.sureBtn, () => {
       GameUtils.load3DRes = true;
-      save.updatePowerNum(-1);
+      spendStaminaPoint();
       this.showPower();
       behindCurtain(() => {
         const views = ViewManager.getInstance();

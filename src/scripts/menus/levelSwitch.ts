@@ -5,7 +5,8 @@ import { ListenerManager } from "../core/ListenerManager";
 import { ResManager } from "../core/ResManager";
 import { ViewManager } from "../core/ViewManager";
 import { ViewResConfig, prefabPath } from "../core/ViewResConfig";
-import { levelRow, type LevelRow } from "./LevelTable";
+import { levelRow, nextLevelId, type LevelRow } from "./LevelTable";
+import { spendStaminaPoint } from "./offlineRefill";
 import { toast } from "./ui";
 
 /** Told to the player when a level's screen is not part of this build. */
@@ -52,7 +53,7 @@ export function jumpLev(): void {
     views.showView("DialogView", 11);
     return;
   }
-  save.updatePowerNum(-1);
+  spendStaminaPoint();
   GameUtils.isSuc = false;
   if (row.loading === "mahjongList" && !views.getView(row.view)) {
     ResManager.getInstance().preLoadRes(ViewResConfig.getInstance().getRes_Mahjong(), null, () =>
@@ -62,4 +63,11 @@ export function jumpLev(): void {
     views.showView(row.view, 5);
   }
   if (GameUtils.isInResultView) views.hideView("ResultView");
+}
+
+/** A won level's way on: the next level of its mode, chosen once per showing of `panel`. */
+export function takeNextLevel(panel: { isCanJumpNextLev: boolean }): void {
+  if (!panel.isCanJumpNextLev) return;
+  panel.isCanJumpNextLev = false;
+  GameUtils.selectGameType = nextLevelId(GameUtils.selectGamePattern, GameUtils.selectGameType);
 }

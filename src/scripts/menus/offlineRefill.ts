@@ -26,3 +26,13 @@ export function applyOfflineRefill(): void {
   if (gain > 0) save.updatePowerNum(gain);
   GameUtils.isCanRecordCountTime = true;
 }
+
+/**
+ * A level start's stamina point. Below 10 the stamina refills with time from here on, so every
+ * frame is stamped from now: a later menu must not count the time spent playing as time away.
+ */
+export function spendStaminaPoint(): void {
+  const save = DataSave.getInstance();
+  save.updatePowerNum(-1);
+  if (save.getPowerNum() < FULL_STAMINA) GameUtils.isCanRecordCountTime = true;
+}

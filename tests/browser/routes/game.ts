@@ -47,9 +47,22 @@ export function centreOf(info: NodeInfo): Point {
   return { x: info.bounds.x + info.bounds.width / 2, y: info.bounds.y + info.bounds.height / 2 };
 }
 
-/** The client over the test API of the game open in `page` (it must be loaded). */
-export function gameClient(page: Page): GameClient {
-  const api = {
+/** The test API's reads as a route makes them. */
+export interface ClientReads {
+  screens(): Promise<string[]>;
+  state(): Promise<GameStateView>;
+  node(screen: string, name: string): Promise<NodeInfo | null>;
+  nodes(screen: string, name: string): Promise<NodeInfo[]>;
+}
+
+/** The time a route waits by: the page's own, or a headless game's manual clock. */
+export interface ClientClock {
+  now(): number;
+  sleep(ms: number): Promise<void>;
+}
+
+function pageReads(page: Page): ClientReads {
+  return {
     // Nothing is on screen while the page is still loading.
     screens: () => page.evaluate(() => window.__game?.screens() ?? []),
     state: () => page.evaluate(() => window.__game!.state()),
@@ -58,21 +71,28 @@ export function gameClient(page: Page): GameClient {
     nodes: (screen: string, name: string) =>
       page.evaluate(([s, n]) => window.__game!.nodes(s!, n!), [screen, name]),
   };
+}
 
+/** The client over the test API of the game open in `page` (it must be loaded). */
+export function gameClient(
+  page: Page,
+  api: ClientReads = pageReads(page),
+  clock: ClientClock = { now: () => Date.now(), sleep: (ms) => page.waitForTimeout(ms) },
+): GameClient {
   const client: GameClient = {
     page,
     ...api,
     isShown: async (screen) => (await api.screens()).includes(screen),
 
     async until(what, check, timeoutMs = DEFAULT_TIMEOUT_MS) {
-      const end = Date.now() + timeoutMs;
+      const end = clock.now() + timeoutMs;
       for (;;) {
         if (await check()) return;
-        if (Date.now() > end)
+        if (clock.now() > end)
           throw new RouteError(
             `timed out waiting for ${what}; on screen: ${(await api.screens()).join(", ")}`,
           );
-        await page.waitForTimeout(POLL_MS);
+        await clock.sleep(POLL_MS);
       }
     },
 
@@ -88,9 +108,9 @@ export function gameClient(page: Page): GameClient {
       });
       // A player waits for a thing to stop moving; one that keeps moving (a looping bob) is
       // taken where it is after a moment.
-      const stillBy = Date.now() + STILL_WAIT_MS;
-      for (let last = JSON.stringify(found!.bounds); Date.now() < stillBy;) {
-        await page.waitForTimeout(POLL_MS);
+      const stillBy = clock.now() + STILL_WAIT_MS;
+      for (let last = JSON.stringify(found!.bounds); clock.now() < stillBy;) {
+        await clock.sleep(POLL_MS);
         const now = await api.node(screen, name);
         if (!now) break;
         found = now;
@@ -123,7 +143,7 @@ export function gameClient(page: Page): GameClient {
       await page.mouse.up();
     },
 
-    wait: (ms) => page.waitForTimeout(ms),
+    wait: (ms) => clock.sleep(ms),
   };
   return client;
 }

@@ -115,9 +115,27 @@ export async function startLevel(game: GameClient, view: string): Promise<void> 
 
 /** After a win: the result screen's main-menu button, back to the start screen. */
 export async function leaveToStart(game: GameClient): Promise<void> {
-  await game.until("the result screen", () => game.isShown("ResultView"), 30_000);
+  await game.until(
+    "the result screen",
+    async () => (await game.isShown("ResultView")) || (await onPetPanel(game)),
+    30_000,
+  );
+  if (await onPetPanel(game)) {
+    // Level 46 ends on its own panel, whose way back leads to the level list.
+    await game.click(PET_VIEW, "returnBtn");
+    await game.until("the level list", async () => (await game.screens())[0] === "SelectLevView");
+    await leaveList(game);
+    return;
+  }
   await game.click("ResultView", "returnBtn");
   await reachStart(game);
+}
+
+const PET_VIEW = "PetView";
+
+/** Whether level 46's own success panel is up. */
+async function onPetPanel(game: GameClient): Promise<boolean> {
+  return (await game.isShown(PET_VIEW)) && (await game.node(PET_VIEW, "sucPanel"))?.visible === true;
 }
 
 /** From a level list (a refused start's tip gone first), back to the start screen. */

@@ -86,6 +86,8 @@ describe("level 68, the beads", () => {
       5,
       "230秒",
     ]);
+    // No tool panels to wait for: the hint can be bought from the first moment, as in every slot level.
+    expect(node(game, "hintBtn").visibleOnStage).toBe(true);
     for (let k = 0; k < 5; k++) {
       expect(filledOf(game, k)).toHaveLength(1);
       expect(shownPictures(game, k)).toEqual(filledOf(game, k));

@@ -495,24 +495,18 @@ describe("level 47, the broken hut", () => {
     game.expectNoProblems();
   });
 
-  it("holds a sweep that ends after the time-out: no win until time is bought, then the win shows", async () => {
+  it("a sweep begun as the last task with one second left stops the countdown and plays out to the win", async () => {
     const game = await playing();
     closeOpenings(game);
     warmHer(game);
     carry(game, "hotWater", ["eatTrigger"]);
     game.until(() => game.GameUtils.timeNum === 1, 600_000, "one second left");
     useTool(game, "besom", ["water"]);
-    game.until(() => game.isShown("ResultView"), 2000, "the time-out");
-    game.t.advance(2500);
+    game.t.advance(5000);
     expect(state(game).flags.isHasCleanWater).toBe(true);
-    expect([game.GameUtils.isSuc, game.GameUtils.gameIsStop]).toEqual([false, false]);
-    expect(game.node("ResultView", "faiPanel").visible).toBe(true);
-    expect(game.node("ResultView", "sucPanel").visible).toBe(false);
-    game.press("ResultView", "addTimeBtn");
-    game.t.advance(100);
-    expect(game.isShown("ResultView")).toBe(true);
+    expect([game.GameUtils.timeNum, game.GameUtils.isSuc]).toEqual([1, true]);
     expect(game.node("ResultView", "sucPanel").visible).toBe(true);
-    expect(game.GameUtils.isSuc).toBe(true);
+    expect(game.node("ResultView", "faiPanel").visible).toBe(false);
     game.expectNoProblems();
   });
 

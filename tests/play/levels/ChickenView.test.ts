@@ -252,6 +252,21 @@ describe("level 45, washing the chicken", () => {
     game.expectNoProblems();
   });
 
+  it("shot with one second left, the ball stops the countdown and the finale plays out to the win", async () => {
+    const game = await bootLevel();
+    startLevel(game);
+    playTo(game, 6);
+    game.GameUtils.timeNum = 1;
+    shootBall(game);
+    game.t.advance(5100);
+    expect([game.GameUtils.timeNum, game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([
+      1,
+      true,
+      true,
+    ]);
+    game.expectNoProblems();
+  });
+
   it("after a time-out continues for 61 seconds from where it stood", async () => {
     const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
     startLevel(game);

@@ -339,7 +339,8 @@ describe("GhostBridgeView (39)", () => {
     expect([l.sounds("fillSucC") - fills, GameUtils.isSuc, l.step()]).toEqual([1, false, 7]);
     const atMask = l.time();
     t.advance(1400);
-    expect([l.node("black").visible, l.time() < atMask, l.sounds("faceMask")]).toEqual([true, true, 0]);
+    // The mask was the player's last action: the countdown stands still through the black-out.
+    expect([l.node("black").visible, l.time() === atMask, l.sounds("faceMask")]).toEqual([true, true, 0]);
     t.advance(150);
     expect([
       l.node("black").visible,

@@ -569,6 +569,25 @@ describe("level 69, the lady's hut once more", () => {
     game.t.release(AWAY);
   });
 
+  it("keeps a mouse caught as it comes out caught: it never starts running and she never says it came out", async () => {
+    const game = await playing();
+    sealHut(game);
+    useTool(game, "torch", ["Bonfire"], AWAY);
+    game.t.advance(6000);
+    useTool(game, "bucket", ["Water"]);
+    game.t.advance(3000);
+    useTool(game, "broom", ["FallenLeave"]);
+    game.t.advance(2000);
+    expect(shown(game, ["Mouse_1"])).toEqual(["Mouse_1"]);
+    carry(game, "Cage", ["Mouse_1"], AWAY);
+    game.t.advance(3000);
+    expect([
+      anim(game, "Mouse_1_Loop_Ani").isPlaying,
+      skin(game, "Role_Talk") === DIR + "talk_11.png",
+    ]).toEqual([false, false]);
+    game.expectNoProblems();
+  });
+
   it("takes a cage caught as it falls from where it lands", async () => {
     const game = await playing();
     climb(game);

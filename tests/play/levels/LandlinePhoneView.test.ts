@@ -385,26 +385,23 @@ describe("level 53, the haunted telephone", () => {
     game.expectNoProblems();
   });
 
-  it("keeps a time-out in the ending a time-out; bought time then shows the win", async () => {
+  it("lifted with two seconds left, the handset stops the countdown and the scare plays out to the win", async () => {
     const game = await started();
     const { t, GameUtils } = game;
     cleanPhone(game);
     cleanReceiver(game);
     t.advance(RING_MS + 20);
-    t.tap(node(game, "lp_B"));
     GameUtils.timeNum = 2;
+    t.tap(node(game, "lp_B"));
     t.advance(2000);
-    expect(game.visibleScreens()[0]).toBe("ResultView");
-    expect(GameUtils.isSuc).toBe(false);
-    // The scare comes under the failure panel and changes nothing of it.
+    expect([game.visibleScreens()[0], GameUtils.timeNum]).toEqual([VIEW, 2]);
     t.advance(2600 + 2500);
-    expect(game.visibleScreens()[0]).toBe("ResultView");
-    expect(GameUtils.isSuc).toBe(false);
     expect(shown(game, "ghost")).toBe(true);
-    t.tap(game.node("ResultView", "addTimeBtn"));
-    t.advance(450);
-    expect(game.visibleScreens()[0]).toBe("ResultView");
-    expect(GameUtils.isSuc).toBe(true);
+    expect([game.visibleScreens()[0], GameUtils.isSuc, game.node("ResultView", "sucPanel").visible]).toEqual([
+      "ResultView",
+      true,
+      true,
+    ]);
     game.expectNoProblems();
   });
 });

@@ -181,6 +181,23 @@ describe("level 55's basket", () => {
     expect(new Set(lands.map((p) => p.x)).size).toBeGreaterThan(10);
   });
 
+  it("stops a good's trip out of the basket when it is picked up on the way; a refused drop rests it where it would have landed", async () => {
+    const game = await playing();
+    game.t.tap(node(game, "bambooTrigger"));
+    game.t.advance(80);
+    const good = basket(game)[0]!;
+    const grabbed = at(good);
+    pressOn(game, good);
+    game.t.advance(300);
+    expect(at(good)).toEqual(grabbed);
+    expect([level(game).hasShowGoodsNum, level(game).isCanShowNewGood]).toEqual([1, true]);
+    game.t.release(game.t.centerOf(good));
+    game.t.advance(300);
+    const rest = at(good);
+    expect([rest.y, Number.isInteger(rest.x) && rest.x >= 0 && rest.x <= 160]).toEqual([-40, true]);
+    game.expectNoProblems();
+  });
+
   it("only shows the empty-basket bubble for two seconds once every good is out", async () => {
     const game = await playing();
     for (let i = 0; i < GOODS; i++) tapBasket(game);

@@ -243,22 +243,19 @@ describe("level 15, back rub and cupping", () => {
     expect(step(game)).toBe(2);
   });
 
-  it("keeps one outcome when time runs out during the towel's finale: the win waits for the bought time", async () => {
+  it("laid with two seconds left, the towel stops the countdown and its finale plays out to the win", async () => {
     const game = await started();
     wash(game);
     creamSoapBrushRinse(game);
     setCups(game);
     pullAll(game);
-    layTowel(game);
     const { t, GameUtils } = game;
     GameUtils.timeNum = 2;
+    layTowel(game);
     t.advance(2000);
-    expect([game.visibleScreens()[0], GameUtils.isSuc]).toEqual(["ResultView", false]);
-    t.advance(3000);
-    expect([GameUtils.isSuc, game.visibleScreens()[0]]).toEqual([false, "ResultView"]);
-    t.tap(game.node("ResultView", "addTimeBtn"));
-    t.advance(420);
-    expect(GameUtils.isSuc).toBe(true);
+    expect([game.visibleScreens()[0], GameUtils.timeNum]).toEqual([VIEW, 2]);
+    t.advance(5000);
+    expect([game.visibleScreens()[0], GameUtils.isSuc]).toEqual(["ResultView", true]);
     game.expectNoProblems();
   });
 

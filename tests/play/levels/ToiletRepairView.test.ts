@@ -499,20 +499,13 @@ describe("level 59, the toilet repair", () => {
     expectWonAfter2s(game, false);
   });
 
-  it("holds a win reached behind the time-out until time is bought, then shows it", async () => {
+  it("hung with one second left, the curtain stops the countdown and the gas plays out to the win", async () => {
     const game = await playing();
     reachStep(game, 3);
     game.until(() => game.GameUtils.timeNum === 1, 600_000, "one second left");
     useTool(game, "curtain", ["curtain"]);
-    game.until(() => game.isShown("ResultView"), 1500, "the time-out");
-    game.t.advance(3000);
-    expect([step(game), love(game), game.node("ResultView", "sucPanel").visible]).toEqual([
-      4,
-      [0.84, 41, 56],
-      false,
-    ]);
-    game.press("ResultView", "addTimeBtn");
-    game.t.advance(100);
+    game.t.advance(6000);
+    expect([step(game), love(game), game.GameUtils.timeNum]).toEqual([4, [0.84, 41, 56], 1]);
     expect([game.isShown("ResultView"), game.node("ResultView", "sucPanel").visible]).toEqual([true, true]);
     expect(game.GameUtils.isSuc).toBe(true);
   });

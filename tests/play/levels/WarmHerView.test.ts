@@ -396,21 +396,20 @@ describe("level 56, warming her", () => {
     expectWonAfter2s(game, false);
   });
 
-  it("holds a sweep that ends after the time-out: no win until time is bought, then the win shows", async () => {
+  it("a sweep begun as the last task with one second left stops the countdown and plays out to the win", async () => {
     const game = await playing();
     closeOpenings(game);
     hotWine(game);
     carry(game, "hotWater", ["person_1"]);
     game.until(() => game.GameUtils.timeNum === 1, 600_000, "one second left");
     useTool(game, "besom", ["water"]);
-    game.until(() => game.isShown("ResultView"), 2000, "the time-out");
-    game.t.advance(2500);
+    game.t.advance(5000);
     expect(state(game).flags.isHasCleanWater).toBe(true);
-    expect([game.GameUtils.isSuc, game.node("ResultView", "faiPanel").visible]).toEqual([false, true]);
-    game.press("ResultView", "addTimeBtn");
-    game.t.advance(100);
-    expect([game.isShown("ResultView"), game.node("ResultView", "sucPanel").visible]).toEqual([true, true]);
-    expect(game.GameUtils.isSuc).toBe(true);
+    expect([game.GameUtils.timeNum, game.GameUtils.isSuc]).toEqual([1, true]);
+    expect([
+      game.node("ResultView", "sucPanel").visible,
+      game.node("ResultView", "faiPanel").visible,
+    ]).toEqual([true, false]);
     game.expectNoProblems();
   });
 

@@ -547,26 +547,21 @@ describe("ZombieGirlView (40)", () => {
     l.expectNoProblems();
   });
 
-  it("timed out while the clip wiggles as the last part: the win waits for the continue", async () => {
+  it("put on with one second left as the last part, the clip stops the countdown and its wiggle ends in the win", async () => {
     const l = await started();
     const { t, GameUtils } = l;
     playToFinish(l);
     playFinish(l, ["lipstick", "wig", "clothes"]);
     l.until(() => l.time() === 1, 600_000, "the last second");
     l.over("clip", "nasalSp");
-    t.advance(2100);
-    expect([l.isShown("ResultView"), GameUtils.isSuc, l.node("faiPanel", "ResultView").visible]).toEqual([
-      true,
-      false,
-      true,
-    ]);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(500);
-    expect([l.isShown("ResultView"), GameUtils.isSuc, l.node("sucPanel", "ResultView").visible]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    // The wiggle's 2000 ms, then the 5000 ms finale.
+    t.advance(7500);
+    expect([
+      l.time(),
+      l.isShown("ResultView"),
+      GameUtils.isSuc,
+      l.node("sucPanel", "ResultView").visible,
+    ]).toEqual([1, true, true, true]);
   });
 
   it("left in the finishing step and started again, plays from scratch with nothing left over", async () => {

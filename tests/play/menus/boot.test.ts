@@ -1,5 +1,6 @@
 import type { Image } from "../../../src/engine/display/Image";
 import type { List } from "../../../src/engine/display/List";
+import type { Sprite } from "../../../src/engine/display/Sprite";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import { bootGame } from "../../harness/game";
 import { bootMenus } from "../../fixtures/menus/bootMenus";
@@ -46,5 +47,23 @@ describe("boot", () => {
     const shown = list.cells.filter((c) => c.visible).map((c) => (c.getChildAt(0) as Image).skin);
     expect(shown).toEqual(BaseDataSet.modelAllData.slice(0, shown.length).map((m) => m.skinSpr));
     game.expectNoProblems();
+  });
+});
+
+describe("the boot run again by the privacy consent", () => {
+  it("ends on the start screen with nothing of a level played before, and spends no stamina", async () => {
+    const game = await bootMenus();
+    game.startLevel(0, 0);
+    game.probe.probeOf(2).win();
+    game.press("ResultView", "returnBtn");
+    game.t.advance(1000);
+    const stamina = game.save().getPowerNum();
+    game.t.tap(game.node("StartView", "yszc"));
+    const panel = () => game.engine.stage.children.find((c) => c.name === "XYXVG") as Sprite | undefined;
+    game.until(() => panel() !== undefined, 2000, "the consent panel");
+    game.t.tap(panel()!.getChildByName("xyx")!.getChildByName("ok") as Sprite);
+    game.t.advance(5000);
+    expect(game.visibleScreens()).toEqual(["StartView"]);
+    expect([game.save().getPowerNum(), game.probe.probeOf(2).shows]).toEqual([stamina, 1]);
   });
 });

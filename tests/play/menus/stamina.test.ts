@@ -47,6 +47,26 @@ describe("stamina refill for time away", () => {
   });
 });
 
+describe("stamina spent on chained levels", () => {
+  it("is stamped from the next-level button on, so the start screen counts no time away", async () => {
+    const game = await bootMenus({
+      storage: savedRecord({ powerNum: 11, countTime_Pre: T0 }),
+      wallStart: T0 + 24 * 60 * MINUTE,
+    });
+    game.startLevel(0, 0);
+    for (let chained = 0; chained < 3; chained++) {
+      game.probe.probeOf(game.GameUtils.selectGameType).win();
+      game.press("ResultView", "nextLevBtn");
+    }
+    expect(game.save().getPowerNum()).toBe(7);
+    game.probe.probeOf(game.GameUtils.selectGameType).win();
+    game.press("ResultView", "returnBtn");
+    game.t.advance(1000);
+    expect([game.isShown("StartView"), game.save().getPowerNum()]).toEqual([true, 7]);
+    expect(game.save().getCountTime()).toBe(game.engine.now());
+  });
+});
+
 describe("the stamina countdown", () => {
   it("brings a point every 300 seconds and carries on by itself only below 3", async () => {
     const game = await bootMenus({ storage: savedRecord({ powerNum: 1 }) });

@@ -115,20 +115,32 @@ describe("the dispatcher forwards to the adapter of the configured host", () => 
     expect(rec.calls).toEqual([]);
   });
 
-  it("hands the adapter two wrappers for a video, so a missing callback is no error", () => {
+  it.each([
+    ["watched", 0, [1, 0]],
+    ["failed", 1, [0, 1]],
+    ["closed early", 3, [0, 1]],
+  ])("answers a video %s once, whatever else the adapter calls after", (_what, first, answers) => {
     plugAdapter();
     const d = started();
     const success = vi.fn();
     const failure = vi.fn();
     d.showVideo(success, failure);
+    const [onSuccess, onFailure, onShow, onClose] = rec.calls[0]!.args as ((() => void) | undefined)[];
+    expect(onShow).toBeUndefined();
+    const calls = [onSuccess, onFailure, onShow, onClose];
+    calls[first]!();
+    onSuccess!();
+    onFailure!();
+    onClose!();
+    expect([success.mock.calls.length, failure.mock.calls.length]).toEqual(answers);
+  });
+
+  it("takes a video request with no callbacks without error", () => {
+    plugAdapter();
+    const d = started();
     d.showVideo();
-    const [withBoth, withNone] = rec.calls.map((c) => c.args as (() => void)[]);
-    expect(withBoth).toHaveLength(2);
-    withBoth![0]!();
-    expect([success.mock.calls.length, failure.mock.calls.length]).toEqual([1, 0]);
-    withBoth![1]!();
-    expect(failure).toHaveBeenCalledTimes(1);
-    expect(() => withNone!.forEach((fn) => fn())).not.toThrow();
+    const [onSuccess, onFailure] = rec.calls[0]!.args as (() => void)[];
+    expect(() => [onSuccess, onFailure].forEach((fn) => fn!())).not.toThrow();
   });
 
   it("passes an adapter's refusal on to the caller", () => {
@@ -215,6 +227,18 @@ describe("the one-second guard on native-ad requests", () => {
     t.wall.add(600);
     d.createNative(() => {}, "");
     t.wall.add(600);
+    d.createNative(() => {}, "");
+    expect(rec.calls.filter((c) => c.op === "createNative")).toHaveLength(2);
+  });
+
+  it("restarts from now when the device clock is set back, so it blocks no longer than its second", () => {
+    plugAdapter();
+    const d = started();
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    d.createNative(() => {}, "");
+    t.wall.add(-3_600_000);
+    d.createNative(() => {}, "");
+    t.wall.add(1010);
     d.createNative(() => {}, "");
     expect(rec.calls.filter((c) => c.op === "createNative")).toHaveLength(2);
   });

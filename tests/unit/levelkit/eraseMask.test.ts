@@ -8,6 +8,7 @@ import {
   CleanBikeC,
   CleanFanC,
   CleanRoom,
+  CleanScratchC,
   CleanWellC,
 } from "../../../src/scripts/levelkit/eraseMasks";
 import { pictureTexture } from "../../fixtures/levelkit/probe";
@@ -121,5 +122,19 @@ describe("erase mask", () => {
     for (const x of [1, 2, 3]) outlet.mask.drawCircle(x, 1);
     for (const x of [1, 2]) lid.mask.drawCircle(x, 1);
     expect(got).toEqual(["fall", "water 0.5 0.125", "water 0.5 0.25"]);
+  });
+
+  it.each<[string, EraseMaskClass, string, number]>([
+    ["a tool's mask ignores a finger with nothing in hand", CleanAirConC, "KT", 0],
+    ["the scratch card's mask is worked by the finger itself", CleanScratchC, "GGL", 5],
+  ])("%s", (_what, cls, code, painted) => {
+    const { t, first } = maskOn(cls, code);
+    const { node, mask } = first;
+    mask.init(node, 1, 0, 0, 100, false, "");
+    GameUtils.useBtnType = 0;
+    t.press(node.localToGlobal({ x: 10, y: 10 }, true));
+    for (let x = 15; x <= 35; x += 5) t.moveTo(node.localToGlobal({ x, y: 10 }, true));
+    t.release({ x: 0, y: 0 });
+    expect(mask.hasDraw_X.length).toBe(painted);
   });
 });

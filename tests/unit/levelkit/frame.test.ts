@@ -56,6 +56,25 @@ describe("level frame: countdown", () => {
     expect(label()).toBe("299秒");
   });
 
+  it("keeps the level's own hold and the pause apart: each ends only its own, and a new start ends the hold", () => {
+    const { kit, level, label } = play();
+    runTo(kit, 300);
+    level.holdCountdown(true);
+    kit.t.tap(level.stopBtn!);
+    kit.t.advance(1000);
+    level.holdCountdown(false);
+    kit.t.advance(2000);
+    expect([GameUtils.gameIsStop, label()]).toEqual([true, "300秒"]);
+    level.holdCountdown(true);
+    GameUtils.gameIsStop = false;
+    kit.t.advance(2000);
+    expect(label()).toBe("300秒");
+    kit.leave(LEVEL, CODE);
+    kit.show(LEVEL, ProbeLevel);
+    kit.t.advance(1000);
+    expect(label()).toBe("499秒");
+  });
+
   it("times out at 0 with isSuc false, and a bought continue counts on from 61", () => {
     const { kit, label } = play();
     runTo(kit, 2);
@@ -123,6 +142,24 @@ describe("level frame: one outcome per play", () => {
     level.win(1000);
     kit.t.advance(1000);
     expect([label(), kit.shows("ResultView")]).toEqual(["1秒", [{ name: "ResultView", isSuc: true }]]);
+  });
+
+  it("ends a won play on a level's own panel in place of the result screen, once", () => {
+    class PanelLevel extends ProbeLevel {
+      panels = 0;
+      protected override showWinPanel(): void {
+        this.panels++;
+      }
+    }
+    const kit = startKit();
+    kit.t.engine.registry.regClass(LEVEL, PanelLevel);
+    const level = kit.show(LEVEL, PanelLevel);
+    level.win(1000);
+    level.win(1000);
+    kit.t.advance(999);
+    expect(level.panels).toBe(0);
+    kit.t.advance(600_000);
+    expect([level.panels, GameUtils.isSuc, kit.shows("ResultView")]).toEqual([1, true, []]);
   });
 
   it("holds a win reached under the time-out panel and shows it once the player buys time", () => {

@@ -2,8 +2,9 @@ import { SDK_config, type Platform } from "./SDK_config";
 import { hostAdapterFactories, type HostAdapter } from "./HostAdapter";
 import type { NativeAdCallback, NativeCardRecord } from "./NativeAdTypes";
 import { publishGlobal } from "./globals";
+import { hostGlobals } from "./QuickGameHost";
 import { sdkLog } from "./sdkLog";
-import { secondsSince, wallSeconds } from "./wallClock";
+import { guardFrom, secondsSince, wallSeconds } from "./wallClock";
 
 /** Seconds that must pass between two native-ad requests through the dispatcher. */
 const NATIVE_GUARD_SECONDS = 1;
@@ -100,12 +101,24 @@ export class Platforms_QuickGame {
     this.platformAPI?.hideOppoNativeBannerAD?.();
   }
 
-  /** Only success and failure reach the caller; an adapter's shown or closed notice does not. */
+  /**
+   * A rewarded video, answered once: success when watched to its end, failure otherwise (refused,
+   * not loaded, failed, or closed early: an adapter's closed notice counts as a failure).
+   */
   showVideo(success?: () => void, failure?: () => void): void {
-    this.platformAPI?.showVideo?.(
-      () => success?.(),
-      () => failure?.(),
-    );
+    let answered = false;
+    const once = (answer?: () => void) => () => {
+      if (answered) return;
+      answered = true;
+      answer?.();
+    };
+    const fail = once(failure);
+    this.platformAPI?.showVideo?.(once(success), fail, undefined, fail);
+  }
+
+  /** Whether the game runs inside a quick-game host whose adapter serves its ads. */
+  get servesAds(): boolean {
+    return this.platformAPI !== null && hostGlobals().qg !== null;
   }
 
   createVideo(): void {
@@ -115,6 +128,7 @@ export class Platforms_QuickGame {
   /** A request within a second of the last one passed on is dropped, and its callback never runs. */
   createNative(callback: NativeAdCallback, nativeid: string): void {
     if (!this.platformAPI) return;
+    this.lastNativeInsertTimeRecord3 = guardFrom(this.lastNativeInsertTimeRecord3);
     const passed = secondsSince(this.lastNativeInsertTimeRecord3);
     if (passed <= NATIVE_GUARD_SECONDS) {
       sdkLog(NATIVE_GUARD_SECONDS - passed + "秒后再试 native");

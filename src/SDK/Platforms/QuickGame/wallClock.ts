@@ -12,3 +12,11 @@ export function wallSeconds(): number {
 export function secondsSince(since: number): number {
   return (engine.now() - Math.round(since * 1000)) / 1000;
 }
+
+/**
+ * A guard's stored time, never later than now: a device clock set back behind it restarts the
+ * guard from now, so the guard never blocks for longer than its own interval.
+ */
+export function guardFrom(since: number): number {
+  return Math.min(since, wallSeconds());
+}

@@ -599,6 +599,7 @@ export class AirConditionerView extends ToolStepView {
     if (!(this.isHasInstallFb && this.isHasInstallLw_1 && this.isHasInstallLw_2 && this.isHasInstallCover))
       return;
     this.playSound("chaTou");
+    this.finishPlay();
     this.chaTou_3.mouseEnabled = false;
     this.moveTo(this.chaTou_3, PLUG_3_IN_Y, 500, () => {
       this.playSound("air");

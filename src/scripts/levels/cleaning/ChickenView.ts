@@ -203,6 +203,7 @@ export class ChickenView extends ToolStepView {
   onPlayBall(): void {
     this.onToolOver(BALL, () => {
       this.playSound("fillSucC");
+      this.finishPlay();
       this.ballTrigger.visible = false;
       this.j_A.visible = false;
       this.playBall.visible = true;

@@ -164,6 +164,9 @@ export class SofaView extends ToolStepView {
   onClotheHole(hole: Sprite): void {
     this.onToolOver(CLOTH, () => {
       hole.mouseEnabled = false;
+      // The last hole of the last step: its fade plays out to the win.
+      const lastStep = this.currentStep === this.stepBtnArr.length - 1;
+      if (lastStep && this.holes.every((h) => !h.mouseEnabled)) this.finishPlay();
       this.recoverBtnPos();
       this.playSound("bu");
       Animation2D.getInstance().fadeOut(

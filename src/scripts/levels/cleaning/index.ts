@@ -4,6 +4,7 @@ import { BedPadView } from "./BedPadView";
 import { CarpetView } from "./CarpetView";
 import { ChickenView } from "./ChickenView";
 import { ClothesView } from "./ClothesView";
+import { HeadsetView } from "./HeadsetView";
 import { PhoneView } from "./PhoneView";
 import { SofaView } from "./SofaView";
 
@@ -14,6 +15,7 @@ export const cleaningScreens: Record<string, ComponentClass> = {
   CarpetView,
   ChickenView,
   ClothesView,
+  HeadsetView,
   PhoneView,
   SofaView,
 };

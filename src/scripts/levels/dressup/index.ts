@@ -4,6 +4,8 @@ import { CoupleCostomeView } from "./CoupleCostomeView";
 import { HaremLookView } from "./HaremLookView";
 import { JourWestLookView } from "./JourWestLookView";
 import { LemonView } from "./LemonView";
+import { LittleClamView } from "./LittleClamView";
+import { PetView } from "./PetView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
 import { SunnyBoyView } from "./SunnyBoyView";
 import { TavemiFaceliftView } from "./TavemiFaceliftView";
@@ -18,6 +20,8 @@ export const dressupScreens: Record<string, ComponentClass> = {
   SunnyBoyView,
   TavemiFaceliftView,
   LemonView,
+  LittleClamView,
+  PetView,
   TomatoView,
   HaremLookView,
   ThreeKingdomLookView,

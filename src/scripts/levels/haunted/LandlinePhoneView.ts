@@ -394,6 +394,7 @@ export class LandlinePhoneView extends ToolStepView {
 
   /** The handset lifted: it talks, the screen flashes, and the ghost is the win. */
   onAnswerPhone(): void {
+    this.finishPlay();
     this.stopLoopSound("phone");
     this.phoneAni?.stop();
     this.starAni?.stop();

@@ -333,6 +333,7 @@ export class BrokenHouseView extends RoomRescueView<Flag> {
   }
 
   private sweepFloor(): void {
+    this.beginTask("isHasCleanWater");
     this.loopSound("saoBa");
     this.show("besom");
     this.anim("besomAni")?.play(0, true);

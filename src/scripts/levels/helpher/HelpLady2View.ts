@@ -218,6 +218,10 @@ export class HelpLady2View extends RoomRescueView<Flag> {
     return this.stepArr[this.currentStep] === value && this.stepISFinsh[this.currentStep] === false;
   }
 
+  private isStepDone(value: number): boolean {
+    return this.stepISFinsh[this.stepArr.indexOf(value)] === true;
+  }
+
   /** Finishes the step of this value, once, and only while it is in play. */
   private finishStep(value: number): void {
     if (!this.inStep(value)) return;
@@ -417,6 +421,8 @@ export class HelpLady2View extends RoomRescueView<Flag> {
         this.show("Mouse_1");
         this.anim("Mouse_1_appear_Ani")?.play(0, false);
         this.later(MOUSE_LOOP_AFTER_MS, () => {
+          // A mouse caught as it came out stays caught, and she has nothing to say of it.
+          if (this.isStepDone(MOUSE)) return;
           this.anim("Mouse_1_Loop_Ani")?.play(0, true);
           this.onShowTalk(9);
         });
@@ -543,6 +549,7 @@ export class HelpLady2View extends RoomRescueView<Flag> {
 
   /** The finale: the door god on the door, the boss gone, and the result screen 3000 ms later. */
   private hangCharm(): void {
+    this.finishPlay();
     this.stopLoopSound("KickDoor");
     // The charm now hangs on the door, so it leaves the shelf.
     this.show("DoorGod", false);

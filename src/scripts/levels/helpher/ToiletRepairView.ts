@@ -498,6 +498,7 @@ export class ToiletRepairView extends RoomRescueView<Flag> {
   /** The curtain is hung; once the gas has cleared she is content, and the room is won. */
   private hangCurtain(): void {
     this.playSound("curtain");
+    this.finishPlay();
     this.enable("curtain", false);
     this.node<Image>("curtain").skin = curtainSpr;
     const gas = this.node("gas");

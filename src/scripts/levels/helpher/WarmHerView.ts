@@ -334,6 +334,7 @@ export class WarmHerView extends RoomRescueView<Flag> {
   }
 
   private sweepFloor(): void {
+    this.beginTask("isHasCleanWater");
     this.loopSound("saoBa");
     this.show("besom");
     this.anim("besomAni")?.play(0, true);

@@ -477,6 +477,7 @@ export class GhostBridgeView extends ToolStepView {
 
   /** The mask goes on, its eyes light up and the screen turns black, then the doubled mask shows. */
   private putOnGhostMask(): void {
+    this.finishPlay();
     this.comStep();
     this.toolBtns[GHOST_MASK - 1]!.visible = false;
     this.playSound("fillSucC");

@@ -332,6 +332,7 @@ export class PuppetView extends ToolStepView {
 
   /** The puppet smiles, then stands on its strings and moves arm, hand, arm and head in turn. */
   private comeAlive(): void {
+    this.finishPlay();
     this.comStep();
     this.currentStep++;
     for (const panel of this.secondPanels) panel.visible = false;

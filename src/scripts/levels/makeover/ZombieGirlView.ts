@@ -361,6 +361,8 @@ export class ZombieGirlView extends ToolStepView {
       return;
     }
     this.playSound("jiaBiZi");
+    // The last of the four parts: the wiggle plays out to the win.
+    if (this.isHasTuKouHong && this.isHasChuanJiaYi && this.isHasDaiJiaFa) this.finishPlay();
     this.isAdapa = false;
     this.nasalSp.mouseEnabled = false;
     const clip = this.toolBtns[NOSE_CLIP - 1]!;

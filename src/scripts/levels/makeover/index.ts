@@ -1,4 +1,5 @@
 import type { ComponentClass } from "../../../engine";
+import { BlueSuccView } from "./BlueSuccView";
 import { EmperorView } from "./EmperorView";
 import { FoxView } from "./FoxView";
 import { GhostBridgeView } from "./GhostBridgeView";
@@ -8,6 +9,7 @@ import { ZombieGirlView } from "./ZombieGirlView";
 
 /** The makeover level screens by their screen names. */
 export const makeoverScreens: Record<string, ComponentClass> = {
+  BlueSuccView,
   EmperorView,
   FoxView,
   GhostBridgeView,

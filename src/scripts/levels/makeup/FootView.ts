@@ -80,6 +80,8 @@ export class FootView extends ToolStepView {
   comStep_5 = false;
   /** Nails whose clip is under way, so a second pass does not count them twice. */
   private readonly clipping = new Set<Sprite>();
+  /** Tasks whose completion waits on a delay already under way (4 the corn, 5 the nails). */
+  private readonly pendingTasks = new Set<number>();
   private nails: Sprite[] = [];
 
   protected override lookUpNodes(): void {
@@ -107,6 +109,7 @@ export class FootView extends ToolStepView {
     this.keyMissNum = 0;
     this.comStep_1 = this.comStep_2 = this.comStep_3 = this.comStep_4 = this.comStep_5 = false;
     this.clipping.clear();
+    this.pendingTasks.clear();
   }
 
   override dealAllEvent(): void {
@@ -170,6 +173,7 @@ export class FootView extends ToolStepView {
         this.cleanFoot_Jy = 2;
         break;
       case "sk_2":
+        this.taskUnderWay(4);
         this.later(CORN_WAIT_MS, () => {
           Animation2D.getInstance().fadeOut(this.node("sk"), 1, 0, CORN_FADE_MS, 0);
           this.comStep_4 = true;
@@ -186,6 +190,7 @@ export class FootView extends ToolStepView {
   keyMiss(nail: Sprite): void {
     if (!this.dragBtn || GameUtils.useBtnType !== CLIPPER || this.clipping.has(nail)) return;
     this.clipping.add(nail);
+    if (this.clipping.size >= NAIL_COUNT) this.taskUnderWay(5);
     const clipper = this.node<Image>("nailBtn");
     clipper.skin = nailSprArr[1]!;
     this.later(CLIP_MS, () => {
@@ -242,6 +247,13 @@ export class FootView extends ToolStepView {
   }
 
   // ---- win --------------------------------------------------------------------------------
+
+  /** A task that completes after a delay has begun: if it was the last one owed, the delay plays out to the win. */
+  private taskUnderWay(task: number): void {
+    this.pendingTasks.add(task);
+    const done = [this.comStep_1, this.comStep_2, this.comStep_3, this.comStep_4, this.comStep_5];
+    if (done.every((d, i) => d || this.pendingTasks.has(i + 1))) this.finishPlay();
+  }
 
   /** Won once all five tasks are done, in whatever order. */
   judgeIsCom(): void {

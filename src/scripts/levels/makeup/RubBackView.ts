@@ -328,6 +328,7 @@ export class RubBackView extends ToolStepView {
 
   private startFinale(): void {
     this.finaleStarted = true;
+    this.finishPlay();
     const towel = this.node<Image>("maoJin");
     towel.skin = maoJinSpr;
     this.node("angeParent").visible = false;

@@ -52,6 +52,8 @@ export class ToothView extends ToolStepView {
   hasCleanYaJie = false;
   huangYaArr: string[] = [];
   missHName = "";
+  /** Teeth whose stain has begun to fade: the last one's fade plays out to the win. */
+  private readonly whitening = new Set<string>();
   hasCleanHuangYa = false;
   isHasZhuanYa = false;
 
@@ -92,6 +94,7 @@ export class ToothView extends ToolStepView {
     this.hasCleanYaJie = false;
     this.huangYaArr = [];
     this.missHName = "";
+    this.whitening.clear();
     this.hasCleanHuangYa = false;
     this.isHasZhuanYa = false;
     this.tartar.visible = true;
@@ -270,6 +273,8 @@ export class ToothView extends ToolStepView {
       const name = overlay.name;
       if (name === this.missHName || this.huangYaArr.includes(name)) return;
       this.missHName = name;
+      this.whitening.add(name);
+      if (this.whitening.size === this.overlays.length) this.finishPlay();
       this.playSound("piaoBai");
       Animation2D.getInstance().fadeOut(
         overlay,

@@ -1,6 +1,7 @@
-import { engine, Event, type Point, type Sprite } from "../../../engine";
+import { engine, Event, type Sprite } from "../../../engine";
 import type { TimelineAnimation } from "../../../engine/animation";
 import { GameUtils } from "../../core/GameUtils";
+import { LatchDrag } from "../../levelkit/LatchDrag";
 import { LevelView } from "../../levelkit/LevelView";
 import { slotFrame } from "../../levelkit/SlotLevelView";
 
@@ -61,10 +62,8 @@ export class BuildHouseView extends LevelView {
   protected readonly frame = slotFrame(27);
 
   hasInstallNum = 0;
-  dragKey: Sprite | null = null;
-  dragKeyIndex = 0;
-  dragKeyPos_Pre: Point = { x: 0, y: 0 };
-  isCanInstall = false;
+  /** The held key; the last slot it passed decides whether it fits. */
+  readonly drag = new LatchDrag();
   installGoodsPart = 0;
   installGoodsIndex = 0;
   installNum_ZhuZi = 0;
@@ -102,9 +101,8 @@ export class BuildHouseView extends LevelView {
   }
 
   protected override initLevel(): void {
-    this.dragKey = null;
+    this.drag.reset();
     this.hasInstallNum = 0;
-    this.isCanInstall = false;
     this.installNum_ZhuZi = 0;
     this.installNum_HuLan = 0;
     this.installNum_Light_L = 0;
@@ -129,47 +127,32 @@ export class BuildHouseView extends LevelView {
     }
     this.node("hitParent").alpha = 0;
     this.setHint(0);
-    if (this.hintBtn) this.hintBtn.visible = true;
     this.node("guide").visible = true;
     this.guideAni?.play(0, true);
   }
 
   /** The fit test of the stage's slots: the last slot passed decides. */
   onMoveOverKey(stage: number, slot: Sprite, index: number): void {
-    if (!this.dragKey) return;
-    this.isCanInstall = keyFits(stage, this.dragKeyIndex, GameUtils.getTouchNum(slot.name));
-    if (!this.isCanInstall) return;
+    if (!this.drag.dragKey) return;
+    this.drag.isCanInstall = keyFits(stage, this.drag.dragKeyIndex, GameUtils.getTouchNum(slot.name));
+    if (!this.drag.isCanInstall) return;
     this.installGoodsPart = stage;
     this.installGoodsIndex = index;
   }
 
   onDragKey(key: Sprite): void {
-    this.playSound("drag");
     if (this.guideAni?.isPlaying) {
       this.guideAni.stop();
       this.node("guide").visible = false;
     }
-    this.isCanInstall = false;
-    this.dragKeyPos_Pre = { x: key.x, y: key.y };
-    this.dragKey = key;
-    this.dragKeyIndex = GameUtils.getTouchNum(key.name);
-    // The slots under the held key must hear the pointer pass.
-    key.mouseEnabled = false;
-    key.startDrag();
+    this.drag.pickUp(key);
   }
 
   override onInstallKey(): void {
-    const key = this.dragKey;
-    if (!key) return;
-    if (this.isCanInstall) this.install(key);
-    key.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);
-    key.mouseEnabled = true;
-    this.isCanInstall = false;
-    this.dragKey = null;
+    this.drag.release((_part, _n, key) => this.install(key));
   }
 
   private install(key: Sprite): void {
-    this.playSound("foodInstall");
     key.visible = this.keyLastsAfterUse();
     this.hasInstallNum++;
     this.installGoods();
@@ -188,7 +171,7 @@ export class BuildHouseView extends LevelView {
 
   /** Spends one use of the dragged key; whether it stays in its panel. */
   private keyLastsAfterUse(): boolean {
-    switch (this.dragKeyIndex) {
+    switch (this.drag.dragKeyIndex) {
       case PILLAR_KEY:
         return ++this.installNum_ZhuZi < PILLAR_USES;
       case FENCE_KEY:
@@ -249,6 +232,6 @@ export class BuildHouseView extends LevelView {
       for (const slot of this.slotsOf(k)) slot.off(Event.MOUSE_OVER, this, this.onMoveOverKey);
       for (const key of this.keysOf(k)) key.off(Event.MOUSE_DOWN, this, this.onDragKey);
     }
-    this.dragKey = null;
+    this.drag.reset();
   }
 }

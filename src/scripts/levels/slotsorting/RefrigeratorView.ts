@@ -1,4 +1,4 @@
-import { engine, Event, GlowFilter, type Point } from "../../../engine";
+import { engine, Event, GlowFilter, type Point, type Sprite } from "../../../engine";
 import { Animation2D } from "../../levelkit/Animation2D";
 import { SlotDrag, type KindBox, type KindRule } from "../../levelkit/SlotDrag";
 import { slotFrame, SlotLevelView } from "../../levelkit/SlotLevelView";
@@ -76,6 +76,7 @@ export class RefrigeratorView extends SlotLevelView {
     onBoxFull: (box) => this.onBoxFull(box),
     moreGoods: Object.values(FULL_CRATES),
     dragThrough: true,
+    beforePickUp: (good) => this.landGoodInFlight(good),
     // A box's marker shows only while it still takes goods.
     dragShows: [
       "shadow",
@@ -88,6 +89,8 @@ export class RefrigeratorView extends SlotLevelView {
 
   hasShowGoodsNum = 0;
   isCanShowNewGood = true;
+  /** The good on its way out of the basket, and where it lands. */
+  private inFlight: { good: Sprite; x: number; y: number } | null = null;
   /** Ice boxes that are full and not yet closed. */
   private readonly closable = new Set<string>();
   isFlighting = false;
@@ -96,6 +99,7 @@ export class RefrigeratorView extends SlotLevelView {
   protected override initLevel(): void {
     this.hasShowGoodsNum = 0;
     this.isCanShowNewGood = true;
+    this.inFlight = null;
     this.closable.clear();
     this.stopBasketBlink();
     this.node("ref_A").visible = true;
@@ -178,6 +182,7 @@ export class RefrigeratorView extends SlotLevelView {
     if (!good) return;
     good.visible = true;
     const x = Math.round(engine.random() * LAND_SPREAD);
+    this.inFlight = { good, x, y: LAND_Y };
     Animation2D.getInstance().move_Simple(
       good,
       good.x,
@@ -186,11 +191,23 @@ export class RefrigeratorView extends SlotLevelView {
       LAND_Y,
       TAKE_OUT_MS,
       0,
-      this.inPlay(() => {
-        this.hasShowGoodsNum++;
-        this.isCanShowNewGood = true;
-      }),
+      this.inPlay(() => this.goodLanded()),
     );
+  }
+
+  private goodLanded(): void {
+    this.inFlight = null;
+    this.hasShowGoodsNum++;
+    this.isCanShowNewGood = true;
+  }
+
+  /** A good taken while still on its way out stops under the finger; it rests where it would have landed. */
+  private landGoodInFlight(good: Sprite): Point | null {
+    const flight = this.inFlight;
+    if (flight?.good !== good) return null;
+    engine.tween.clearAll(good);
+    this.goodLanded();
+    return { x: flight.x, y: flight.y };
   }
 
   private onBoxFull(box: string): void {

@@ -3,6 +3,7 @@ import { BuildHouseView } from "./BuildHouseView";
 import { BeadingView } from "./BeadingView";
 import { CosmeticsView } from "./CosmeticsView";
 import { DeskTopView } from "./DeskTopView";
+import { LimitPuzzleView } from "./LimitPuzzleView";
 import { LivingHomeView } from "./LivingHomeView";
 import { PasterView } from "./PasterView";
 import { RefrigeratorView } from "./RefrigeratorView";
@@ -13,6 +14,7 @@ export const slotsortingScreens: Record<string, ComponentClass> = {
   BuildHouseView,
   CosmeticsView,
   DeskTopView,
+  LimitPuzzleView,
   LivingHomeView,
   PasterView,
   RefrigeratorView,

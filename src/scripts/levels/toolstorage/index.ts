@@ -1,7 +1,13 @@
 import type { ComponentClass } from "../../../engine";
+import { DoorRepairView } from "./DoorRepairView";
 import { MoneyView } from "./MoneyView";
+import { ScratchView } from "./ScratchView";
+import { SealView } from "./SealView";
 
 /** The tool-step storage level screens by their screen names. */
 export const toolstorageScreens: Record<string, ComponentClass> = {
   MoneyView,
+  DoorRepairView,
+  ScratchView,
+  SealView,
 };

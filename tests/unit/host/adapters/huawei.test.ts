@@ -299,7 +299,7 @@ describe("the rewarded video", () => {
 
   it.each([
     ["watched to the end", { videoClose: { isEnded: true } }, ["success"], 2],
-    ["closed early", { videoClose: { isEnded: false } }, [], 2],
+    ["closed early", { videoClose: { isEnded: false } }, ["failure"], 2],
   ])("a ready video %s", (_name, script, expected, videos) => {
     const { t, host } = withVideo(script);
     expect(layer.adapter.video.isVideoReady).toBe(true);

@@ -113,12 +113,12 @@ describe("the rewarded video", () => {
     expect(host.callsOf("createRewardedVideoAd")).toHaveLength(2);
   });
 
-  it("a video that failed to load gets no answer; a new one is loaded and its error logged", () => {
+  it("a video that failed to load is answered as failed; a new one is loaded and its error logged", () => {
     answers = [];
     const { t, host, log } = start({ videoLoad: { errCode: 1, errMsg: "no fill" } });
     request();
     t.frames(1);
-    expect(answers).toEqual([]);
+    expect(answers).toEqual(["fail"]);
     expect(host.callsOf("load").filter((c) => c.on === "video")).toHaveLength(2);
     expect(logLines(log)).toEqual(
       expect.arrayContaining(["激励视频出错 no fill", "视频尚未准备好，请稍后再试"]),

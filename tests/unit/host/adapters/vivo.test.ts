@@ -179,12 +179,12 @@ describe("the rewarded video (3 s guard)", () => {
     expect(layer.adapter.m_videoAdIsLoaded).toBe(false);
   });
 
-  it("a video that failed to load gets no answer and is made again", () => {
+  it("a video that failed to load is answered as failed and made again", () => {
     answers = [];
     const { t, host, log } = start({ videoLoad: { errCode: 1, errMsg: "no fill" } });
     request();
     t.frames(1);
-    expect(answers).toEqual([]);
+    expect(answers).toEqual(["fail"]);
     expect(host.callsOf("createRewardedVideoAd")).toHaveLength(2);
     expect(logLines(log)).toContain("视频尚未准备好，请稍后再试");
   });
@@ -203,7 +203,22 @@ describe("the rewarded video (3 s guard)", () => {
     secondsAfter(layer.adapter.videocdtime, gap);
     request();
     t.frames(1);
-    expect(answers).toEqual(served ? ["success", "success"] : ["success"]);
+    expect(answers).toEqual(served ? ["success", "success"] : ["success", "fail"]);
+  });
+
+  it("restarts its guard from now when the device clock is set back an hour", () => {
+    answers = [];
+    const { t } = start();
+    request();
+    t.frames(2);
+    secondsAfter(layer.adapter.videocdtime, -3600);
+    request();
+    t.frames(1);
+    expect(answers).toEqual(["success", "fail"]);
+    t.wall.add(3010);
+    request();
+    t.frames(1);
+    expect(answers).toEqual(["success", "fail", "success"]);
   });
 
   it("in test mode answers at once, about seven times in ten with success", () => {

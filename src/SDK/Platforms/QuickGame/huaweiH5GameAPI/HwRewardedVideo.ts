@@ -2,7 +2,7 @@ import { engine } from "../../../../engine";
 import type { HostAdError, QuickGameHost, RewardedVideoAd, VideoCloseResult } from "../QuickGameHost";
 import { SDK_config } from "../SDK_config";
 import { sdkLog } from "../sdkLog";
-import { secondsSince, wallSeconds } from "../wallClock";
+import { guardFrom, secondsSince, wallSeconds } from "../wallClock";
 import { logCallbacks } from "./logCallbacks";
 
 /** The callbacks of one rewarded-video request. */
@@ -79,9 +79,11 @@ export class HwRewardedVideo {
   }
 
   showVideo(success: () => void, failure: () => void, close?: () => void): void {
+    this.lastNativeInsertTimeRecord3 = guardFrom(this.lastNativeInsertTimeRecord3);
     const passed = secondsSince(this.lastNativeInsertTimeRecord3);
     if (passed <= GUARD_SECONDS) {
       sdkLog(GUARD_SECONDS - passed + "秒后再试 native");
+      failure();
       return;
     }
     this.lastNativeInsertTimeRecord3 = wallSeconds();

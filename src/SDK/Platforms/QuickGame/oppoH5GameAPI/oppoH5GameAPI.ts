@@ -4,7 +4,7 @@ import type { NativeAdCallback, NativeCardRecord } from "../NativeAdTypes";
 import { SDK_config } from "../SDK_config";
 import { UI_Manager } from "../UI_Manager";
 import { sdkLog } from "../sdkLog";
-import { secondsSince, wallSeconds } from "../wallClock";
+import { guardFrom, secondsSince, wallSeconds } from "../wallClock";
 import type { UI_NativeAd } from "../_Demo/Native/UI_NativeAd";
 import type { DemoVideoRequest } from "../_Demo/Video/UI_DemoVideo";
 import { destroyAd } from "../vivoH5GameAPI/destroyAd";
@@ -111,6 +111,7 @@ export class oppoH5GameAPI implements HostAdapter {
     if (!video || !this.m_videoAdIsLoaded) {
       this.createVideo();
       sdkLog("视频尚未准备好，请稍后再试");
+      fail();
       return;
     }
     video.show();
@@ -126,6 +127,7 @@ export class oppoH5GameAPI implements HostAdapter {
 
   /** A native-ad card as the interstitial, at most one request a second. */
   showInsertAd(): void {
+    this.lastNativeInsertTimeRecord3 = guardFrom(this.lastNativeInsertTimeRecord3);
     const passed = secondsSince(this.lastNativeInsertTimeRecord3);
     if (passed <= INTERSTITIAL_GUARD_SECONDS) {
       sdkLog(INTERSTITIAL_GUARD_SECONDS - passed + "秒后再试 native");

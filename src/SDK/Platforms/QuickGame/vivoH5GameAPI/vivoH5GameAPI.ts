@@ -5,7 +5,7 @@ import type { NativeAdCallback, NativeCardRecord } from "../NativeAdTypes";
 import { SDK_config } from "../SDK_config";
 import { UI_Manager } from "../UI_Manager";
 import { sdkLog } from "../sdkLog";
-import { secondsSince, wallSeconds } from "../wallClock";
+import { guardFrom, secondsSince, wallSeconds } from "../wallClock";
 import type { UI_NativeAd } from "../_Demo/Native/UI_NativeAd";
 import { destroyAd } from "./destroyAd";
 import { loadNativeAd } from "./loadNativeAd";
@@ -97,6 +97,7 @@ export class vivoH5GameAPI implements HostAdapter {
   showBanner(_arg?: unknown): void {
     const qg = this.qg;
     if (!qg) return;
+    this.lastTimeRecord3 = guardFrom(this.lastTimeRecord3);
     const passed = secondsSince(this.lastTimeRecord3);
     if (passed <= BANNER_GUARD_SECONDS) {
       sdkLog(BANNER_GUARD_SECONDS - passed + "秒后再试 拉取banner");
@@ -137,11 +138,13 @@ export class vivoH5GameAPI implements HostAdapter {
     });
   }
 
-  /** Only success or failure is ever called; a refused or unready request gets neither. */
+  /** Only success or failure is ever called; a refused or unready request fails at once. */
   showVideo(success: () => void, fail: () => void, _show?: () => void, _close?: () => void): void {
+    this.videocdtime = guardFrom(this.videocdtime);
     const passed = secondsSince(this.videocdtime);
     if (passed <= VIDEO_GUARD_SECONDS) {
       sdkLog(VIDEO_GUARD_SECONDS - passed + "秒后再试 视频");
+      fail();
       return;
     }
     this.videocdtime = wallSeconds();
@@ -154,6 +157,7 @@ export class vivoH5GameAPI implements HostAdapter {
     if (!video || !this.m_videoAdIsLoaded) {
       this.createVideo();
       sdkLog("视频尚未准备好，请稍后再试");
+      fail();
       return;
     }
     video.show();
@@ -186,6 +190,7 @@ export class vivoH5GameAPI implements HostAdapter {
 
   /** 0 added, 1 failed, 2 already there; nothing within 120 s of the last request. */
   addDesktop(callback: (state: number) => void): void {
+    this.addDesktopCdTime = guardFrom(this.addDesktopCdTime);
     const passed = secondsSince(this.addDesktopCdTime);
     if (passed <= SHORTCUT_GUARD_SECONDS) {
       sdkLog("创建桌面有120秒的间隔：" + passed);

@@ -1,102 +1,101 @@
-import { Event, type Image, type Sprite, type TimelineAnimation } from "../../../../engine";
+import { Event, type Image, type Sprite } from "../../../../engine";
 import { LevelView } from "../../../levelkit/LevelView";
 import { LatchDrag } from "../../../levelkit/LatchDrag";
 
-/** A wizard level's pictures: body and head per skin item, and the backdrop's two looks. */
-export interface WizardSkins {
-  /** Entry N − 1 belongs to skin item N. */
-  readonly allSkinSpr_Body: readonly string[];
-  readonly allSkinSpr_Head: readonly string[];
-  /** "ban" during play and at the finale; null for a level without that backdrop. */
-  readonly banSprArr: readonly [play: string, finale: string] | null;
+/** A step's own drop zone, and the part word it gives every item let go after passing it. */
+export interface StepZone {
+  readonly node: string;
+  readonly part: string;
+  /** A picture of the figure takes the pointer only in its step; a trigger area shows only then. */
+  readonly kind: "picture" | "trigger";
+}
+
+/** One step of a wizard: its item container and, where the level has them, its zone and tip. */
+export interface WizardStep {
+  readonly container: string;
+  /** Without one, the figure's zone "dressTrigger" serves the step and the item's word decides. */
+  readonly zone?: StepZone;
+  readonly tip?: string;
 }
 
 const FIRST_STEP = 1;
-const LAST_STEP = 5;
-/** The step after the finish, which shows no items and no step buttons. */
-const FINISHED = 6;
-/** Clothes item 6 has no picture of its own: it takes the body and the clothes away. */
-const NO_BODY_CLOTHES = 6;
-const FINALE_MS = 3000;
-
-/** The step containers in step order; the shown step buttons per step. */
-const CONTAINERS = ["eyesBtns", "skinsBtns", "mouthsBtns", "hatsBtns", "closBtns"] as const;
-const STEP_BUTTONS: Readonly<Record<number, readonly ("preStepBtn" | "nextStepBtn" | "comBtn")[]>> = {
-  1: ["nextStepBtn"],
-  2: ["preStepBtn", "nextStepBtn"],
-  3: ["preStepBtn", "nextStepBtn"],
-  4: ["preStepBtn", "nextStepBtn"],
-  5: ["preStepBtn", "comBtn"],
-};
+/** An item's part word when the zone gives none: its own, from its name. */
+const ITEM_PART = "";
 
 /**
- * The five-step dress-up wizard (eyes, skin, mouth, hat, clothes): one step's items at a time,
- * dragged onto the figure; previous and next move between the steps, and the finish at the last
- * step plays the jump and wins. A level gives its frame and its pictures.
+ * The step-by-step dress-up wizard: one step's items at a time, dragged onto the figure; previous
+ * and next move between the steps, and the finish at the last step hands over to the level's
+ * finale. A level gives its steps, dresses its figure and plays its finale; with `mirrored` every
+ * part it dresses is repeated on the figure's copy (the part's name with "_1").
  */
 export abstract class StepWizardView extends LevelView {
-  protected abstract readonly skins: WizardSkins;
+  protected abstract readonly steps: readonly WizardStep[];
+  protected readonly mirrored: boolean = false;
 
   step = FIRST_STEP;
   readonly drag = new LatchDrag();
 
-  private skin_Body!: Image;
-  private skin_Head!: Image;
-  private cloParent!: Sprite;
-  private eyesParent!: Sprite;
-  private mouthParent!: Sprite;
-  private hatParent!: Sprite;
-  private dressTrigger!: Sprite;
-  private ban: Image | null = null;
   private containers: Sprite[] = [];
+  private zones: (Sprite | null)[] = [];
+  private tips: Sprite[] = [];
+  private dressTrigger: Sprite | null = null;
   private preStepBtn!: Sprite;
   private nextStepBtn!: Sprite;
   private comBtn!: Sprite;
-  private jump: TimelineAnimation | null = null;
+
+  // ---- the level's hooks --------------------------------------------------------------------
+
+  /** First show: the figure's own nodes. */
+  protected lookUpFigure(): void {}
+
+  /** Every show: the figure as the level starts it. */
+  protected abstract resetFigure(): void;
+
+  /** The figure takes item `n` for the part word (the zone's, or the item's own). */
+  protected abstract changeFigure(part: string, n: number): void;
+
+  /** The finish: every step's items and buttons are gone; the level plays out its win. */
+  protected abstract finale(): void;
+
+  // ---- set-up ---------------------------------------------------------------------------------
+
+  get lastStep(): number {
+    return this.steps.length;
+  }
 
   protected override lookUpNodes(): void {
-    this.skin_Body = this.node<Image>("skin_Body");
-    this.skin_Head = this.node<Image>("skin_Head");
-    this.cloParent = this.node("cloParent");
-    this.eyesParent = this.node("eyesParent");
-    this.mouthParent = this.node("mouthParent");
-    this.hatParent = this.node("hatParent");
-    this.dressTrigger = this.node("dressTrigger");
-    if (this.skins.banSprArr) this.ban = this.node<Image>("ban");
-    this.containers = CONTAINERS.map((name) => this.node(name));
+    this.containers = this.steps.map((s) => this.node(s.container));
+    this.zones = this.steps.map((s) => (s.zone ? this.node(s.zone.node) : null));
+    if (this.steps.some((s) => !s.zone)) this.dressTrigger = this.node("dressTrigger");
+    const tipNames = [...new Set(this.steps.flatMap((s) => (s.tip ? [s.tip] : [])))];
+    this.tips = tipNames.map((name) => this.node(name));
     this.preStepBtn = this.node("preStepBtn");
     this.nextStepBtn = this.node("nextStepBtn");
     this.comBtn = this.node("comBtn");
-    this.jump = this.mAnimMap.get("jump");
     this.preStepBtn.on(Event.CLICK, this, this.onPreStep);
     this.nextStepBtn.on(Event.CLICK, this, this.onNextStep);
     this.comBtn.on(Event.CLICK, this, this.onCompelete);
+    this.lookUpFigure();
   }
 
   protected override initLevel(): void {
-    // A finale left before its end must not go on jumping in the new play.
-    this.stopJump();
     this.drag.reset();
     this.step = FIRST_STEP;
-    if (this.ban && this.skins.banSprArr) this.ban.skin = this.skins.banSprArr[0];
-    showOnly(this.eyesParent, 0);
-    this.setSkin(0);
-    showOnly(this.mouthParent, 0);
-    showOnly(this.hatParent, -1);
-    this.skin_Body.visible = true;
-    this.cloParent.visible = true;
-    showOnly(this.cloParent, -1);
+    this.resetFigure();
     this.judgeStep();
   }
 
   override dealAllEvent(): void {
-    this.dressTrigger.on(Event.MOUSE_OVER, this, this.onChangePartSkin);
+    this.dressTrigger?.on(Event.MOUSE_OVER, this, this.onChangePartSkin, [ITEM_PART]);
+    this.steps.forEach((s, i) => {
+      if (s.zone) this.zones[i]!.on(Event.MOUSE_OVER, this, this.onChangePartSkin, [s.zone.part]);
+    });
     for (const item of this.items()) item.on(Event.MOUSE_DOWN, this, this.onDragKey, [item]);
   }
 
   protected override recoverLevel(): void {
-    this.stopJump();
-    this.dressTrigger.off(Event.MOUSE_OVER, this, this.onChangePartSkin);
+    this.dressTrigger?.off(Event.MOUSE_OVER, this, this.onChangePartSkin);
+    for (const zone of this.zones) zone?.off(Event.MOUSE_OVER, this, this.onChangePartSkin);
     for (const item of this.items()) item.off(Event.MOUSE_DOWN, this, this.onDragKey);
   }
 
@@ -110,42 +109,29 @@ export abstract class StepWizardView extends LevelView {
     this.drag.pickUp(item);
   }
 
-  onChangePartSkin(): void {
+  /** The held item passed a zone; a step's own zone names the part it changes. */
+  onChangePartSkin(part: string): void {
+    if (!this.drag.dragKey) return;
     this.drag.passZone();
+    if (part !== ITEM_PART) this.drag.currentChange = part;
   }
 
   override onInstallKey(): void {
-    this.drag.release((word, n) => this.changeFigure(word, n));
+    this.drag.release((part, n) => this.changeFigure(part, n));
   }
 
-  /** The figure takes item `n` of the category its word names; any other word changes nothing. */
-  private changeFigure(word: string, n: number): void {
-    switch (word) {
-      case "eyesBtn":
-        showOnly(this.eyesParent, n - 1);
-        break;
-      case "skinBtn":
-        this.setSkin(n - 1);
-        break;
-      case "mouthBtn":
-        showOnly(this.mouthParent, n - 1);
-        break;
-      case "hatBtn":
-        showOnly(this.hatParent, n - 1);
-        break;
-      case "cloBtn": {
-        const withBody = n !== NO_BODY_CLOTHES;
-        this.skin_Body.visible = withBody;
-        this.cloParent.visible = withBody;
-        if (withBody) showOnly(this.cloParent, n - 1);
-        break;
-      }
-    }
+  /** Shows child `index` of a part only (−1 hides them all), and on the copy when mirrored. */
+  protected dressPart(name: string, index: number): void {
+    for (const part of this.partAndCopy(name)) showOnly(part, index);
   }
 
-  private setSkin(index: number): void {
-    this.skin_Body.skin = this.skins.allSkinSpr_Body[index]!;
-    this.skin_Head.skin = this.skins.allSkinSpr_Head[index]!;
+  /** Puts a picture on a part, and on the copy when mirrored. */
+  protected setPartSkin(name: string, skin: string): void {
+    for (const part of this.partAndCopy<Image>(name)) part.skin = skin;
+  }
+
+  private partAndCopy<T extends Sprite = Sprite>(name: string): T[] {
+    return this.mirrored ? [this.node<T>(name), this.node<T>(`${name}_1`)] : [this.node<T>(name)];
   }
 
   // ---- steps and finish ---------------------------------------------------------------------
@@ -159,40 +145,43 @@ export abstract class StepWizardView extends LevelView {
 
   onNextStep(): void {
     this.press(this.nextStepBtn, () => {
-      if (this.step < LAST_STEP) this.step++;
+      if (this.step < this.lastStep) this.step++;
       this.judgeStep();
     });
   }
 
-  /** Shows the current step's items and its step buttons, and nothing else. */
+  /**
+   * Shows the current step's items, buttons and tip and opens its zone only; past the last step,
+   * nothing.
+   */
   judgeStep(): void {
-    this.containers.forEach((c, i) => (c.visible = i === this.step - 1));
-    const shown = STEP_BUTTONS[this.step] ?? [];
-    this.preStepBtn.visible = shown.includes("preStepBtn");
-    this.nextStepBtn.visible = shown.includes("nextStepBtn");
-    this.comBtn.visible = shown.includes("comBtn");
+    const current = this.step - 1;
+    const inPlay = this.step >= FIRST_STEP && this.step <= this.lastStep;
+    this.containers.forEach((c, i) => (c.visible = i === current));
+    this.steps.forEach((s, i) => {
+      const zone = this.zones[i];
+      if (!s.zone || !zone) return;
+      if (s.zone.kind === "picture") zone.mouseEnabled = i === current;
+      else zone.visible = i === current;
+    });
+    const tip = inPlay ? this.steps[current]!.tip : undefined;
+    for (const t of this.tips) t.visible = t.name === tip;
+    this.preStepBtn.visible = inPlay && this.step > FIRST_STEP;
+    this.nextStepBtn.visible = inPlay && this.step < this.lastStep;
+    this.comBtn.visible = inPlay && this.step === this.lastStep;
   }
 
-  /** Nothing is checked: any finish is a win, after the jump on the finale backdrop. */
+  /** Nothing is checked: any finish is a win, after the level's finale. */
   onCompelete(): void {
     this.press(this.comBtn, () => {
-      this.step = FINISHED;
+      this.step = this.lastStep + 1;
       this.judgeStep();
-      if (this.ban && this.skins.banSprArr) this.ban.skin = this.skins.banSprArr[1];
-      this.jump?.play(0, true);
-      this.playSound("love");
-      this.win(FINALE_MS);
-      this.later(FINALE_MS, () => this.jump?.stop());
+      this.finale();
     });
-  }
-
-  /** Stops the jump with the figure back where it stands. */
-  private stopJump(): void {
-    this.jump?.gotoAndStop(0);
   }
 }
 
 /** In a group of pictures shows child `index` only; −1 hides them all. */
-function showOnly(parent: Sprite, index: number): void {
+export function showOnly(parent: Sprite, index: number): void {
   parent.children.forEach((child, i) => ((child as Sprite).visible = i === index));
 }

@@ -308,6 +308,15 @@ export abstract class RoomRescueView<F extends string> extends ToolStepView {
     if (winCheck && this.winWhen.every((t) => this.flags[t])) this.win();
   }
 
+  /**
+   * A task of the win has begun and finishes when its effect ends: if it is the last one the
+   * player owes, the countdown stops here, so the effect plays out to the win.
+   */
+  protected beginTask(task: F): void {
+    if (this.winWhen.includes(task) && this.winWhen.every((t) => t === task || this.flags[t]))
+      this.finishPlay();
+  }
+
   /** A repair: the opening stops snowing and shows its repair. */
   protected closeOpening(index: number): void {
     this.openings[index]?.close();

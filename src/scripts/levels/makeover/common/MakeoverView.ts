@@ -31,6 +31,10 @@ export abstract class MakeoverView extends ToolStepView {
   protected abstract readonly garments: readonly GarmentSpec[];
   /** The held garment has passed over its slot during this drag. */
   clothesIsAda = false;
+  /** The sound of a garment going on, beyond the step tip; none where the level has none. */
+  protected readonly putOnSound: string | null = "fillSucC";
+  /** The scene's working figure and the dressed one that takes its place. */
+  protected readonly figureNames: readonly [working: string, dressed: string] = ["manParent", "manSucParent"];
 
   /** The working figure, the dressed one that takes its place, and the garment panels. */
   protected manParent!: Sprite;
@@ -38,8 +42,8 @@ export abstract class MakeoverView extends ToolStepView {
   protected wardrobePanels: Sprite[] = [];
 
   protected override lookUpNodes(): void {
-    this.manParent = this.node("manParent");
-    this.manSucParent = this.node("manSucParent");
+    this.manParent = this.node(this.figureNames[0]);
+    this.manSucParent = this.node(this.figureNames[1]);
     this.wardrobePanels = ["leftBtns_1", "rightBtns_1"].map((name) => this.node(name));
   }
 
@@ -73,6 +77,9 @@ export abstract class MakeoverView extends ToolStepView {
     for (const panel of this.toolPanels) panel.visible = false;
     this.later(WARDROBE_PANELS_MS, () => fadeInPanels(this.wardrobePanels));
   }
+
+  /** What else a garment changes on the figure when it goes on (shorts under trousers away). */
+  protected onGarmentOn(_g: GarmentSpec): void {}
 
   override dealAllEvent(): void {
     super.dealAllEvent();
@@ -118,7 +125,7 @@ export abstract class MakeoverView extends ToolStepView {
   private putOn(g: GarmentSpec): void {
     this.comStep();
     this.toolBtns[g.tool - 1].visible = false;
-    this.playSound("fillSucC");
+    if (this.putOnSound) this.playSound(this.putOnSound);
     for (const [name, picture] of g.wears) this.node<Image>(name).skin = picture;
     this.node(g.slot).mouseEnabled = false;
     if (g.next) {
@@ -126,6 +133,7 @@ export abstract class MakeoverView extends ToolStepView {
       next.visible = true;
       next.mouseEnabled = true;
     }
+    this.onGarmentOn(g);
     this.currentStep++;
     this.judgeIsComAllStep();
   }

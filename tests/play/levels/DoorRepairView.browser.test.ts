@@ -1,0 +1,26 @@
+// Level 16 in Chromium with the real mouse: the room cleaned and the door repaired, from the
+// storage list to the result screen.
+import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
+import { play } from "../../browser/routes/DoorRepairView";
+import { CHROMIUM } from "../../browser/harness";
+import { reachStart, startLevel } from "../../browser/routes/menu";
+
+const VIEW = "DoorRepairView";
+
+describe.skipIf(!CHROMIUM)("level 16 in Chromium", () => {
+  const session = chromiumSession();
+
+  it("is won with the mouse from the storage list", { timeout: 180_000 }, async () => {
+    const { page, errors, game } = await session.open();
+    await reachStart(game);
+    await startLevel(game, VIEW);
+    expect((await game.state()).selectGameType).toBe(16);
+    await page.screenshot({ path: `${SHOTS}/${VIEW}-start.png` });
+    await play(page, game);
+    await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
+    expect((await game.state()).isSuc).toBe(true);
+    expect((await game.node("ResultView", "sucPanel"))?.visible).toBe(true);
+    expect(levelErrors(errors, VIEW)).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,25 @@
+// Level 36 in Chromium with the real mouse: five orders of candles, wax, stamp, pen and box, from
+// the storage list to the result screen.
+import { chromiumSession, levelErrors, SHOTS } from "../../fixtures/levels/chromium";
+import { play } from "../../browser/routes/SealView";
+import { CHROMIUM } from "../../browser/harness";
+import { reachStart, startLevel } from "../../browser/routes/menu";
+
+const VIEW = "SealView";
+
+describe.skipIf(!CHROMIUM)("level 36 in Chromium", () => {
+  const session = chromiumSession();
+
+  it("is won with the mouse from the storage list", { timeout: 120_000 }, async () => {
+    const { page, errors, game } = await session.open();
+    await reachStart(game);
+    await startLevel(game, VIEW);
+    expect((await game.state()).selectGameType).toBe(36);
+    await page.screenshot({ path: `${SHOTS}/${VIEW}-start.png` });
+    await play(page, game);
+    await page.screenshot({ path: `${SHOTS}/${VIEW}-won.png` });
+    expect((await game.node("ResultView", "sucPanel"))?.visible).toBe(true);
+    expect(levelErrors(errors, VIEW)).toEqual([]);
+    await page.close();
+  });
+});
