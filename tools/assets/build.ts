@@ -7,6 +7,7 @@ import { validatePrefab } from "./check";
 import type { OutFile, RenderJob } from "./render";
 import { renderAll } from "./renderPool";
 import { placeholderFrames, planSkins, type PlannedSkin, type SourcedUse } from "./skinPlan";
+import { withLevelShots } from "./levelShots";
 import type { LoadedSource } from "./sources";
 
 export interface BuildOptions {
@@ -45,7 +46,7 @@ export async function buildAssets(opts: BuildOptions): Promise<BuildResult> {
   }
 
   const preloaded = new Set(opts.atlasPaths);
-  const planned = planSkins(uses, preloaded);
+  const planned = withLevelShots(planSkins(uses, preloaded), opts.sources);
   const all = [...planned, ...placeholderFrames(planned, preloaded)];
   const byAtlas = new Map<string, PlannedSkin[]>();
   const loose: PlannedSkin[] = [];

@@ -2,6 +2,7 @@
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import type { AtlasFile, AtlasFrame } from "../../src/engine/prefab/format";
 import { drawPicture } from "./art/draw";
+import { drawSceneShot } from "./art/sceneShot";
 import { shelfPack } from "./pack";
 import type { PlannedSkin } from "./skinPlan";
 
@@ -22,7 +23,8 @@ function drawAt(ctx: SKRSContext2D, skin: PlannedSkin, x: number, y: number): vo
   ctx.beginPath();
   ctx.rect(0, 0, skin.width, skin.height);
   ctx.clip();
-  drawPicture(ctx, skin.look, skin.width, skin.height);
+  if (skin.shot) drawSceneShot(ctx, skin.shot, skin.width, skin.height);
+  else drawPicture(ctx, skin.look, skin.width, skin.height);
   ctx.restore();
 }
 
