@@ -9,6 +9,7 @@ import { sceneScriptPaths } from "../../src/scripts/sceneScripts";
 import { buildAssets } from "../../tools/assets/build";
 import { checkAssets, type CheckInput, type CheckReport } from "../../tools/assets/check";
 import { preloadAtlasPaths, soundPaths } from "../../tools/assets/gameTables";
+import { levelPictures } from "../../tools/assets/levelShots";
 import { planSkins } from "../../tools/assets/skinPlan";
 import { loadSources, type LoadedSource } from "../../tools/assets/sources";
 
@@ -26,6 +27,11 @@ afterAll(() => tempDirs.forEach((d) => rmSync(d, { recursive: true, force: true 
 
 const DIRTY = "res/viewImage/Public/t_sofa_zang.png";
 const CLEAN = "res/viewImage/Public/t_sofa_gan.png";
+const FIXTURE_LEVEL = {
+  id: 7,
+  card: "res/viewImage/Public/t_card_7.png",
+  result: "res/viewImage/FixtureView/t_result_7.jpg",
+};
 
 /** A small screen: an erase-mask pair tested by its pixels, a button with a script, a loose background. */
 function fixture(): LoadedSource[] {
@@ -59,7 +65,13 @@ function fixture(): LoadedSource[] {
         scripts: [script("ADManger/showinad")],
       }),
     ],
-    { extraSkins: [extraSkin("res/viewImage/Public/t_tool_on.png", 100, 100, { role: "tool" })] },
+    {
+      extraSkins: [
+        extraSkin("res/viewImage/Public/t_tool_on.png", 100, 100, { role: "tool" }),
+        extraSkin(FIXTURE_LEVEL.card, 240, 300, { role: "card", label: "沙发" }),
+        extraSkin(FIXTURE_LEVEL.result, 440, 300, { role: "result", label: "沙发" }),
+      ],
+    },
   );
   return [{ outPath: "res/prefabs/FixtureView.json", source }];
 }
@@ -76,11 +88,12 @@ async function buildFixture(): Promise<{ dir: string; input: CheckInput }> {
       soundPaths: ["ok.ogg"],
       scriptPaths: ["ADManger/showinad"],
       extraSkins: ["res/viewImage/Public/t_tool_on.png"],
+      levels: [FIXTURE_LEVEL],
     },
   };
 }
 
-const noProblems: CheckReport = { prefabs: [], skins: [], atlases: [], sounds: [], scripts: [] };
+const noProblems: CheckReport = { prefabs: [], skins: [], atlases: [], sounds: [], scripts: [], levels: [] };
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir)
@@ -115,6 +128,7 @@ describe("the game's data files", () => {
       soundPaths: [],
       scriptPaths: sceneScriptPaths(),
       extraSkins,
+      levels: levelPictures(),
     });
     // Sounds are committed beside the generated files, not built.
     report.sounds = checkAssets({
@@ -194,6 +208,27 @@ describe("the asset check names what is missing", () => {
       "scripts",
       "ADManger/showinad",
       (_d, input) => ({ ...input, scriptPaths: [] }),
+    ],
+    [
+      "a level's card gone from its atlas",
+      "levels",
+      "level 7 has no card: res/viewImage/Public/t_card_7.png",
+      (dir, input) => {
+        const path = join(dir, PUBLIC_ATLAS);
+        const atlas = JSON.parse(readFileSync(path, "utf8")) as AtlasFile;
+        delete atlas.frames[FIXTURE_LEVEL.card];
+        writeFileSync(path, JSON.stringify(atlas));
+        return { ...input, extraSkins: [] };
+      },
+    ],
+    [
+      "a level's result picture deleted",
+      "levels",
+      "level 7 has no result picture: res/viewImage/FixtureView/t_result_7.jpg is missing",
+      (dir, input) => {
+        rmSync(join(dir, FIXTURE_LEVEL.result));
+        return { ...input, extraSkins: [] };
+      },
     ],
     [
       "a node of an unknown kind",

@@ -23,13 +23,18 @@ export interface SceneShot {
 
 export interface LevelPictures {
   id: number;
-  card: string;
+  /** Null for a level no level list holds. */
+  card: string | null;
   result: string;
 }
 
 /** The card and result picture of every level of the table. */
 export function levelPictures(): LevelPictures[] {
-  return LEVEL_TABLE.map((row) => ({ id: row.id, card: cardPicture(row.id), result: row.resultPicture }));
+  return LEVEL_TABLE.map((row) => ({
+    id: row.id,
+    card: row.mode === null ? null : cardPicture(row.id),
+    result: row.resultPicture,
+  }));
 }
 
 /**
