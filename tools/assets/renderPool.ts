@@ -17,7 +17,10 @@ function startWorker(): Worker {
   return new Worker(boot, { eval: true });
 }
 
-const area = (job: RenderJob) => job.skins.reduce((sum, s) => sum + s.width * s.height, 0);
+/** A picture drawn ahead is a level's scene: about a screen of drawing. */
+const SCENE_AREA = 1280 * 720;
+const area = (job: RenderJob) =>
+  job.skins.reduce((sum, s) => sum + (s.shot ? SCENE_AREA : s.width * s.height), 0);
 
 function received(result: RenderedAtlas): RenderedAtlas {
   // Bytes cross threads as plain arrays; files are written as Buffers.

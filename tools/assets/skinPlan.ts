@@ -13,6 +13,8 @@ export interface PlannedSkin {
   atlas: string | null;
   /** Drawn from a level's scene instead of from its look. */
   shot?: SceneShot;
+  /** Its pixels, RGBA row by row, when it was drawn ahead of its sheet or file. */
+  drawn?: Uint8ClampedArray;
 }
 
 /** A use together with the scene file it came from, for messages. */

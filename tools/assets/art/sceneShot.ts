@@ -102,8 +102,7 @@ function shotSpec(spec: NodeSpec, state: ShotState, isRoot = true): NodeSpec | n
 }
 
 /** Pictures drawn on first use at their planned size, as the game's atlases hold them. */
-function installPictures(plans: ReadonlyMap<string, PlannedSkin>): void {
-  const drawn = new Map<string, Texture>();
+function installPictures(plans: ReadonlyMap<string, PlannedSkin>, drawn: Map<string, Texture>): void {
   const get = (url: string): Texture | null => {
     const plan = plans.get(url);
     if (!plan) return null;
@@ -187,12 +186,21 @@ function doneMark(ctx: SKRSContext2D, w: number, h: number): void {
   ctx.restore();
 }
 
-/** Draws the shot at the origin of `ctx`, w by h. */
-export function drawSceneShot(ctx: SKRSContext2D, shot: SceneShot, w: number, h: number): void {
+/**
+ * Draws the shot at the origin of `ctx`, w by h. Shots of one level can share `pictures`, the
+ * scene's pictures as drawn for an earlier shot.
+ */
+export function drawSceneShot(
+  ctx: SKRSContext2D,
+  shot: SceneShot,
+  w: number,
+  h: number,
+  pictures = new Map<string, Texture>(),
+): void {
   const plans = new Map(shot.pictures.map((p) => [p.path, p]));
   const state = new ShotState(shot, plans);
   const spec = shotSpec(shot.root, state) ?? { kind: "Sprite" };
-  installPictures(plans);
+  installPictures(plans, pictures);
   try {
     const root = new Prefab({ format: "prefab", version: 1, root: spec }).create() as Sprite;
     const cut = cutAround(root, state, w / h);
