@@ -9,7 +9,10 @@ import { sceneScriptPaths } from "../../src/scripts/sceneScripts";
 import { buildAssets } from "../../tools/assets/build";
 import { checkAssets, type CheckInput, type CheckReport } from "../../tools/assets/check";
 import { preloadAtlasPaths, soundPaths } from "../../tools/assets/gameTables";
-import { levelPictures } from "../../tools/assets/levelShots";
+import { levelPictures, withLevelShots } from "../../tools/assets/levelShots";
+import { drawSceneShot } from "../../tools/assets/art/sceneShot";
+import { levelRowOfView } from "../../src/scripts/menus/LevelTable";
+import { cardPicture } from "../../src/scripts/menus/levelPictures";
 import { planSkins } from "../../tools/assets/skinPlan";
 import { loadSources, type LoadedSource } from "../../tools/assets/sources";
 
@@ -321,6 +324,39 @@ describe("the picture generator", () => {
       (f) => !readFileSync(join(fullBuilds[0], f)).equals(readFileSync(join(fullBuilds[1], f))),
     );
     expect(differing).toEqual([]);
+  });
+
+  it("writes each level's card and result picture as drawn from the level's scene", async () => {
+    const sources = await loadSources(ROOT);
+    const uses = sources.flatMap(({ outPath, source }) =>
+      source.skins.map((use) => ({ use, from: outPath })),
+    );
+    const plans = withLevelShots(planSkins(uses, new Set(preloadAtlasPaths())), sources);
+    const sofa = levelRowOfView("SofaView")!;
+    const drawn = (path: string) => {
+      const plan = plans.find((p) => p.path === path)!;
+      const canvas = createCanvas(plan.width, plan.height);
+      drawSceneShot(canvas.getContext("2d"), plan.shot!, plan.width, plan.height);
+      return canvas.getContext("2d").getImageData(0, 0, plan.width, plan.height).data;
+    };
+    const built = async (file: string, frame?: { x: number; y: number; width: number; height: number }) => {
+      const image = await loadImage(readFileSync(join(fullBuilds[0], file)));
+      const f = frame ?? { x: 0, y: 0, width: image.width, height: image.height };
+      const canvas = createCanvas(f.width, f.height);
+      canvas.getContext("2d").drawImage(image, f.x, f.y, f.width, f.height, 0, 0, f.width, f.height);
+      return canvas.getContext("2d").getImageData(0, 0, f.width, f.height).data;
+    };
+    const meanDiff = (a: Uint8ClampedArray, b: Uint8ClampedArray) =>
+      a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
+
+    const sheet = "res/atlas/res/viewImage/NewUI.atlas";
+    const atlas = JSON.parse(readFileSync(join(fullBuilds[0], sheet), "utf8")) as AtlasFile;
+    const card = cardPicture(sofa.id);
+    expect(
+      meanDiff(await built(join("res/atlas/res/viewImage", atlas.image), atlas.frames[card]), drawn(card)),
+    ).toBe(0);
+    // The result picture is a JPEG: near, not equal.
+    expect(meanDiff(await built(sofa.resultPicture), drawn(sofa.resultPicture))).toBeLessThan(4);
   });
 
   it("draws a dirty picture and its clean picture with one silhouette and plainly different looks", async () => {

@@ -76,8 +76,12 @@ export async function buildAssets(opts: BuildOptions): Promise<BuildResult> {
   const now = work.filter((job) => !holdsShot(job));
   const results = await renderAll([...aheadJobs, ...now]);
   const drawn = new Map(results.flatMap((r) => r.drawn ?? []).map((d) => [d.path, d.pixels]));
-  const withPixels = (skin: PlannedSkin): PlannedSkin =>
-    skin.shot ? { ...skin, shot: undefined, drawn: drawn.get(skin.path) } : skin;
+  const withPixels = (skin: PlannedSkin): PlannedSkin => {
+    if (!skin.shot) return skin;
+    const pixels = drawn.get(skin.path);
+    if (!pixels) throw new Error(`assets: ${skin.path} was not drawn from its level's scene`);
+    return { ...skin, shot: undefined, drawn: pixels };
+  };
   const later = work
     .filter(holdsShot)
     .map((job) => ({ ...job, skins: job.skins.map(withPixels) }) as RenderJob);

@@ -30,6 +30,7 @@ function received(result: RenderedAtlas): RenderedAtlas {
       data: Buffer.from(f.data.buffer, f.data.byteOffset, f.data.byteLength),
     })),
     overflow: result.overflow,
+    drawn: result.drawn,
   };
 }
 
