@@ -464,13 +464,19 @@ function timelineSkins(
 const DESIGN_WIDTH = 1280;
 const DESIGN_HEIGHT = 720;
 
-/** A picture that spans the design screen's width and height, with nothing on it: a backdrop. */
+/** Kinds of nodes that can be stretched across a wide stage: pictures, drawings, press areas. */
+const STRETCHABLE: ReadonlySet<NodeKind> = new Set(["Image", "Sprite", "Box"]);
+
+/**
+ * A picture, drawing or press area that spans the design screen's width and height, with nothing
+ * on it: a backdrop, a dim layer or a cover that takes every press.
+ */
 function isBackdrop(spec: NodeSpec): boolean {
   const p = spec.props ?? {};
   const scaleX = p.scaleX ?? 1;
   const left = (p.x ?? 0) - (p.pivotX ?? 0) * scaleX;
   return (
-    spec.kind === "Image" &&
+    STRETCHABLE.has(spec.kind) &&
     !spec.children &&
     (p.rotation ?? 0) === 0 &&
     left <= 0 &&

@@ -246,10 +246,15 @@ export function roundButton(name: string, y: number, skin: string, caption: stri
 export const roundPauseButton = (): Built =>
   roundButton("stopBtn", 20, PUBLIC + "btn_zanting.png", "暂停", "#5b8def");
 
+/** A panel of tools at a side of the screen, shown from the start; it keeps to its side. */
+export function sidePanel(name: string, place: Place, tools: readonly Built[]): Built {
+  const side: Anchor = (place.x ?? 0) >= DESIGN_CENTRE ? "right" : "left";
+  return box(name, { anchor: side, ...place }, tools);
+}
+
 /** A tool panel at a side of the screen, hidden until the level slides it in; it keeps to its side. */
 export function toolPanel(name: string, place: Place, tools: readonly Built[]): Built {
-  const side: Anchor = (place.x ?? 0) >= DESIGN_CENTRE ? "right" : "left";
-  return box(name, { anchor: side, ...place, visible: false, alpha: 0 }, tools);
+  return sidePanel(name, { ...place, visible: false, alpha: 0 }, tools);
 }
 
 export interface ToolButtonOpts {

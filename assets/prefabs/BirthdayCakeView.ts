@@ -4,6 +4,7 @@
 //
 // The strawberry spots, the pudding and the plaque are blank until filled; each carries a dashed
 // mark (its first child) showing where its item goes, which the level hides once it is filled.
+import { toolPanel } from "../lib/levelFrame";
 import {
   anim,
   box,
@@ -86,7 +87,7 @@ function egg(name: string, x: number): Built {
 }
 
 function leftPanel(): Built {
-  return box("leftBtns", { anchor: "left", x: 20, y: 110, visible: false, alpha: 0 }, [
+  return toolPanel("leftBtns", { x: 20, y: 110 }, [
     tool("nyBtn", CAKE_TOOLS + "tool_biaohua.png", "裱花袋", 0, "#e56b9f"),
     // The bowl's tools.
     tool("mfBtn", CAKE_TOOLS + "tool_mainfen.png", "面粉", 1, "#d9c9a3"),
@@ -111,7 +112,7 @@ function leftPanel(): Built {
 }
 
 function rightPanel(): Built {
-  return box("rightBtns", { anchor: "right", x: 1100, y: 110, visible: false, alpha: 0 }, [
+  return toolPanel("rightBtns", { x: 1100, y: 110 }, [
     // The bowl's tools: the egg tray with its three eggs, the milk, the whisk.
     img("zky", {
       x: ROW_X - 66,

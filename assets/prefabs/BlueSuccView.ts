@@ -5,7 +5,7 @@
 // shorts, then the five garment slots, and the scarf's own layer over them. The left panels lie at
 // the stage origin and the right panels share one place, so a tool picked up lands under the pointer.
 import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import { toolPanel } from "../lib/levelFrame";
+import { sidePanel, toolPanel } from "../lib/levelFrame";
 import { frameButtons, frameTips, garment, painted, tool, toolPart, type Place } from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/BlueSuccView/";
@@ -232,13 +232,13 @@ export default prefab(
         art: { role: "slot", label: "围巾", color: "#f5b7b1" },
       }),
       ...frameTips(),
-      box("leftBtns", {}, [
+      sidePanel("leftBtns", {}, [
         tool("syBtn", PUB + "tool_fendi.png", "粉底", 115, 200, "#f0b7a4"),
         tool("szBtn", PUB + "tool_shuzi.png", "梳子", 115, 330, "#b5651d"),
         tool("mbBtn", PUB + "tool_meibi.png", "眉笔", 115, 460, "#333333"),
         tool("msBtn", PUB + "tool_mosi.png", "摩丝", 115, 590, "#8e44ad"),
       ]),
-      box("rightBtns", RIGHT_PANEL, [
+      sidePanel("rightBtns", RIGHT_PANEL, [
         tool("tdBtn", PUB + "tool_tixu.png", "剃须刀", 90, 220, "#9aa5b1"),
         tool("czBtn", PUB + "tool_lianjin.png", "毛巾盒", 90, 380, "#5dade2"),
         toolPart(

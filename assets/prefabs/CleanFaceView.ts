@@ -4,6 +4,7 @@
 // The clean face and the clean eyes are erase masks tested by their opaque pixels, so their
 // pictures keep real transparent regions. The remover spots and the hairband's place are blank
 // until worked; each carries a dashed mark (its first child) showing where to work.
+import { toolPanel } from "../lib/levelFrame";
 import { box, btn, extraSkin, img, label, prefab, type ArtHint, type Built } from "../lib/builder";
 
 const DIR = "res/viewImage/CleanFaceView/";
@@ -46,7 +47,7 @@ function caseLens(name: string, dx: number, color: string): Built {
 }
 
 function leftPanel(): Built {
-  return box("leftBtns", { anchor: "left", x: 20, y: 110, visible: false, alpha: 0 }, [
+  return toolPanel("leftBtns", { x: 20, y: 110 }, [
     tool("mjBtn", PUBLIC + "tool_maojin.png", "毛巾", 0, "#6bb5c9"),
     tool("fgBtn", PUBLIC + "tool_fadai.png", "发带", 1, "#f28ab2"),
     tool("xwBtn", PUBLIC + "tool_xiezhuang.png", "卸妆水", 2, "#9ad0ec"),
@@ -69,7 +70,7 @@ function leftPanel(): Built {
 }
 
 function rightPanel(): Built {
-  return box("rightBtns", { anchor: "right", x: 1100, y: 110, visible: false, alpha: 0 }, [
+  return toolPanel("rightBtns", { x: 1100, y: 110 }, [
     tool("handBtn", PUBLIC + "tool_shou.png", "手", 0, "#f4c7a1"),
     tool("xmBtn", PUBLIC + "tool_lianjin.png", "化妆棉", 1, "#f1f3f5"),
     img("xm", {

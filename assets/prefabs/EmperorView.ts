@@ -3,7 +3,7 @@
 // the finished figure takes its place for the wardrobe. The left panels lie at the stage origin
 // and the two right panels share one place, so a tool picked up lands under the pointer.
 import { box, extraSkin, img, prefab, type Built } from "../lib/builder";
-import { toolPanel } from "../lib/levelFrame";
+import { sidePanel, toolPanel } from "../lib/levelFrame";
 import { frameButtons, frameTips, garment, painted, tool, toolPart } from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/EmperorView/";
@@ -178,7 +178,7 @@ export default prefab(
       workingFigure(),
       finishedFigure(),
       ...frameTips(),
-      box("leftBtns", { anchor: "left" }, [
+      sidePanel("leftBtns", {}, [
         tool("msBtn", DIR + "tool_mushu.png", "梳子", 115, 200, "#b5651d"),
         tool("tzBtn", PUB + "tool_zhi.png", "纸片", 115, 360, "#d8c9a0"),
         tool("fdBtn", PUB + "tool_fen_1.png", "粉底", 115, 520, "#f0b7a4"),
@@ -190,7 +190,7 @@ export default prefab(
           { color: "#f7d4c8" },
         ),
       ]),
-      box("rightBtns", { anchor: "right", ...RIGHT_PANEL }, [
+      sidePanel("rightBtns", RIGHT_PANEL, [
         tool("jhBtn", DIR + "tool_jianghu_1.png", "浆糊", 90, 200, "#c9c3a6"),
         toolPart(
           "sz",

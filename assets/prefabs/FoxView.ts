@@ -4,7 +4,7 @@
 // the wardrobe, in the same room. The left panels lie at the stage origin and the two right panels
 // share one place, so a tool picked up lands under the pointer.
 import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import { toolPanel } from "../lib/levelFrame";
+import { sidePanel, toolPanel } from "../lib/levelFrame";
 import { frameButtons, frameTips, garment, painted, panelButton, toolPart } from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/FoxView/";
@@ -234,7 +234,7 @@ export default prefab(
       workingFigure(),
       finishedFigure(),
       ...frameTips(),
-      box("leftBtns", { anchor: "left" }, [
+      sidePanel("leftBtns", {}, [
         leftTool("msBtn", "res/viewImage/EmperorView/tool_mushu.png", "木梳", 200, "#b5651d"),
         leftTool("sjBtn", FOX + "tool_shoupa.png", "手帕", 360, "#8fb8de"),
         leftTool("fdBtn", PUB + "tool_fen_1.png", "粉饼", 520, "#f0b7a4"),
@@ -246,7 +246,7 @@ export default prefab(
           { color: "#f7d4c8" },
         ),
       ]),
-      box("rightBtns", { anchor: "right", ...RIGHT_PANEL }, [
+      sidePanel("rightBtns", RIGHT_PANEL, [
         rightTool("tdBtn", PUB + "tool_tixu.png", "剃刀", 160, "#9aa5b1"),
         rightTool("mTBtn", FOX + "tool_tong.png", "美瞳", 280, "#d4a017"),
         toolPart("mT_L", FOX + "tool_tong_l.png", "", { x: 60, y: 262, w: 40, h: 40 }, lens),

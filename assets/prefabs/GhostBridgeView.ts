@@ -3,7 +3,7 @@
 // last tools above the face), and a black cover over her for the finale. The left panels lie at the
 // stage origin and the two right panels share one place, so a tool picked up lands under the pointer.
 import { anim, box, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
-import { toolPanel } from "../lib/levelFrame";
+import { sidePanel, toolPanel } from "../lib/levelFrame";
 import { frameButtons, frameTips, lyingPart, panelButton, type Size } from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/GhostBridgeView/";
@@ -199,13 +199,13 @@ export default prefab(
         art: { role: "background", color: "#000000" },
       }),
       ...frameTips(),
-      box("leftBtns", { anchor: "left" }, [
+      sidePanel("leftBtns", {}, [
         leftTool("msBtn", PUB + "tool_mushu.png", "木梳", 160, "#b5651d"),
         leftTool("mjBtn", PUB + "tool_maojin.png", "毛巾", 290, "#8fb8de"),
         leftTool("slBtn", GB + "tool_shoulian.png", "瘦脸", 420, "#d98cb3"),
         leftTool("bjBtn", GB + "tool_bijia.png", "鼻夹", 550, "#d4ac0d"),
       ]),
-      box("rightBtns", { anchor: "right", ...RIGHT_PANEL }, [
+      sidePanel("rightBtns", RIGHT_PANEL, [
         rightTool("ghdBtn", PUB + "tool_tixu.png", "剃刀", 220, "#9aa5b1"),
         rightTool("fenBtn", PUB + "tool_fen_2.png", "粉扑", 370, "#f7d4c8"),
         rightTool("yyBtn", GB + "tool_yanshua.png", "眼影刷", 520, "#5b2a6e"),

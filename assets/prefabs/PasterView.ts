@@ -4,7 +4,7 @@
 // finger over the shape stays there.
 import { box, btn, extraSkin, img, prefab, type Built } from "../lib/builder";
 import type { ArtShape } from "../lib/art";
-import { pauseButton } from "../lib/levelFrame";
+import { pauseButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/PasterView/";
 const SHAPE_SIZE = 420;
@@ -124,7 +124,7 @@ export default prefab(
         art: { role: "background", label: "", color: "#fdf3e7" },
       }),
       box("pasterBgParent", { x: 758, y: 350 }, SHAPES.map(shape)),
-      box("rightBtns", { x: 1000, y: 0, visible: false, alpha: 0 }, [
+      toolPanel("rightBtns", { x: 1000, y: 0 }, [
         btn("formBtn", {
           x: 70,
           y: 250,

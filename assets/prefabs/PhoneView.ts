@@ -3,7 +3,7 @@
 // so hiding the picture hides all of it. Within a close-up the pieces of later steps lie under
 // those of earlier ones, and a set that is shown only at its step lies over the pieces it follows.
 import { box, btn, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import { frameNodes } from "../lib/levelFrame";
+import { frameNodes, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/PhoneView/";
 const PUBLIC = "res/viewImage/Public/";
@@ -341,7 +341,7 @@ export default prefab(
           ),
         ],
       ),
-      box("leftBtns", { anchor: "left", x: 0, y: 0, visible: false, alpha: 0 }, [
+      toolPanel("leftBtns", { x: 0, y: 0 }, [
         tool("mbBtn", PUBLIC + "tool_mabu.png", "抹布", ROWS[0], "#4aa3c9"),
         tool("sjBtn", PUBLIC + "tool_shijin.png", "擦布", ROWS[0], "#6cc4a0"),
         tool("phoneMBtn", DIR + "tool_mo.png", "贴膜", ROWS[1], "#8e6cc4"),
@@ -359,7 +359,7 @@ export default prefab(
           art: { role: "tool", label: "新膜", color: "#c9e6ff" },
         }),
       ]),
-      box("rightBtns", { anchor: "right", x: 1140, y: 0, visible: false, alpha: 0 }, [
+      toolPanel("rightBtns", { x: 1140, y: 0 }, [
         tool("cleanGunBtn", PUBLIC + "tool_shuiqiang.png", "水枪", ROWS[0], "#3b82d9", [
           img("gunTip", {
             x: 4,

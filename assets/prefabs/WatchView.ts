@@ -5,7 +5,7 @@
 // out to the right, which slides into the case, and the time setter's place over it). Every empty
 // place carries a dashed outline as its first child, so the player sees where each part goes.
 import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import { toolPanel } from "../lib/levelFrame";
+import { sidePanel, toolPanel } from "../lib/levelFrame";
 import { frameButtons, frameTips, tool, toolPart, type Place } from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/WatchView/";
@@ -139,12 +139,12 @@ export default prefab(
       lowerAssembly(),
       upperAssembly(),
       ...frameTips(),
-      box("leftBtns", {}, [
+      sidePanel("leftBtns", {}, [
         tool("splintBtn_1", DIR + "tool_jiaban.png", "夹板", 115, 220, "#85929e"),
         tool("clGBtn", DIR + "tool_chilun.png", "齿轮", 115, 380, "#d4ac0d"),
         tool("splintBtn_3", DIR + "tool_qinzong.png", "擒纵", 115, 540, "#a569bd"),
       ]),
-      box("rightBtns", RIGHT_PANEL, [
+      sidePanel("rightBtns", RIGHT_PANEL, [
         tool("clSBtn", DIR + "tool_shilun.png", "小轮", 90, 220, "#ca6f1e"),
         piece("clSBtn_1", "tool_shilun_1.png", "", 55, 200, 40, 40),
         piece("clSBtn_2", "tool_shilun_2.png", "", 125, 200, 40, 40),

@@ -49,6 +49,8 @@ export default prefab(
   {
     w: W,
     h: H,
+    // Its script centres it on the whole stage, however wide.
+    anchor: "left",
     scripts: [
       script("SDK/Platforms/QuickGame/huaweiH5GameAPI/HWPriverPolicy"),
       script("SDK/Tool/TextCtrl", { txt: "txt" }),

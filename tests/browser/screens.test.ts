@@ -5,9 +5,10 @@
 // its backdrop fills the canvas and every control it needs lies wholly on screen.
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { CHROMIUM, collectErrors, launchChromium, startDevServer, type DevServer } from "./harness";
-import { gameClient, type GameClient, type NodeInfo } from "./routes/game";
+import type { Page } from "playwright-core";
+import { chromiumSession } from "../fixtures/levels/chromium";
+import { CHROMIUM } from "./harness";
+import type { GameClient, NodeInfo } from "./routes/game";
 import { leaveToStart, openMode, reachStart, startLevel } from "./routes/menu";
 import { play as winCarpet } from "./routes/CarpetView";
 
@@ -60,18 +61,24 @@ const realErrors = (errors: readonly string[]) =>
   errors.filter((e) => !/res\/prefabs\/\w+View\.json|资源加载失败|AudioContext|status of 404/.test(e));
 
 describe.skipIf(!CHROMIUM)("screens on landscape screens of any shape", () => {
-  let server: DevServer;
-  let browser: Browser;
+  const session = chromiumSession();
 
-  beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    server = await startDevServer();
-    browser = await launchChromium();
-  });
+  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  it("a level keeps playing when the window changes shape under it, and is won with the mouse", async () => {
+    const { page, errors, game } = await session.open(SHAPES[0]);
+    await reachStart(game);
+    await startLevel(game, "CarpetView");
+    await game.until("the tools", async () => (await game.node("CarpetView", "rightBtns"))?.alpha === 1);
+    const before = (await game.node("CarpetView", "hintBtn"))!.bounds;
+    await page.setViewportSize(SHAPES[1]!);
+    await game.until("the hint button at the new right edge", async () => {
+      const after = (await game.node("CarpetView", "hintBtn"))!.bounds;
+      return after.x > before.x && Math.abs(after.x + after.width - (SHAPES[1]!.width - 20 * 1.5)) < 2;
+    });
+    await winCarpet(page, game);
+    expect(realErrors(errors)).toEqual([]);
+    await page.close();
   });
 
   describe.each(SHAPES)("at $width×$height", ({ width, height }) => {
@@ -80,10 +87,7 @@ describe.skipIf(!CHROMIUM)("screens on landscape screens of any shape", () => {
     let errors: string[];
 
     beforeAll(async () => {
-      page = await browser.newPage({ viewport: { width, height } });
-      errors = collectErrors(page);
-      await page.goto(server.url);
-      game = gameClient(page);
+      ({ page, errors, game } = await session.open({ width, height }));
     });
 
     afterAll(() => page?.close());
@@ -146,7 +150,7 @@ describe.skipIf(!CHROMIUM)("screens on landscape screens of any shape", () => {
     });
 
     it.each(MORE_LEVELS)("shows %s whole as it starts", async (view) => {
-      await page.goto(server.url);
+      await page.reload();
       await reachStart(game);
       await startLevel(game, view);
       await game.until("its controls", async () => (await game.node(view, "hintBtn"))?.visible === true);

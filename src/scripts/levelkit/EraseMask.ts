@@ -1,4 +1,4 @@
-import { Component, Event, Sprite, type Image, type MouseEvt } from "../../engine";
+import { Component, engine, Event, Image, Sprite, type MouseEvt } from "../../engine";
 import { GameUtils } from "../core/GameUtils";
 import { ListenerManager } from "../core/ListenerManager";
 import { SoundManager } from "../core/SoundManager";
@@ -267,6 +267,17 @@ export abstract class EraseMask extends Component {
     if (this.m_self) this.m_self.skin = this.m_PreSkin;
   }
 
+  /** The mask's picture goes back to a pool: cleared and deaf until it is started again. */
+  retire(): void {
+    this.clearDraw();
+    this.isTouched = false;
+    const node = this.m_self;
+    if (!node) return;
+    node.off(Event.MOUSE_OVER, this, this.mouseDown);
+    node.off(Event.MOUSE_MOVE, this, this.mouseMove);
+    node.off(Event.MOUSE_UP, this, this.mouseUp);
+  }
+
   private complete(): void {
     const rule = this.config.layerRule;
     const report = layerReport(this, rule);
@@ -335,5 +346,42 @@ export abstract class EraseMask extends Component {
 
   private sendEvent(name: string, ...args: unknown[]): void {
     ListenerManager.getInstance().trigger(name, ...args);
+  }
+}
+
+/**
+ * Erase masks on pictures taken from the engine's pool during a play (paint layers made as a tool
+ * crosses a target). Each is started when it is made; the reset clears every one, takes it off
+ * the scene and gives it back, so the next play starts bare and no earlier picture takes paint.
+ */
+export class PooledMasks {
+  private readonly taken: { key: string; mask: EraseMask }[] = [];
+
+  constructor(private readonly cls: EraseMaskClass) {}
+
+  /**
+   * A picture from pool `key`, set up by `place`, laid as `parent`'s last child, with its mask
+   * (attached the first time the picture is used) started as a single layer of `target` points.
+   */
+  take(key: string, parent: Sprite, place: (image: Image) => void, target: number): Image {
+    const image = engine.pool.getItemByClass(key, Image);
+    place(image);
+    parent.addChild(image);
+    const mask = image.getComponent(this.cls) ?? image.addComponent(this.cls);
+    mask.init(image, 1, 0, 0, target, false, image.skin);
+    this.taken.push({ key, mask });
+    return image;
+  }
+
+  /** The reset: every picture taken since the last one cleared, off the scene, back in its pool. */
+  giveBack(): void {
+    for (const { key, mask } of this.taken) {
+      mask.retire();
+      const image = mask.m_self;
+      if (!image) continue;
+      image.removeSelf();
+      engine.pool.recover(key, image);
+    }
+    this.taken.length = 0;
   }
 }

@@ -28,6 +28,8 @@ export interface LevelFrameConfig {
   readonly panels?: readonly string[];
   /** The hint button shows from the start instead of with the tool panels. Default false. */
   readonly hintAtStart?: boolean;
+  /** How long after the start the panels and the hint button come in (after an opening). Default 1000 ms. */
+  readonly panelDelayMs?: number;
   /** How long the panels take to fade in. Default 1000 ms. */
   readonly panelFadeMs?: number;
   /**
@@ -179,7 +181,8 @@ export abstract class LevelView extends BaseView {
     GameUtils.useBtnType = 0;
     GameUtils.isCanStartStep = false;
     GameUtils.isCanJudgeIsStep = false;
-    if (this.frame.panelsAtStart ?? true) this.later(PANEL_DELAY_MS, () => this.showToolPanels());
+    if (this.frame.panelsAtStart ?? true)
+      this.later(this.frame.panelDelayMs ?? PANEL_DELAY_MS, () => this.showToolPanels());
     this.initLevel();
     this.dealAllEvent();
   }

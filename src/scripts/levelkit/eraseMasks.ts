@@ -284,11 +284,11 @@ export class CleanLipC extends EraseMask {
   };
 }
 
-/** Level 54, `MahjongView`. */
+/** Level 54, `MahjongView`: the paint pen and every tool of no sound of its own sound "maobi". */
 export class CleanMahjongC extends EraseMask {
   protected readonly config: EraseMaskConfig = {
     code: "MJ",
-    sounds: { 2: "mobu", 5: "shuiqiang", 6: "zijin" },
+    sounds: { 1: "maobi", 2: "mobu", 3: "maobi", 4: "maobi", 5: "shuiqiang", 6: "zijin", 7: "maobi" },
     opaqueTest: false,
     layerRule: "A",
   };

@@ -79,9 +79,15 @@ export class NewGuideView extends BaseView {
       this.clickAreaBtn.visible = false;
       this.guidePerson.visible = true;
       this.finger_img.visible = true;
-      const at = button.localToGlobal({ x: 0, y: 0 }, true);
-      if (step.type === 2) this.highlight(new Rectangle(at.x, at.y, button.width, button.height));
+      // On a wide stage the cover is stretched and the screen shifted: the button's corners are
+      // taken into the coordinates of the cover and of the finger's holder.
+      const corner = (into: Sprite, x: number, y: number) =>
+        into.globalToLocal(button.localToGlobal({ x, y }, true), true);
+      const from = corner(blank, 0, 0);
+      const to = corner(blank, button.width, button.height);
+      if (step.type === 2) this.highlight(new Rectangle(from.x, from.y, to.x - from.x, to.y - from.y));
       const [dx, dy] = step.type === 2 ? [0.75, 1.2] : [0.7, 0.5];
+      const at = corner(this.finger_img.parent as Sprite, 0, 0);
       this.finger_img.pos(at.x + button.width * dx, at.y + button.height * dy);
       this.finger?.play(0, true);
     }

@@ -28,6 +28,14 @@ const FINALES = [
   ["HeadsetView", "the second new pad put on"],
   ["BlueSuccView", "the shoes put on"],
   ["WatchView", "the time set"],
+  ["ElevatorView", "the cabin's last wipe"],
+  ["HighShoeView", "the ninth nail painted"],
+  ["SealView", "the fifth seal delivered"],
+  ["BicycleView", "the tenth part put back"],
+  ["FanView", "the third part put back"],
+  ["LimitPuzzleView", "the eighth board's last piece"],
+  ["DoorRepairView", "the peephole fitted"],
+  ["AncientWellView", "the well wiped clean"],
 ] as const;
 
 /** Plays the level's route from its card; `secondsAtStart` sets the countdown as the route begins. */

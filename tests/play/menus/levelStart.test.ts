@@ -53,8 +53,8 @@ describe("starting a level from a level list", () => {
       game.openMode(mode);
       game.tapCard(card);
       game.t.advance(780);
-      game.t.settle();
       const view = game.table.levelRow(id)!.view;
+      // Frame by frame, so the moment the level shows is the one measured from.
       game.until(() => game.isShown(view), 2000, "the level");
       const shownAt = game.engine.now();
       if (id !== 54) expect(game.node("LoadingView", "progressD").width).toBe(480);

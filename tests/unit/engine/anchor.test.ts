@@ -4,6 +4,8 @@ import type { Anchor } from "../../../src/engine/display/anchor";
 import { Event } from "../../../src/engine/events";
 import { Prefab } from "../../../src/engine/prefab/reader";
 import type { PrefabFile } from "../../../src/engine/prefab/format";
+import { box, img, label, prefab, type Built, type NodeOpts } from "../../../assets/lib/builder";
+import { toolPanel, topBar } from "../../../assets/lib/levelFrame";
 
 /** A screen of the 1280-wide design on a stage `stageWidth` wide, keeping to the centre. */
 function screenOn(stageWidth: number): Box {
@@ -100,5 +102,57 @@ describe("anchored nodes on a stage wider than the design", () => {
     const root = new Prefab(file).create() as Box;
     expect(root.anchor).toBe("center");
     expect((root.getChildByName("close") as Box).anchor).toBe("right");
+  });
+});
+
+describe("anchors the scene builder writes", () => {
+  const FULL = { w: 1280, h: 720 };
+  const anchorOf = (child: Built, holder: NodeOpts = {}) => {
+    const file = prefab("Screen", [box("holder", holder, [child])]).file;
+    return { root: file.root.props?.anchor, child: file.root.children![0]!.children![0]!.props?.anchor };
+  };
+
+  it.each([
+    ["a full-screen picture", img("bg", { ...FULL, skin: "a.jpg" }), {}, "cover"],
+    ["a full-screen press area", box("cover", { ...FULL, hit: true }), {}, "cover"],
+    ["a centred full-screen dim", img("dim", { ...FULL, x: 640, pivotX: 640, skin: "d.png" }), {}, "cover"],
+    [
+      "a picture holding the scene's items",
+      img("bg", { ...FULL, skin: "a.jpg" }, [box("item")]),
+      {},
+      undefined,
+    ],
+    ["a full-width caption", label("title", "标题", FULL), {}, undefined],
+    ["a picture narrower than the screen", img("pic", { w: 1000, h: 720, skin: "p.png" }), {}, undefined],
+    ["a backdrop in a holder moved along", img("bg", { ...FULL, skin: "a.jpg" }), { x: 100 }, undefined],
+    [
+      "a backdrop in a holder at an edge",
+      img("bg", { ...FULL, skin: "a.jpg" }),
+      { anchor: "left" },
+      undefined,
+    ],
+    [
+      "a picture that says where it keeps",
+      img("bg", { ...FULL, skin: "a.jpg", anchor: "center" }),
+      {},
+      "center",
+    ],
+  ] as const)("%s", (_, child, holder, anchor) => {
+    expect(anchorOf(child, holder)).toEqual({ root: "center", child: anchor });
+  });
+
+  it("tool panels keep to the side they stand on, and the frame's buttons to theirs", () => {
+    const names = (b: Built) => b.spec.props?.anchor;
+    expect([toolPanel("l", { x: 0 }, []), toolPanel("r", { x: 1120 }, [])].map(names)).toEqual([
+      "left",
+      "right",
+    ]);
+    expect(topBar().map((b) => [b.spec.name, names(b)])).toEqual([
+      ["stopBtn", "left"],
+      ["timeBg", undefined],
+      ["time", undefined],
+      ["addTimeBtn", "center"],
+      ["hintBtn", "right"],
+    ]);
   });
 });

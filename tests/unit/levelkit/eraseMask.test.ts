@@ -2,11 +2,12 @@ import { Image } from "../../../src/engine";
 import { installTestEngine } from "../../../src/engine/testing";
 import { GameUtils } from "../../../src/scripts/core/GameUtils";
 import { ListenerManager } from "../../../src/scripts/core/ListenerManager";
-import type { EraseMask, EraseMaskClass } from "../../../src/scripts/levelkit/EraseMask";
+import { PooledMasks, type EraseMask, type EraseMaskClass } from "../../../src/scripts/levelkit/EraseMask";
 import {
   CleanAirConC,
   CleanBikeC,
   CleanFanC,
+  CleanMahjongC,
   CleanRoom,
   CleanScratchC,
   CleanWellC,
@@ -138,3 +139,43 @@ describe("erase mask", () => {
     expect(mask.hasDraw_X.length).toBe(painted);
   });
 });
+
+describe("erase masks on pooled pictures", () => {
+  it("are started when taken, and given back bare, off the scene, until they are taken again", () => {
+    const { t } = maskOn(CleanMahjongC, "MJ");
+    const tile = t.engine.stage.addChild(new Image());
+    const layers = new PooledMasks(CleanMahjongC);
+    const place = (image: Image) => {
+      image.texture = pictureTexture(100, 100, 50);
+      image.size(100, 100);
+    };
+    const paint = (image: Image) => {
+      t.press(image.localToGlobal({ x: 10, y: 10 }, true));
+      for (const x of [20, 30, 40]) t.moveTo(image.localToGlobal({ x, y: 10 }, true));
+      t.release({ x: 0, y: 0 });
+    };
+    const first = layers.take("tile", tile, place, 500);
+    const second = layers.take("tile", tile, place, 500);
+    paint(second);
+    expect([first === second, tile.children.at(-1) === second, maskOf(second).hasDraw_X.length]).toEqual([
+      false,
+      true,
+      3,
+    ]);
+
+    layers.giveBack();
+    expect([tile.children.length, t.engine.pool.count("tile")]).toEqual([0, 2]);
+    // Put back in place by hand, an earlier play's picture still takes no paint.
+    tile.addChild(second);
+    paint(second);
+    expect(maskOf(second).$bgMask.graphics.commands.length).toBe(2);
+    second.removeSelf();
+
+    const again = layers.take("tile", tile, place, 500);
+    expect([again === first || again === second, maskOf(again).hasDraw_X.length]).toEqual([true, 0]);
+    paint(again);
+    expect(maskOf(again).hasDraw_X.length).toBe(3);
+  });
+});
+
+const maskOf = (image: Image) => image.getComponent(CleanMahjongC)!;

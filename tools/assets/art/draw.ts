@@ -323,10 +323,14 @@ const panel: Drawer = (ctx, look, b) => {
   );
 };
 
-/** Level and mode cards and result pictures: the level's name, large. */
+/**
+ * Level and mode cards and result pictures: the level's name, large. A result picture is opaque
+ * and fills its whole box, so it shows no corners of another colour around a rounded card.
+ */
 const card: Drawer = (ctx, look, b, rnd) => {
-  const s = inset(b, margin(look, b));
-  const r = Math.min(s.w, s.h) * 0.1;
+  const result = look.role === "result";
+  const s = result ? b : inset(b, margin(look, b));
+  const r = result ? 0 : Math.min(s.w, s.h) * 0.1;
   ctx.beginPath();
   roundRect(ctx, s, r);
   ctx.fillStyle = look.color;

@@ -1,5 +1,6 @@
 import type { ComponentClass } from "../../../engine";
 import { DoorRepairView } from "./DoorRepairView";
+import { MahjongView } from "./MahjongView";
 import { MoneyView } from "./MoneyView";
 import { ScratchView } from "./ScratchView";
 import { SealView } from "./SealView";
@@ -10,4 +11,5 @@ export const toolstorageScreens: Record<string, ComponentClass> = {
   DoorRepairView,
   ScratchView,
   SealView,
+  MahjongView,
 };

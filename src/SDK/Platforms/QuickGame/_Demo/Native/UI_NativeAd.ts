@@ -179,6 +179,8 @@ export class UI_NativeAd extends UIWindow {
   private layOutInterstitial(): void {
     const card = this.owner as Sprite;
     const stage = engine.stage;
+    // Centred on the whole stage by the lines below, so it keeps to no part of a wider one.
+    card.anchor = null;
     const scale = (stage.width > stage.height ? stage.height : stage.width) / DESIGN_SIDE;
     card.scaleX = card.scaleY = scale;
     card.x = (stage.width - card.width * scale) / 2;
