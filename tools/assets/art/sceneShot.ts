@@ -15,6 +15,7 @@ import type { SceneShot } from "../levelShots";
 import type { PlannedSkin } from "../skinPlan";
 import { rgba } from "./color";
 import { drawPicture } from "./draw";
+import type { Box } from "./shapes";
 import { drawLabel } from "./text";
 
 const SCREEN_W = 1280;
@@ -32,13 +33,6 @@ const BACKDROP_SHARE = 0.6;
 const MARGIN = 0.25;
 /** The smallest height of the screen a cut shows, so a small object keeps its surroundings. */
 const MIN_CUT_H = 320;
-
-interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
 
 class ShotState {
   /** Whether the won state changed anything the start showed. */
@@ -66,13 +60,15 @@ class ShotState {
   }
 }
 
-/** A dialog over the level: a holder of a dark layer shown over the whole screen, as a start panel. */
+/**
+ * A dialog over the level, as a start panel: a holder whose first child is a dark layer shown
+ * over the whole screen, under the dialog's own pictures. A darkness laid over a scene comes
+ * after the scene's pictures instead.
+ */
 function isDialog(spec: NodeSpec, state: ShotState): boolean {
-  return (spec.children ?? []).some((c) => {
-    const p = c.props ?? {};
-    const cover = (p.width ?? 0) >= SCREEN_W && (p.height ?? 0) >= SCREEN_H;
-    return cover && state.role(p.skin) === "dim" && p.visible !== false && p.alpha !== 0;
-  });
+  const p = spec.children?.[0]?.props ?? {};
+  const cover = (p.width ?? 0) >= SCREEN_W && (p.height ?? 0) >= SCREEN_H;
+  return cover && state.role(p.skin) === "dim" && p.visible !== false && p.alpha !== 0;
 }
 
 /** The scene as the shot shows it: controls, dialogs and hidden nodes left out, the won state applied. */
@@ -131,10 +127,10 @@ function visibleImages(node: Node, out: Image[] = []): Image[] {
 }
 
 /** The part of the screen around the largest subject, at the picture's proportions. */
-function cutAround(root: Sprite, state: ShotState, aspect: number): Rect {
+function cutAround(root: Sprite, state: ShotState, aspect: number): Box {
   // A person or creature first, else the largest of the other subjects.
   const rank = (role: ArtRole | null) => (role === "figure" ? 0 : role && SUBJECT_ROLES.has(role) ? 1 : 2);
-  let best: { rect: Rect; rank: number } | null = null;
+  let best: { rect: Box; rank: number } | null = null;
   for (const image of visibleImages(root)) {
     const r = rank(state.role(image.skin));
     const b = image.getGlobalBounds();
