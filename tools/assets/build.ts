@@ -5,8 +5,8 @@ import { dirname, join } from "node:path";
 import type { AtlasMap, VersionMap } from "../../src/engine/prefab/format";
 import { validatePrefab } from "./check";
 import type { NodeSpec } from "../../src/engine/prefab/format";
-import { renderJob, type OutFile, type RenderedAtlas, type RenderJob } from "./render";
-import { renderAll } from "./renderPool";
+import type { OutFile, RenderedAtlas, RenderJob } from "./render";
+import { openPool, renderAll, renderOn } from "./renderPool";
 import { placeholderFrames, planSkins, type PlannedSkin, type SourcedUse } from "./skinPlan";
 import { withLevelShots } from "./levelShots";
 import type { LoadedSource } from "./sources";
@@ -74,22 +74,33 @@ export async function buildAssets(opts: BuildOptions): Promise<BuildResult> {
   ];
   const aheadJobs: RenderJob[] = [...ahead.values()].map((skins) => ({ atlas: null, skins, ahead: true }));
   const now = work.filter((job) => !holdsShot(job));
-  const results = await renderAll([...aheadJobs, ...now]);
-  const drawn = new Map(results.flatMap((r) => r.drawn ?? []).map((d) => [d.path, d.pixels]));
-  const withPixels = (skin: PlannedSkin): PlannedSkin => {
-    if (!skin.shot) return skin;
-    const pixels = drawn.get(skin.path);
-    if (!pixels) throw new Error(`assets: ${skin.path} was not drawn from its level's scene`);
-    return { ...skin, shot: undefined, drawn: pixels };
-  };
-  const later = work
-    .filter(holdsShot)
-    .map((job) => ({ ...job, skins: job.skins.map(withPixels) }) as RenderJob);
-  const rendered: [RenderJob, RenderedAtlas][] = [
-    ...now.map((job, i) => [job, results[aheadJobs.length + i]!] as [RenderJob, RenderedAtlas]),
-    // Placing pixels is quick: no threads for it.
-    ...later.map((job) => [job, renderJob(job)] as [RenderJob, RenderedAtlas]),
-  ];
+  const pool = openPool([...aheadJobs, ...work]);
+  let rendered: [RenderJob, RenderedAtlas][];
+  try {
+    // Scene pictures go first; the sheets and files that hold them join as soon as they are drawn.
+    const aheadDone = renderOn(pool, aheadJobs);
+    const nowDone = renderOn(pool, now);
+    const drawn = new Map((await aheadDone).flatMap((r) => r.drawn ?? []).map((d) => [d.path, d.pixels]));
+    const withPixels = (skin: PlannedSkin): PlannedSkin => {
+      if (!skin.shot) return skin;
+      const pixels = drawn.get(skin.path);
+      if (!pixels) throw new Error(`assets: ${skin.path} was not drawn from its level's scene`);
+      return { ...skin, shot: undefined, drawn: pixels };
+    };
+    const later = work
+      .filter(holdsShot)
+      .map((job) => ({ ...job, skins: job.skins.map(withPixels) }) as RenderJob);
+    const [nowResults, laterResults] = await Promise.all([
+      nowDone,
+      Promise.all(later.map((job) => pool.render(job, true))),
+    ]);
+    rendered = [
+      ...now.map((job, i) => [job, nowResults[i]!] as [RenderJob, RenderedAtlas]),
+      ...later.map((job, i) => [job, laterResults[i]!] as [RenderJob, RenderedAtlas]),
+    ];
+  } finally {
+    await pool.close();
+  }
 
   const fileConfig: [string, string][] = [];
   const overflow: PlannedSkin[] = [];
