@@ -135,7 +135,9 @@ function cutAround(root: Sprite, state: ShotState, aspect: number): Box {
     const r = rank(state.role(image.skin));
     const b = image.getGlobalBounds();
     const area = b.width * b.height;
-    if (r > 1 || area <= 0 || area >= SCREEN_W * SCREEN_H * BACKDROP_SHARE) continue;
+    // Things waiting off the screen to slide in are not what the level opens on.
+    const onScreen = b.right > 0 && b.bottom > 0 && b.x < SCREEN_W && b.y < SCREEN_H;
+    if (r > 1 || !onScreen || area <= 0 || area >= SCREEN_W * SCREEN_H * BACKDROP_SHARE) continue;
     if (!best || r < best.rank || (r === best.rank && area > best.rect.w * best.rect.h))
       best = { rect: { x: b.x, y: b.y, w: b.width, h: b.height }, rank: r };
   }
