@@ -3,10 +3,11 @@
 // tell the levels apart by their pictures.
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { levelRowOfView } from "../../src/scripts/menus/LevelTable";
-import { CHROMIUM, launchChromium, nextFrames, startDevServer, type DevServer } from "./harness";
-import { gameClient, type GameClient } from "./routes/game";
+import { chromiumSession } from "../fixtures/levels/chromium";
+import { CHROMIUM, nextFrames } from "./harness";
+import type { GameClient } from "./routes/game";
 import { play as playCarpet } from "./routes/CarpetView";
 import { play as playHotPot } from "./routes/HotPotView";
 import { play as playStreet } from "./routes/StreetView";
@@ -23,24 +24,14 @@ const LEVELS: readonly [string, Play][] = [
 ];
 
 describe.skipIf(!CHROMIUM)("level pictures in Chromium", () => {
-  let server: DevServer;
-  let browser: Browser;
+  const session = chromiumSession();
   let page: Page;
   let game: GameClient;
 
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
-    server = await startDevServer();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await page.goto(server.url);
-    game = gameClient(page);
+    ({ page, game } = await session.open());
     await reachStart(game);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   it.each(LEVELS)(
