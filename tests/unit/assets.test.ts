@@ -9,6 +9,10 @@ import { sceneScriptPaths } from "../../src/scripts/sceneScripts";
 import { buildAssets } from "../../tools/assets/build";
 import { checkAssets, type CheckInput, type CheckReport } from "../../tools/assets/check";
 import { preloadAtlasPaths, soundPaths } from "../../tools/assets/gameTables";
+import { levelPictures, withLevelShots } from "../../tools/assets/levelShots";
+import { drawSceneShot } from "../../tools/assets/art/sceneShot";
+import { levelRowOfView } from "../../src/scripts/menus/LevelTable";
+import { cardPicture } from "../../src/scripts/menus/levelPictures";
 import { planSkins } from "../../tools/assets/skinPlan";
 import { loadSources, type LoadedSource } from "../../tools/assets/sources";
 
@@ -26,6 +30,11 @@ afterAll(() => tempDirs.forEach((d) => rmSync(d, { recursive: true, force: true 
 
 const DIRTY = "res/viewImage/Public/t_sofa_zang.png";
 const CLEAN = "res/viewImage/Public/t_sofa_gan.png";
+const FIXTURE_LEVEL = {
+  id: 7,
+  card: "res/viewImage/Public/t_card_7.png",
+  result: "res/viewImage/FixtureView/t_result_7.jpg",
+};
 
 /** A small screen: an erase-mask pair tested by its pixels, a button with a script, a loose background. */
 function fixture(): LoadedSource[] {
@@ -59,7 +68,13 @@ function fixture(): LoadedSource[] {
         scripts: [script("ADManger/showinad")],
       }),
     ],
-    { extraSkins: [extraSkin("res/viewImage/Public/t_tool_on.png", 100, 100, { role: "tool" })] },
+    {
+      extraSkins: [
+        extraSkin("res/viewImage/Public/t_tool_on.png", 100, 100, { role: "tool" }),
+        extraSkin(FIXTURE_LEVEL.card, 240, 300, { role: "card", label: "沙发" }),
+        extraSkin(FIXTURE_LEVEL.result, 440, 300, { role: "result", label: "沙发" }),
+      ],
+    },
   );
   return [{ outPath: "res/prefabs/FixtureView.json", source }];
 }
@@ -76,11 +91,12 @@ async function buildFixture(): Promise<{ dir: string; input: CheckInput }> {
       soundPaths: ["ok.ogg"],
       scriptPaths: ["ADManger/showinad"],
       extraSkins: ["res/viewImage/Public/t_tool_on.png"],
+      levels: [FIXTURE_LEVEL],
     },
   };
 }
 
-const noProblems: CheckReport = { prefabs: [], skins: [], atlases: [], sounds: [], scripts: [] };
+const noProblems: CheckReport = { prefabs: [], skins: [], atlases: [], sounds: [], scripts: [], levels: [] };
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir)
@@ -115,6 +131,7 @@ describe("the game's data files", () => {
       soundPaths: [],
       scriptPaths: sceneScriptPaths(),
       extraSkins,
+      levels: levelPictures(),
     });
     // Sounds are committed beside the generated files, not built.
     report.sounds = checkAssets({
@@ -194,6 +211,27 @@ describe("the asset check names what is missing", () => {
       "scripts",
       "ADManger/showinad",
       (_d, input) => ({ ...input, scriptPaths: [] }),
+    ],
+    [
+      "a level's card gone from its atlas",
+      "levels",
+      "level 7 has no card: res/viewImage/Public/t_card_7.png",
+      (dir, input) => {
+        const path = join(dir, PUBLIC_ATLAS);
+        const atlas = JSON.parse(readFileSync(path, "utf8")) as AtlasFile;
+        delete atlas.frames[FIXTURE_LEVEL.card];
+        writeFileSync(path, JSON.stringify(atlas));
+        return { ...input, extraSkins: [] };
+      },
+    ],
+    [
+      "a level's result picture deleted",
+      "levels",
+      "level 7 has no result picture: res/viewImage/FixtureView/t_result_7.jpg is missing",
+      (dir, input) => {
+        rmSync(join(dir, FIXTURE_LEVEL.result));
+        return { ...input, extraSkins: [] };
+      },
     ],
     [
       "a node of an unknown kind",
@@ -286,6 +324,39 @@ describe("the picture generator", () => {
       (f) => !readFileSync(join(fullBuilds[0], f)).equals(readFileSync(join(fullBuilds[1], f))),
     );
     expect(differing).toEqual([]);
+  });
+
+  it("writes each level's card and result picture as drawn from the level's scene", async () => {
+    const sources = await loadSources(ROOT);
+    const uses = sources.flatMap(({ outPath, source }) =>
+      source.skins.map((use) => ({ use, from: outPath })),
+    );
+    const plans = withLevelShots(planSkins(uses, new Set(preloadAtlasPaths())), sources);
+    const sofa = levelRowOfView("SofaView")!;
+    const drawn = (path: string) => {
+      const plan = plans.find((p) => p.path === path)!;
+      const canvas = createCanvas(plan.width, plan.height);
+      drawSceneShot(canvas.getContext("2d"), plan.shot!, plan.width, plan.height);
+      return canvas.getContext("2d").getImageData(0, 0, plan.width, plan.height).data;
+    };
+    const built = async (file: string, frame?: { x: number; y: number; width: number; height: number }) => {
+      const image = await loadImage(readFileSync(join(fullBuilds[0], file)));
+      const f = frame ?? { x: 0, y: 0, width: image.width, height: image.height };
+      const canvas = createCanvas(f.width, f.height);
+      canvas.getContext("2d").drawImage(image, f.x, f.y, f.width, f.height, 0, 0, f.width, f.height);
+      return canvas.getContext("2d").getImageData(0, 0, f.width, f.height).data;
+    };
+    const meanDiff = (a: Uint8ClampedArray, b: Uint8ClampedArray) =>
+      a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
+
+    const sheet = "res/atlas/res/viewImage/NewUI.atlas";
+    const atlas = JSON.parse(readFileSync(join(fullBuilds[0], sheet), "utf8")) as AtlasFile;
+    const card = cardPicture(sofa.id);
+    expect(
+      meanDiff(await built(join("res/atlas/res/viewImage", atlas.image), atlas.frames[card]), drawn(card)),
+    ).toBe(0);
+    // The result picture is a JPEG: near, not equal.
+    expect(meanDiff(await built(sofa.resultPicture), drawn(sofa.resultPicture))).toBeLessThan(4);
   });
 
   it("draws a dirty picture and its clean picture with one silhouette and plainly different looks", async () => {

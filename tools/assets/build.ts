@@ -4,9 +4,11 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { AtlasMap, VersionMap } from "../../src/engine/prefab/format";
 import { validatePrefab } from "./check";
-import type { OutFile, RenderJob } from "./render";
-import { renderAll } from "./renderPool";
+import type { NodeSpec } from "../../src/engine/prefab/format";
+import type { OutFile, RenderedAtlas, RenderJob } from "./render";
+import { openPool, renderAll, renderOn } from "./renderPool";
 import { placeholderFrames, planSkins, type PlannedSkin, type SourcedUse } from "./skinPlan";
+import { withLevelShots } from "./levelShots";
 import type { LoadedSource } from "./sources";
 
 export interface BuildOptions {
@@ -45,8 +47,13 @@ export async function buildAssets(opts: BuildOptions): Promise<BuildResult> {
   }
 
   const preloaded = new Set(opts.atlasPaths);
-  const planned = planSkins(uses, preloaded);
+  const planned = withLevelShots(planSkins(uses, preloaded), opts.sources);
   const all = [...planned, ...placeholderFrames(planned, preloaded)];
+  // Scene pictures are drawn ahead, beside the other work; the sheets and files that hold them
+  // are made after, from their pixels.
+  const ahead = new Map<NodeSpec, PlannedSkin[]>();
+  for (const skin of all)
+    if (skin.shot) ahead.set(skin.shot.root, [...(ahead.get(skin.shot.root) ?? []), skin]);
   const byAtlas = new Map<string, PlannedSkin[]>();
   const loose: PlannedSkin[] = [];
   for (const skin of all) {
@@ -54,30 +61,59 @@ export async function buildAssets(opts: BuildOptions): Promise<BuildResult> {
     else byAtlas.set(skin.atlas, [...(byAtlas.get(skin.atlas) ?? []), skin]);
   }
 
-  const atlasPaths = [...byAtlas.keys()].sort();
   const batches = (skins: readonly PlannedSkin[]): RenderJob[] => {
     const jobs: RenderJob[] = [];
     for (let i = 0; i < skins.length; i += LOOSE_BATCH)
       jobs.push({ atlas: null, skins: skins.slice(i, i + LOOSE_BATCH) });
     return jobs;
   };
-  const rendered = await renderAll([
-    ...atlasPaths.map((atlas) => ({ atlas, skins: byAtlas.get(atlas) ?? [] })),
+  const holdsShot = (job: RenderJob) => job.skins.some((s) => s.shot);
+  const work: RenderJob[] = [
+    ...[...byAtlas.keys()].sort().map((atlas) => ({ atlas, skins: byAtlas.get(atlas) ?? [] })),
     ...batches(loose),
-  ]);
+  ];
+  const aheadJobs: RenderJob[] = [...ahead.values()].map((skins) => ({ atlas: null, skins, ahead: true }));
+  const now = work.filter((job) => !holdsShot(job));
+  const pool = openPool([...aheadJobs, ...work]);
+  let rendered: [RenderJob, RenderedAtlas][];
+  try {
+    // Scene pictures go first; the sheets and files that hold them join as soon as they are drawn.
+    const aheadDone = renderOn(pool, aheadJobs);
+    const nowDone = renderOn(pool, now);
+    const drawn = new Map((await aheadDone).flatMap((r) => r.drawn ?? []).map((d) => [d.path, d.pixels]));
+    const withPixels = (skin: PlannedSkin): PlannedSkin => {
+      if (!skin.shot) return skin;
+      const pixels = drawn.get(skin.path);
+      if (!pixels) throw new Error(`assets: ${skin.path} was not drawn from its level's scene`);
+      return { ...skin, shot: undefined, drawn: pixels };
+    };
+    const later = work
+      .filter(holdsShot)
+      .map((job) => ({ ...job, skins: job.skins.map(withPixels) }) as RenderJob);
+    const [nowResults, laterResults] = await Promise.all([
+      nowDone,
+      Promise.all(later.map((job) => pool.render(job, true))),
+    ]);
+    rendered = [
+      ...now.map((job, i) => [job, nowResults[i]!] as [RenderJob, RenderedAtlas]),
+      ...later.map((job, i) => [job, laterResults[i]!] as [RenderJob, RenderedAtlas]),
+    ];
+  } finally {
+    await pool.close();
+  }
+
   const fileConfig: [string, string][] = [];
   const overflow: PlannedSkin[] = [];
-  rendered.forEach((r, i) => {
+  for (const [job, r] of rendered) {
     files.push(...r.files);
-    const atlas = atlasPaths[i];
-    if (atlas === undefined) return;
+    const atlas = job.atlas;
+    if (atlas === null) continue;
     const left = new Set(r.overflow.map((s) => s.path));
-    for (const skin of byAtlas.get(atlas) ?? [])
-      if (!left.has(skin.path)) fileConfig.push([skin.path, atlas]);
+    for (const skin of job.skins) if (!left.has(skin.path)) fileConfig.push([skin.path, atlas]);
     for (const skin of r.overflow)
       console.warn(`assets: ${skin.path} does not fit ${atlas}; written as its own file`);
     overflow.push(...r.overflow);
-  });
+  }
   for (const r of await renderAll(batches(overflow))) files.push(...r.files);
 
   const fileConfigMap: AtlasMap = sortedObject(fileConfig);
@@ -95,6 +131,6 @@ export async function buildAssets(opts: BuildOptions): Promise<BuildResult> {
   return {
     files: files.map((f) => f.path).sort(),
     pictures: all.length,
-    atlases: atlasPaths.length,
+    atlases: byAtlas.size,
   };
 }

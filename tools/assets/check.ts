@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
 import type { AtlasFile, NodeKind, NodeSpec, PrefabFile, TrackSpec } from "../../src/engine/prefab/format";
+import type { LevelPictures } from "./levelShots";
 import { SOURCE_FOLDERS } from "./sources";
 
 const NODE_KINDS = [
@@ -150,6 +151,8 @@ export interface CheckInput {
   scriptPaths: readonly string[];
   /** Pictures code switches to that no scene file names. */
   extraSkins?: readonly string[];
+  /** Each level's card and result picture, which the level list and the result screen show. */
+  levels?: readonly LevelPictures[];
 }
 
 export interface CheckReport {
@@ -158,6 +161,7 @@ export interface CheckReport {
   atlases: string[];
   sounds: string[];
   scripts: string[];
+  levels: string[];
 }
 
 function readJson(path: string): unknown {
@@ -216,7 +220,7 @@ function prefabFiles(publicDir: string): string[] {
 }
 
 export function checkAssets(input: CheckInput): CheckReport {
-  const report: CheckReport = { prefabs: [], skins: [], atlases: [], sounds: [], scripts: [] };
+  const report: CheckReport = { prefabs: [], skins: [], atlases: [], sounds: [], scripts: [], levels: [] };
   const { publicDir } = input;
   const registered = new Set(input.scriptPaths);
   const named = new Map<string, string>();
@@ -251,14 +255,23 @@ export function checkAssets(input: CheckInput): CheckReport {
 
   for (const path of input.atlasPaths) report.atlases.push(...atlasInfo(path).problems);
 
-  for (const [skin, from] of [...named].sort(([a], [b]) => (a < b ? -1 : 1))) {
+  /** Why a picture cannot be found, or null when its atlas or a file of its own holds it. */
+  const whyMissing = (skin: string): string | null => {
     const atlas = atlasOf[skin];
-    if (typeof atlas === "string") {
-      const info = atlasInfo(atlas);
-      if (!info.frames.has(skin))
-        report.skins.push(`picture ${skin} (in ${from}): not in its atlas ${atlas}`);
-    } else if (!existsSync(join(publicDir, skin))) {
-      report.skins.push(`picture ${skin} (in ${from}) is missing`);
+    if (typeof atlas === "string")
+      return atlasInfo(atlas).frames.has(skin) ? null : `: not in its atlas ${atlas}`;
+    return existsSync(join(publicDir, skin)) ? null : " is missing";
+  };
+  for (const [skin, from] of [...named].sort(([a], [b]) => (a < b ? -1 : 1))) {
+    const why = whyMissing(skin);
+    if (why) report.skins.push(`picture ${skin} (in ${from})${why}`);
+  }
+  for (const level of input.levels ?? []) {
+    const pictures: [string, string][] = [["result picture", level.result]];
+    if (level.card !== null) pictures.unshift(["card", level.card]);
+    for (const [what, skin] of pictures) {
+      const why = whyMissing(skin);
+      if (why) report.levels.push(`level ${level.id} has no ${what}: ${skin}${why}`);
     }
   }
 

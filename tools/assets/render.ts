@@ -2,6 +2,8 @@
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import type { AtlasFile, AtlasFrame } from "../../src/engine/prefab/format";
 import { drawPicture } from "./art/draw";
+import { drawSceneShot } from "./art/sceneShot";
+import type { Texture } from "../../src/engine/texture";
 import { shelfPack } from "./pack";
 import type { PlannedSkin } from "./skinPlan";
 
@@ -17,12 +19,19 @@ export const MAX_SHEET = 4096;
 const PNG = { compressionLevel: 3 };
 
 function drawAt(ctx: SKRSContext2D, skin: PlannedSkin, x: number, y: number): void {
+  if (skin.drawn) {
+    const image = ctx.createImageData(skin.width, skin.height);
+    image.data.set(skin.drawn);
+    ctx.putImageData(image, x, y);
+    return;
+  }
   ctx.save();
   ctx.translate(x, y);
   ctx.beginPath();
   ctx.rect(0, 0, skin.width, skin.height);
   ctx.clip();
-  drawPicture(ctx, skin.look, skin.width, skin.height);
+  if (skin.shot) drawSceneShot(ctx, skin.shot, skin.width, skin.height);
+  else drawPicture(ctx, skin.look, skin.width, skin.height);
   ctx.restore();
 }
 
@@ -47,6 +56,8 @@ export interface RenderedAtlas {
   files: OutFile[];
   /** Pictures that did not fit one sheet; the caller writes them as loose files. */
   overflow: PlannedSkin[];
+  /** Pictures drawn ahead of their sheet or file, RGBA row by row. */
+  drawn?: { path: string; pixels: Uint8ClampedArray }[];
 }
 
 /** One atlas: its pictures packed into one sheet beside the ".atlas" file. */
@@ -90,11 +101,29 @@ export function renderAtlas(atlasPath: string, skins: readonly PlannedSkin[]): R
   };
 }
 
-/** A unit of drawing work: one atlas, or a batch of loose pictures. */
-export type RenderJob = { atlas: string; skins: PlannedSkin[] } | { atlas: null; skins: PlannedSkin[] };
+/**
+ * A unit of drawing work: one atlas, a batch of loose pictures, or pictures drawn ahead (a
+ * level's scene pictures, which share its pictures and are placed in their sheets later).
+ */
+export type RenderJob =
+  { atlas: string; skins: PlannedSkin[] } | { atlas: null; skins: PlannedSkin[]; ahead?: boolean };
+
+/** The pixels of pictures drawn on their own. */
+function drawAhead(skins: readonly PlannedSkin[]): RenderedAtlas {
+  const shared = new Map<string, Texture>();
+  const drawn = skins.map((skin) => {
+    const canvas = createCanvas(skin.width, skin.height);
+    const ctx = canvas.getContext("2d");
+    if (skin.shot) drawSceneShot(ctx, skin.shot, skin.width, skin.height, shared);
+    else drawPicture(ctx, skin.look, skin.width, skin.height);
+    return { path: skin.path, pixels: ctx.getImageData(0, 0, skin.width, skin.height).data };
+  });
+  return { files: [], overflow: [], drawn };
+}
 
 /** Draws and encodes on the calling thread, so each render thread uses its own core. */
 export function renderJob(job: RenderJob): RenderedAtlas {
   if (job.atlas !== null) return renderAtlas(job.atlas, job.skins);
+  if (job.ahead) return drawAhead(job.skins);
   return { files: job.skins.map(renderLoose), overflow: [] };
 }

@@ -1,6 +1,6 @@
 // Runs render jobs on worker threads: drawing is CPU work, and a full build has thousands of
-// pictures. Small builds draw in this thread. Results come back in job order, so the output
-// does not depend on which thread drew what.
+// pictures. Small builds draw in this thread. Results come back per job, so the output does not
+// depend on which thread drew what.
 import { availableParallelism } from "node:os";
 import { Worker } from "node:worker_threads";
 import { renderJob, type RenderedAtlas, type RenderJob } from "./render";
@@ -17,7 +17,10 @@ function startWorker(): Worker {
   return new Worker(boot, { eval: true });
 }
 
-const area = (job: RenderJob) => job.skins.reduce((sum, s) => sum + s.width * s.height, 0);
+/** A picture drawn ahead is a level's scene: about a screen of drawing. */
+const SCENE_AREA = 1280 * 720;
+const area = (job: RenderJob) =>
+  job.skins.reduce((sum, s) => sum + (s.shot ? SCENE_AREA : s.width * s.height), 0);
 
 function received(result: RenderedAtlas): RenderedAtlas {
   // Bytes cross threads as plain arrays; files are written as Buffers.
@@ -27,45 +30,87 @@ function received(result: RenderedAtlas): RenderedAtlas {
       data: Buffer.from(f.data.buffer, f.data.byteOffset, f.data.byteLength),
     })),
     overflow: result.overflow,
+    drawn: result.drawn,
   };
 }
 
-export async function renderAll(jobs: readonly RenderJob[]): Promise<RenderedAtlas[]> {
+interface Task {
+  job: RenderJob;
+  resolve: (result: RenderedAtlas) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Render threads that take jobs as they come, so later work can join while earlier work runs. */
+export interface RenderPool {
+  /** Draws a job; `urgent` puts it before the jobs still waiting. */
+  render(job: RenderJob, urgent?: boolean): Promise<RenderedAtlas>;
+  close(): Promise<void>;
+}
+
+/** A pool sized for `jobs`; it draws in this thread when threads would not pay. */
+export function openPool(jobs: readonly RenderJob[]): RenderPool {
   const pictures = jobs.reduce((n, j) => n + j.skins.length, 0);
   const threads = Math.min(8, availableParallelism() - 1, jobs.length);
   if (pictures < THREADED_FROM || threads < 2) {
-    return jobs.map(renderJob);
+    return { render: async (job) => renderJob(job), close: async () => undefined };
   }
-  const results = new Array<RenderedAtlas>(jobs.length);
-  // Largest first, so no thread is left with one big job at the end.
+  const waiting: Task[] = [];
+  const idle: Worker[] = [];
+  const running = new Map<Worker, Task>();
+  let failure: unknown = null;
+  const feed = (worker: Worker) => {
+    const task = waiting.shift();
+    if (!task) return idle.push(worker);
+    running.set(worker, task);
+    worker.postMessage({ job: task.job });
+  };
+  const fail = (error: unknown) => {
+    failure = error;
+    for (const task of [...running.values(), ...waiting.splice(0)]) task.reject(error);
+    running.clear();
+  };
+  const workers = Array.from({ length: threads }, () => {
+    const worker = startWorker();
+    worker.on("message", (msg: { result: RenderedAtlas }) => {
+      running.get(worker)?.resolve(received(msg.result));
+      running.delete(worker);
+      feed(worker);
+    });
+    worker.on("error", fail);
+    worker.on("exit", (code) => code !== 0 && fail(new Error(`render thread stopped with ${code}`)));
+    idle.push(worker);
+    return worker;
+  });
+  return {
+    render(job, urgent = false) {
+      return new Promise<RenderedAtlas>((resolve, reject) => {
+        if (failure !== null) return reject(failure);
+        const task = { job, resolve, reject };
+        if (urgent) waiting.unshift(task);
+        else waiting.push(task);
+        const worker = idle.shift();
+        if (worker) feed(worker);
+      });
+    },
+    close: async () => {
+      await Promise.all(workers.map((w) => w.terminate()));
+    },
+  };
+}
+
+/** Draws jobs on `pool`, largest first so no thread is left with one big job at the end. */
+export function renderOn(pool: RenderPool, jobs: readonly RenderJob[]): Promise<RenderedAtlas[]> {
+  const results = new Array<Promise<RenderedAtlas>>(jobs.length);
   const order = jobs.map((_, i) => i).sort((a, b) => area(jobs[b]) - area(jobs[a]) || a - b);
-  let next = 0;
-  const workers = Array.from({ length: threads }, startWorker);
+  for (const i of order) results[i] = pool.render(jobs[i]);
+  return Promise.all(results);
+}
+
+export async function renderAll(jobs: readonly RenderJob[]): Promise<RenderedAtlas[]> {
+  const pool = openPool(jobs);
   try {
-    await Promise.all(
-      workers.map(
-        (worker) =>
-          new Promise<void>((resolve, reject) => {
-            const feed = () => {
-              if (next >= order.length) return resolve();
-              const id = order[next++];
-              worker.postMessage({ id, job: jobs[id] });
-            };
-            worker.on("message", (msg: { id: number; result: RenderedAtlas }) => {
-              results[msg.id] = received(msg.result);
-              feed();
-            });
-            worker.on("error", reject);
-            worker.on(
-              "exit",
-              (code) => code !== 0 && reject(new Error(`render thread stopped with ${code}`)),
-            );
-            feed();
-          }),
-      ),
-    );
+    return await renderOn(pool, jobs);
   } finally {
-    await Promise.all(workers.map((w) => w.terminate()));
+    await pool.close();
   }
-  return results;
 }

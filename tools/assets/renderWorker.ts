@@ -2,6 +2,6 @@
 import { parentPort } from "node:worker_threads";
 import { renderJob, type RenderJob } from "./render";
 
-parentPort?.on("message", (msg: { id: number; job: RenderJob }) => {
-  parentPort?.postMessage({ id: msg.id, result: renderJob(msg.job) });
+parentPort?.on("message", (msg: { job: RenderJob }) => {
+  parentPort?.postMessage({ result: renderJob(msg.job) });
 });

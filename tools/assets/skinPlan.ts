@@ -2,6 +2,7 @@
 // into its folder's atlas or is written as a file of its own.
 import type { ArtHint, SkinUse } from "../../assets/lib/art";
 import { resolveLook, type Look } from "./art/rules";
+import type { SceneShot } from "./levelShots";
 
 export interface PlannedSkin {
   path: string;
@@ -10,6 +11,10 @@ export interface PlannedSkin {
   look: Look;
   /** The atlas that holds it, or null for a loose file at its own path. */
   atlas: string | null;
+  /** Drawn from a level's scene instead of from its look. */
+  shot?: SceneShot;
+  /** Its pixels, RGBA row by row, when it was drawn ahead of its sheet or file. */
+  drawn?: Uint8ClampedArray;
 }
 
 /** A use together with the scene file it came from, for messages. */
