@@ -11,7 +11,7 @@ import { checkAssets, type CheckInput, type CheckReport } from "../../tools/asse
 import { preloadAtlasPaths, soundPaths } from "../../tools/assets/gameTables";
 import { levelPictures, withLevelShots } from "../../tools/assets/levelShots";
 import { drawSceneShot } from "../../tools/assets/art/sceneShot";
-import { levelRowOfView } from "../../src/scripts/menus/LevelTable";
+import { levelRowOfView } from "../../src/scripts/core/LevelTable";
 import { cardPicture } from "../../src/scripts/menus/levelPictures";
 import { planSkins } from "../../tools/assets/skinPlan";
 import { loadSources, type LoadedSource } from "../../tools/assets/sources";

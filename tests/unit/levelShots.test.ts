@@ -1,6 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { btn, extraSkin, img, prefab, type Built } from "../../assets/lib/builder";
-import { levelRowOfView } from "../../src/scripts/menus/LevelTable";
+import { levelRowOfView } from "../../src/scripts/core/LevelTable";
 import { cardPicture } from "../../src/scripts/menus/levelPictures";
 import { drawSceneShot } from "../../tools/assets/art/sceneShot";
 import type { SceneShot } from "../../tools/assets/levelShots";

@@ -2,7 +2,7 @@
 // level as it starts) and its result picture (the level as it is left when won). A level whose
 // scene file is not built yet keeps its name card.
 import type { NodeSpec } from "../../src/engine/prefab/format";
-import { LEVEL_TABLE } from "../../src/scripts/menus/LevelTable";
+import { LEVEL_TABLE } from "../../src/scripts/core/LevelTable";
 import { cardPicture } from "../../src/scripts/menus/levelPictures";
 import { levelArtName } from "../../assets/lib/levelNames";
 import type { PlannedSkin } from "./skinPlan";

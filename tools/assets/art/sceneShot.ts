@@ -8,7 +8,7 @@ import { Sprite } from "../../../src/engine/display/Sprite";
 import { Prefab } from "../../../src/engine/prefab/reader";
 import type { NodeSpec } from "../../../src/engine/prefab/format";
 import { Renderer } from "../../../src/engine/render/Renderer";
-import { nodeCanvasFactory } from "../../../src/engine/render/nodeCanvas";
+import { nodeCanvasFactory } from "../../../src/testing/nodeCanvas";
 import { setTextureProvider, Texture } from "../../../src/engine/texture";
 import type { ArtRole } from "../../../assets/lib/art";
 import type { SceneShot } from "../levelShots";

@@ -4,7 +4,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { levelRowOfView } from "../../src/scripts/menus/LevelTable";
+import { levelRowOfView } from "../../src/scripts/core/LevelTable";
 import { chromiumSession } from "../fixtures/levels/chromium";
 import { CHROMIUM, nextFrames } from "./harness";
 import type { GameClient } from "./routes/game";
