@@ -5,6 +5,7 @@
 // of thirteen slots runs along the bottom.
 import type { GraphicsCommand } from "../../src/engine/prefab/format";
 import { anim, box, g, img, label, prefab, track, type Built } from "../lib/builder";
+import { wideBackdrop } from "../lib/findScene";
 import { frameNodes } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/DangerRoomView/";
@@ -84,6 +85,9 @@ function roomShapes(p: {
   ];
 }
 
+const ROOM_PICTURE = DIR + "wxzc_img_1.jpg";
+const ROOM_COLOR = "#c9b99a";
+
 /** The room as the eye sees it: the four plain-view items in it. */
 function roomImg(): Built {
   const room = img(
@@ -93,8 +97,8 @@ function roomImg(): Built {
       y: 0,
       w: 1280,
       h: 720,
-      skin: DIR + "wxzc_img_1.jpg",
-      art: { role: "background", label: "", color: "#c9b99a" },
+      skin: ROOM_PICTURE,
+      art: { role: "background", label: "", color: ROOM_COLOR },
     },
     [0, 1, 2, 3].map((i) => itemPicture(i)),
   );
@@ -338,6 +342,7 @@ function toolBar(): Built {
     "btns",
     {
       ...BAR,
+      anchor: "right",
       visible: false,
       alpha: 0,
       skin: DIR + "tool_dk.png",
@@ -470,6 +475,7 @@ export default prefab(
   "DangerRoomView",
   [
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+      wideBackdrop(ROOM_PICTURE, ROOM_COLOR),
       room(),
       itemPanel(),
       toolBar(),
