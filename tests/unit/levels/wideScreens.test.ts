@@ -22,17 +22,24 @@ const COUNTDOWNS = ["timeBg", "countDown"];
 
 type Keep = "left" | "center" | "right";
 
-/** The names the level's script finds its frame's buttons and panels by. */
+/** What the test reads of a level: its frame, and the item panels of a level played in steps. */
+interface LevelParts {
+  frame: LevelFrameConfig;
+  steps?: readonly { container: string }[];
+}
+
+/** The names the level's script finds its frame's buttons and its tool panels by. */
 function frameControls(view: string): string[] {
   installTestEngine();
-  const Level = screenClasses()[view] as unknown as new () => { frame: LevelFrameConfig };
-  const f = new Level().frame;
+  const Level = screenClasses()[view] as unknown as new () => LevelParts;
+  const { frame: f, steps = [] } = new Level();
   const buttons = [f.stopBtn, f.addTimeBtn, f.hintBtn].map((b, i) =>
     b === undefined ? ["stopBtn", "addTimeBtn", "hintBtn"][i]! : b,
   );
   return [
     ...buttons.filter((b): b is string => b !== null),
     ...(f.panels ?? ["leftBtns", "rightBtns"]),
+    ...steps.map((s) => s.container),
     ...COUNTDOWNS,
   ];
 }
