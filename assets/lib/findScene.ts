@@ -133,6 +133,22 @@ function scenePicture(o: FindSceneOpts): Built {
   );
 }
 
+/**
+ * The scene picture again, stretched over the whole stage under the scene: the picture that
+ * holds the items keeps its shape about the centre, so on a wider screen this fills the sides.
+ */
+export function wideBackdrop(skin: string, color: string): Built {
+  return img("wideBg", {
+    x: 0,
+    y: 0,
+    w: 1280,
+    h: 720,
+    anchor: "cover",
+    skin,
+    art: { role: "background", label: "", color },
+  });
+}
+
 /** A hit area: a bare rectangle over the item that takes the press. */
 export function hitAreas(o: FindSceneOpts): Built {
   return box(
@@ -235,6 +251,7 @@ export function findScenePrefab(o: FindSceneOpts): PrefabSource {
     o.screen,
     [
       box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+        wideBackdrop(o.background, o.backgroundColor),
         scenePicture(o),
         hitAreas(o),
         foundCircles(o),

@@ -5,6 +5,7 @@
 // of thirteen slots runs along the bottom.
 import type { GraphicsCommand } from "../../src/engine/prefab/format";
 import { anim, box, g, img, label, prefab, track, type Built } from "../lib/builder";
+import { wideBackdrop } from "../lib/findScene";
 import { frameNodes } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/DangerRoomView/";
@@ -61,16 +62,21 @@ function itemPicture(i: number, name = `thing_${i + 1}`, visible = true): Built 
 }
 
 /** The room's walls, floor and furniture, in the colours of the picture's look. */
-function roomShapes(p: {
+interface RoomColours {
   wall: string;
   floor: string;
   wood: string;
   glass: string;
   dark: string;
-}): GraphicsCommand[] {
+}
+
+function wallAndFloor(p: RoomColours): GraphicsCommand[] {
+  return [g.rect(0, 0, 1280, 470, p.wall), g.rect(0, 470, 1280, 250, p.floor)];
+}
+
+function roomShapes(p: RoomColours): GraphicsCommand[] {
   return [
-    g.rect(0, 0, 1280, 470, p.wall),
-    g.rect(0, 470, 1280, 250, p.floor),
+    ...wallAndFloor(p),
     // The front door with its peephole, the window, the air conditioner.
     g.rect(40, 140, 200, 420, p.wood, p.dark, 4),
     g.circle(140, 260, 10, p.dark),
@@ -84,6 +90,16 @@ function roomShapes(p: {
   ];
 }
 
+const ROOM_PICTURE = DIR + "wxzc_img_1.jpg";
+const ROOM_COLOR = "#c9b99a";
+const EYE_COLOURS: RoomColours = {
+  wall: "#d8cbb0",
+  floor: "#9a7b58",
+  wood: "#8a5a32",
+  glass: "#a8d0e6",
+  dark: "#3a2a1e",
+};
+
 /** The room as the eye sees it: the four plain-view items in it. */
 function roomImg(): Built {
   const room = img(
@@ -93,19 +109,20 @@ function roomImg(): Built {
       y: 0,
       w: 1280,
       h: 720,
-      skin: DIR + "wxzc_img_1.jpg",
-      art: { role: "background", label: "", color: "#c9b99a" },
+      skin: ROOM_PICTURE,
+      art: { role: "background", label: "", color: ROOM_COLOR },
     },
     [0, 1, 2, 3].map((i) => itemPicture(i)),
   );
-  room.spec.graphics = roomShapes({
-    wall: "#d8cbb0",
-    floor: "#9a7b58",
-    wood: "#8a5a32",
-    glass: "#a8d0e6",
-    dark: "#3a2a1e",
-  });
+  room.spec.graphics = roomShapes(EYE_COLOURS);
   return room;
+}
+
+/** The room's wall and floor carried on to the sides of a wide screen. */
+function wideRoom(): Built {
+  const wide = wideBackdrop(ROOM_PICTURE, ROOM_COLOR);
+  wide.spec.graphics = wallAndFloor(EYE_COLOURS);
+  return wide;
 }
 
 /** The room as the photo camera sees it: cold colours, and two things the eye cannot. */
@@ -338,6 +355,7 @@ function toolBar(): Built {
     "btns",
     {
       ...BAR,
+      anchor: "right",
       visible: false,
       alpha: 0,
       skin: DIR + "tool_dk.png",
@@ -470,6 +488,7 @@ export default prefab(
   "DangerRoomView",
   [
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+      wideRoom(),
       room(),
       itemPanel(),
       toolBar(),

@@ -4,9 +4,12 @@
 // markers and the hint pictures; several cats share one marker and one hint picture.
 import type { GraphicsCommand } from "../../src/engine/prefab/format";
 import { box, g, img, label, prefab, type Built } from "../lib/builder";
+import { wideBackdrop } from "../lib/findScene";
 import { frameNodes } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/FindCatView/";
+const SCENE_PICTURE = DIR + "beijing.jpg";
+const SCENE_COLOR = "#8fb27a";
 export const CAT_COUNT = 49;
 const MARKER_PICTURES = 14;
 const HINT_PICTURES = 12;
@@ -89,8 +92,8 @@ function scene(): Built {
       h: 720,
       pivotX: 640,
       pivotY: 360,
-      skin: DIR + "beijing.jpg",
-      art: { role: "background", label: "", color: "#8fb27a" },
+      skin: SCENE_PICTURE,
+      art: { role: "background", label: "", color: SCENE_COLOR },
     },
     cats,
   );
@@ -211,6 +214,7 @@ function extras(): Built[] {
 
 export default prefab("FindCatView", [
   box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+    wideBackdrop(SCENE_PICTURE, SCENE_COLOR),
     scene(),
     hitAreas(),
     foundMarkers(),

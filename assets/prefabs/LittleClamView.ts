@@ -227,16 +227,22 @@ export default prefab(
       sprite("mouthTrigger", { ...MOUTH_ZONE, visible: false, hit: true }),
       sprite("hatTrigger", { ...HAT_ZONE, visible: false, hit: true }),
       sprite("cloTrigger", { ...CLOTHES_ZONE, visible: false, hit: true }),
-      // The tip's backing holds the item panel too, so both leave with it at the finish.
-      img(
-        "tipBg",
-        { x: 720, y: 20, w: 540, h: 480, skin: `${DIR}tipBg.png`, art: { role: "panel", label: "" } },
-        [tip("tip_1", "把眼睛拖到小蛤蜊的脸上", true), tip("tip_2", "把部件拖到小蛤蜊身上对应的位置", false)],
-      ),
-      ...STEPS.map((s, i) => container(s, i === 0)),
-      stepButton("preStepBtn", 740, false, "btn_shangyibu.png", "上一步", "#5b8def"),
-      stepButton("nextStepBtn", 1020, true, "btn_xiayibu.png", "下一步", "#f5a623"),
-      stepButton("comBtn", 1020, false, "btn_wancheng.png", "完成", "#3fae4a"),
+      // The step's items and buttons keep to the right edge together.
+      box("stepSide", { anchor: "right" }, [
+        // The tip's backing holds the item panel too, so both leave with it at the finish.
+        img(
+          "tipBg",
+          { x: 720, y: 20, w: 540, h: 480, skin: `${DIR}tipBg.png`, art: { role: "panel", label: "" } },
+          [
+            tip("tip_1", "把眼睛拖到小蛤蜊的脸上", true),
+            tip("tip_2", "把部件拖到小蛤蜊身上对应的位置", false),
+          ],
+        ),
+        ...STEPS.map((s, i) => container(s, i === 0)),
+        stepButton("preStepBtn", 740, false, "btn_shangyibu.png", "上一步", "#5b8def"),
+        stepButton("nextStepBtn", 1020, true, "btn_xiayibu.png", "下一步", "#f5a623"),
+        stepButton("comBtn", 1020, false, "btn_wancheng.png", "完成", "#3fae4a"),
+      ]),
       roundPauseButton(),
     ]),
   ],

@@ -184,6 +184,7 @@ export default prefab(
       }),
       ...TICKETS.map(ticket),
       btn("nextBtn", {
+        anchor: "right",
         x: 1110,
         y: 600,
         w: 150,
@@ -193,6 +194,7 @@ export default prefab(
         art: { color: "#ff9f43" },
       }),
       btn("comBtn", {
+        anchor: "right",
         x: 1110,
         y: 600,
         w: 150,

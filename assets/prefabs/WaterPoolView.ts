@@ -13,6 +13,7 @@ import {
   thingRect,
   type FindSceneOpts,
   type SceneThing,
+  wideBackdrop,
 } from "../lib/findScene";
 import { frameNodes } from "../lib/levelFrame";
 
@@ -256,6 +257,7 @@ export default prefab(
   "WaterPoolView",
   [
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+      wideBackdrop(SCENE.background, SCENE.backgroundColor),
       darkScene(),
       itemBoxes(),
       hitAreas(SCENE),
