@@ -2,13 +2,13 @@
 // the 1280 design stay at that edge, the ones in the middle keep to the centre, and the
 // full-screen backgrounds leave no strip at either side.
 import { readFileSync } from "node:fs";
-import { installTestEngine } from "../../../src/engine/testing";
+import { installTestEngine } from "../../../src/testing/testEngine";
 import { Image } from "../../../src/engine/display/Image";
 import { Prefab } from "../../../src/engine/prefab/reader";
 import type { Node } from "../../../src/engine/display/Node";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { LevelFrameConfig } from "../../../src/scripts/levelkit/LevelView";
-import { LEVEL_TABLE } from "../../../src/scripts/menus/LevelTable";
+import { LEVEL_TABLE } from "../../../src/scripts/core/LevelTable";
 import { screenClasses } from "../../../src/scripts/screens";
 
 const DESIGN = { w: 1280, h: 720 };
