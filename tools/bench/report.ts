@@ -4,6 +4,7 @@ import type { BootMoments } from "./page/benchApi";
 import type { MaskMoveFigure } from "./page/maskMoves";
 import type { LevelProfile } from "./profile";
 import type { SessionResult } from "./session";
+import type { KindSize } from "./sizes";
 import { median, medianSpread, spread, percentile, type Spread } from "./stats";
 
 export const BUDGET = {
@@ -56,6 +57,8 @@ export interface BenchReport {
   shards: number;
   boots: number;
   bundle: BundleSize;
+  /** Every file of the shipped game (dist/), by kind. */
+  files: KindSize[];
   /** The driven build (the shipped one plus the bench hook), for comparison. */
   benchBuild: { raw: number; gzip: number };
   boot: { startShownMs: number; loadingHiddenMs: number; runs: BootMoments[] };
@@ -84,6 +87,7 @@ export interface RawFigures {
   /** Pages pairs each run's routes were split over; the heap figures are their sum. */
   shards: number;
   bundle: BundleSize;
+  files: KindSize[];
   benchBuild: BundleSize;
   boots: BootMoments[];
   masks: MaskMoveFigure[][];
@@ -176,6 +180,7 @@ export function buildReport(raw: RawFigures): BenchReport {
     shards: raw.shards,
     boots: raw.boots.length,
     bundle: raw.bundle,
+    files: raw.files,
     benchBuild: { raw: raw.benchBuild.raw, gzip: raw.benchBuild.gzip },
     boot,
     mask: { figures, growth, runs: raw.masks },
@@ -216,6 +221,22 @@ export function formatReport(r: BenchReport): string {
   out.push(`Bundle (dist/): ${kb(r.bundle.raw)} raw, ${kb(r.bundle.gzip)} gzip`);
   for (const f of r.bundle.files) out.push(`  ${f.file}: ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
   out.push(`  (the driven bench build: ${kb(r.benchBuild.raw)} raw, ${kb(r.benchBuild.gzip)} gzip)`);
+  out.push("");
+  out.push("Files of the shipped game (dist/) by kind, raw and as served (gzip where it helps):");
+  const total = r.files.reduce(
+    (t, f) => ({ files: t.files + f.files, raw: t.raw + f.raw, gzip: t.gzip + f.gzip }),
+    {
+      files: 0,
+      raw: 0,
+      gzip: 0,
+    },
+  );
+  out.push(
+    table(
+      ["kind", "files", "raw", "served"],
+      [...r.files, { kind: "all", ...total }].map((f) => [f.kind, String(f.files), mb(f.raw), mb(f.gzip)]),
+    ),
+  );
   out.push("");
   out.push(
     `Boot: start screen shown ${ms(r.boot.startShownMs)} (budget ${BUDGET.bootMs} ms: ` +

@@ -12,8 +12,9 @@ import { chromium } from "playwright-core";
 import { CHROMIUM, LAUNCH_ARGS } from "../../tests/browser/harness";
 import { levelRoutes } from "../../tests/browser/routes";
 import { LEVEL_TABLE } from "../../src/scripts/menus/LevelTable";
-import { BENCH_SITE, ROOT, buildAssets, buildBench, buildProduction, type BundleSize } from "./build";
+import { BENCH_SITE, DIST, ROOT, buildAssets, buildBench, buildProduction, type BundleSize } from "./build";
 import { serveStatic } from "./serve";
+import { sizesByKind } from "./sizes";
 import { measureBoot, measureMask, mergeShards, openGame, playSession, type SessionResult } from "./session";
 import { profileLevels, type LevelProfile } from "./profile";
 import { buildReport, formatReport } from "./report";
@@ -54,6 +55,7 @@ const routes = (await levelRoutes()).filter((r) => !only || only.includes(r.view
 log(`bench: building (${routes.length} level route(s): ${routes.map((r) => r.view).join(", ") || "none"})`);
 await buildAssets();
 const bundle: BundleSize = await buildProduction();
+const files = sizesByKind(DIST);
 const benchBuild = await buildBench(false);
 
 const server = await serveStatic(BENCH_SITE);
@@ -107,6 +109,7 @@ try {
     runs,
     shards: shardRoutes.length,
     bundle,
+    files,
     benchBuild,
     boots: bootRuns,
     masks,
