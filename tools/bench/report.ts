@@ -3,7 +3,7 @@ import type { BundleSize } from "./build";
 import type { BootMoments } from "./page/benchApi";
 import type { MaskMoveFigure } from "./page/maskMoves";
 import type { LevelProfile } from "./profile";
-import type { SessionResult } from "./session";
+import type { ColdStart, LevelRun, SessionResult } from "./session";
 import type { KindSize } from "./sizes";
 import { median, medianSpread, spread, percentile, type Spread } from "./stats";
 
@@ -11,6 +11,9 @@ export const BUDGET = {
   /** Frame work at the 95th percentile, every level, mask cache on (the game as shipped). */
   frameP95Ms: 4,
   bootMs: 1500,
+  /** A level start, card press to its first frame with its files loaded, designed waits aside. */
+  startColdMs: 1000,
+  startWarmMs: 200,
   /** The handler at 1000 counted points against 1: beyond this it grows with the count. */
   maskGrowth: 1.5,
   /** Heap growth of round two that is still noise: the larger of these, for each page summed. */
@@ -35,9 +38,22 @@ export interface LevelFigure {
   inputP95: number;
   /** Masked or filtered layers composited again, per frame, cache on and off. */
   compositesPerFrame: { cached: number; uncached: number };
+  start: StartFigure;
   /** Runs that gave no figures, and why. */
   errors: string[];
   unavailable: boolean;
+}
+
+/** A level's start, medians over runs: cold (first in a fresh page) and warm (second in a page). */
+export interface StartFigure {
+  coldMs: number;
+  coldBytes: number;
+  coldFiles: number;
+  warmMs: number;
+  warmBytes: number;
+  /** The designed waits of a cold start, apart: before the loading screen, and covering the ready level. */
+  waitBeforeMs: number;
+  coveredAfterMs: number;
 }
 
 /** How busy the machine was: other work running beside the benchmark slows every figure. */
@@ -91,6 +107,7 @@ export interface RawFigures {
   benchBuild: BundleSize;
   boots: BootMoments[];
   masks: MaskMoveFigure[][];
+  colds: ColdStart[][];
   sessions: SessionResult[];
   routes: { view: string; id: number }[];
   withoutRoute: string[];
@@ -103,8 +120,27 @@ const ratioOf = (a: Spread, b: Spread): Spread => ({
   p99: a.p99 / b.p99,
 });
 
-function levelFigure(route: { view: string; id: number }, sessions: readonly SessionResult[]): LevelFigure {
+function startFigure(colds: readonly (ColdStart | undefined)[], runs: readonly LevelRun[]): StartFigure {
+  const cold = colds.flatMap((c) => (c?.start ? [c.start] : []));
+  const warm = runs.flatMap((r) => (r.warm ? [r.warm] : []));
+  return {
+    coldMs: median(cold.map((c) => c.startMs)),
+    coldBytes: median(cold.map((c) => c.bytes)),
+    coldFiles: median(cold.map((c) => c.files)),
+    warmMs: median(warm.map((w) => w.startMs)),
+    warmBytes: median(warm.map((w) => w.bytes)),
+    waitBeforeMs: median(cold.map((c) => c.waitBeforeMs)),
+    coveredAfterMs: median(cold.map((c) => c.coveredAfterMs)),
+  };
+}
+
+function levelFigure(
+  route: { view: string; id: number },
+  sessions: readonly SessionResult[],
+  colds: readonly ColdStart[][],
+): LevelFigure {
   const runs = sessions.map((s) => s.levels.find((l) => l.view === route.view)!);
+  const coldRuns = colds.map((c) => c.find((l) => l.view === route.view));
   const measured = runs.filter((r) => r.cached && r.uncached);
   const cached = medianSpread(measured.map((r) => spread(r.cached!.work)));
   const uncached = medianSpread(measured.map((r) => spread(r.uncached!.work)));
@@ -124,7 +160,11 @@ function levelFigure(route: { view: string; id: number }, sessions: readonly Ses
       cached: median(measured.map((r) => r.cached!.layers.composites / r.cached!.work.length)),
       uncached: median(measured.map((r) => r.uncached!.layers.composites / r.uncached!.work.length)),
     },
-    errors: runs.flatMap((r) => (r.error ? [r.error] : [])),
+    start: startFigure(coldRuns, runs),
+    errors: [
+      ...runs.flatMap((r) => (r.error ? [r.error] : [])),
+      ...coldRuns.flatMap((c) => (c?.error ? [`cold start: ${c.error}`] : [])),
+    ],
     unavailable: runs.some((r) => r.unavailable),
   };
 }
@@ -139,7 +179,7 @@ function medianMask(runs: readonly MaskMoveFigure[][]): MaskMoveFigure[] {
 }
 
 export function buildReport(raw: RawFigures): BenchReport {
-  const levels = raw.routes.map((r) => levelFigure(r, raw.sessions));
+  const levels = raw.routes.map((r) => levelFigure(r, raw.sessions, raw.colds));
   const figures = medianMask(raw.masks);
   const growth = figures.length ? figures[figures.length - 1]!.moveUs / figures[0]!.moveUs : NaN;
   const heaps = raw.sessions.map((s) => s.heap);
@@ -168,9 +208,12 @@ export function buildReport(raw: RawFigures): BenchReport {
   if (!Number.isFinite(heap.growthBytes))
     over.push("heap: not measured, every session had a round break off");
   else if (heap.growthBytes > heap.noiseBytes) over.push(`heap: round two grew ${mb(heap.growthBytes)}`);
-  for (const l of levels)
+  for (const l of levels) {
     if (l.cached.p95 > BUDGET.frameP95Ms)
       over.push(`${l.view}: frame work p95 ${l.cached.p95.toFixed(2)} ms`);
+    if (l.start.coldMs > BUDGET.startColdMs) over.push(`${l.view}: cold start ${ms(l.start.coldMs)}`);
+    if (l.start.warmMs > BUDGET.startWarmMs) over.push(`${l.view}: warm start ${ms(l.start.warmMs)}`);
+  }
   return {
     when: new Date().toISOString(),
     browser: raw.browser,
@@ -308,6 +351,29 @@ export function formatReport(r: BenchReport): string {
         num(l.inputP95),
         `${num(l.compositesPerFrame.cached)}, ${num(l.compositesPerFrame.uncached)}`,
         mark(l.cached.p95 <= BUDGET.frameP95Ms),
+      ]),
+    ),
+  );
+  out.push("");
+  out.push(
+    `Level start, ms from the card's press to the level's first frame with its files loaded ` +
+      `(budget cold ≤ ${BUDGET.startColdMs} ms, warm ≤ ${BUDGET.startWarmMs} ms), the designed waits apart:`,
+  );
+  const started = r.levels.filter((l) => Number.isFinite(l.start.coldMs) || Number.isFinite(l.start.warmMs));
+  out.push(
+    table(
+      ["level", "id", "cold", "fetched", "files", "warm", "fetched", "wait before", "covered after", ""],
+      started.map((l) => [
+        l.view,
+        String(l.id),
+        ms(l.start.coldMs),
+        Number.isFinite(l.start.coldBytes) ? kb(l.start.coldBytes) : "-",
+        Number.isFinite(l.start.coldFiles) ? String(Math.round(l.start.coldFiles)) : "-",
+        ms(l.start.warmMs),
+        Number.isFinite(l.start.warmBytes) ? kb(l.start.warmBytes) : "-",
+        ms(l.start.waitBeforeMs),
+        ms(l.start.coveredAfterMs),
+        mark(l.start.coldMs <= BUDGET.startColdMs && l.start.warmMs <= BUDGET.startWarmMs),
       ]),
     ),
   );
