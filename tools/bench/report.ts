@@ -8,8 +8,9 @@ import type { KindSize } from "./sizes";
 import { median, medianSpread, spread, percentile, type Spread } from "./stats";
 
 export const BUDGET = {
-  /** Frame work at the 95th percentile, every level, mask cache on (the game as shipped). */
-  frameP95Ms: 4,
+  /** Frame work at the 95th and 99th percentile, every level, mask cache on (the game as shipped). */
+  frameP95Ms: 2,
+  frameP99Ms: 4,
   bootMs: 1500,
   /** A level start, card press to its first frame with its files loaded, designed waits aside. */
   startColdMs: 1000,
@@ -211,6 +212,8 @@ export function buildReport(raw: RawFigures): BenchReport {
   for (const l of levels) {
     if (l.cached.p95 > BUDGET.frameP95Ms)
       over.push(`${l.view}: frame work p95 ${l.cached.p95.toFixed(2)} ms`);
+    if (l.cached.p99 > BUDGET.frameP99Ms)
+      over.push(`${l.view}: frame work p99 ${l.cached.p99.toFixed(2)} ms`);
     if (l.start.coldMs > BUDGET.startColdMs) over.push(`${l.view}: cold start ${ms(l.start.coldMs)}`);
     if (l.start.warmMs > BUDGET.startWarmMs) over.push(`${l.view}: warm start ${ms(l.start.warmMs)}`);
   }
@@ -308,7 +311,10 @@ export function formatReport(r: BenchReport): string {
       `${mb(h.secondBytes)}; growth ${mb(h.growthBytes)} (noise ${mb(h.noiseBytes)}: ${mark(h.growthBytes <= h.noiseBytes)})`,
   );
   out.push("");
-  out.push(`Frame work per level, ms (update + draw; budget p95 ≤ ${BUDGET.frameP95Ms} ms, cache on):`);
+  out.push(
+    `Frame work per level, ms (update + draw; budget p95 ≤ ${BUDGET.frameP95Ms} ms, ` +
+      `p99 ≤ ${BUDGET.frameP99Ms} ms, cache on):`,
+  );
   const measured = r.levels.filter((l) => Number.isFinite(l.cached.p95));
   out.push(
     table(
@@ -350,7 +356,7 @@ export function formatReport(r: BenchReport): string {
         num(l.withRaster.p95),
         num(l.inputP95),
         `${num(l.compositesPerFrame.cached)}, ${num(l.compositesPerFrame.uncached)}`,
-        mark(l.cached.p95 <= BUDGET.frameP95Ms),
+        mark(l.cached.p95 <= BUDGET.frameP95Ms && l.cached.p99 <= BUDGET.frameP99Ms),
       ]),
     ),
   );
