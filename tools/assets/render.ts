@@ -51,21 +51,27 @@ function drawnAlone(skin: PlannedSkin): { canvas: Canvas; digest: string } {
  */
 export function renderAtlas(atlasPath: string, skins: readonly PlannedSkin[]): RenderedAtlas {
   const sorted = [...skins].sort((a, b) => (a.path < b.path ? -1 : 1));
-  const drawn = new Map<string, { canvas: Canvas; skin: PlannedSkin }>();
+  // Each set of equal pictures is placed once, under the first of their paths.
+  const canvasOf = new Map<string, Canvas>();
+  const firstOf = new Map<string, PlannedSkin>();
   const placeOf = new Map<string, string>();
   for (const skin of sorted) {
     const { canvas, digest } = drawnAlone(skin);
-    if (!drawn.has(digest)) drawn.set(digest, { canvas, skin });
-    placeOf.set(skin.path, digest);
+    const first = firstOf.get(digest) ?? skin;
+    if (first === skin) {
+      firstOf.set(digest, skin);
+      canvasOf.set(skin.path, canvas);
+    }
+    placeOf.set(skin.path, first.path);
   }
   const packing = packSheet(
-    [...drawn].map(([digest, d]) => ({ key: digest, w: d.skin.width, h: d.skin.height })),
+    [...firstOf.values()].map((s) => ({ key: s.path, w: s.width, h: s.height })),
     { maxSize: MAX_SHEET, padding: 2 },
   );
   const sheet = createCanvas(packing.width, packing.height);
   const ctx = sheet.getContext("2d");
   const placed = new Map(packing.placed.map((p) => [p.key, p]));
-  for (const p of packing.placed) ctx.drawImage(drawn.get(p.key)!.canvas, p.x, p.y);
+  for (const p of packing.placed) ctx.drawImage(canvasOf.get(p.key)!, p.x, p.y);
   const frames: Record<string, AtlasFrame> = {};
   const overflow: PlannedSkin[] = [];
   for (const skin of sorted) {
