@@ -2,17 +2,23 @@ import { spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { createCanvas, loadImage, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
+import type { ArtHint } from "../../assets/lib/art";
 import { btn, extraSkin, grid, img, prefab, script, track, anim } from "../../assets/lib/builder";
 import type { AtlasFile, PrefabFile } from "../../src/engine/prefab/format";
 import { sceneScriptPaths } from "../../src/scripts/sceneScripts";
+import { drawPicture } from "../../tools/assets/art/draw";
+import { linearFill, radialFill } from "../../tools/assets/art/gradient";
+import { resolveLook } from "../../tools/assets/art/rules";
 import { buildAssets } from "../../tools/assets/build";
 import { checkAssets, type CheckInput, type CheckReport } from "../../tools/assets/check";
+import { exactPicture, palettePng } from "../../tools/assets/encode";
 import { preloadAtlasPaths, soundPaths } from "../../tools/assets/gameTables";
 import { levelPictures, withLevelShots } from "../../tools/assets/levelShots";
 import { drawSceneShot } from "../../tools/assets/art/sceneShot";
 import { levelRowOfView } from "../../src/scripts/core/LevelTable";
 import { cardPicture } from "../../src/scripts/menus/levelPictures";
+import { packSheet } from "../../tools/assets/pack";
 import { planSkins } from "../../tools/assets/skinPlan";
 import { loadSources, type LoadedSource } from "../../tools/assets/sources";
 
@@ -398,5 +404,177 @@ describe("the picture generator", () => {
     expect(transparent / (dirty.length / 4)).toBeGreaterThan(0.1);
     expect(dirty.slice(0, 4)).toEqual(new Uint8ClampedArray([0, 0, 0, 0]));
     expect(colourDiff / opaque / 3).toBeGreaterThan(50);
+  });
+});
+
+describe("the picture files", () => {
+  type Encoder = (canvas: Canvas) => Buffer | null;
+  const drawn = (skin: string, w: number, h: number, hint: ArtHint): Canvas => {
+    const canvas = createCanvas(w, h);
+    drawPicture(canvas.getContext("2d"), resolveLook(skin, hint), w, h);
+    return canvas;
+  };
+  /** A few flat colours and nothing drawn between them, as small interface pictures often are. */
+  const flat = (): Canvas => {
+    const canvas = createCanvas(90, 60);
+    const ctx = canvas.getContext("2d");
+    ["#e04040", "#40a0e0", "#ffffff"].forEach((c, i) => {
+      ctx.fillStyle = c;
+      ctx.fillRect(i * 30, 10, 30, 40);
+    });
+    return canvas;
+  };
+  const pictures: [string, () => Canvas][] = [
+    ["a shining clean picture", () => drawn("res/viewImage/T/lid_gan.png", 320, 200, { role: "clean" })],
+    [
+      "a stained picture tested by its pixels",
+      () => drawn("res/viewImage/T/lid_zang.png", 320, 200, { role: "dirt", keepAlpha: true }),
+    ],
+    ["a translucent glow", () => drawn("res/viewImage/T/glow.png", 160, 160, { role: "effect" })],
+    [
+      "a labelled button",
+      () => drawn("res/viewImage/T/btn_ok.png", 200, 80, { role: "button", label: "确定" }),
+    ],
+    ["flat colours", flat],
+  ];
+  const encoders: [string, Encoder][] = [
+    ["the chosen file", (c) => exactPicture(c).data],
+    ["a palette PNG", (c) => palettePng(pixelsOf(c), c.width, c.height)],
+    ["a lossless WebP", (c) => c.encodeSync("webp", 100)],
+  ];
+  function pixelsOf(canvas: Canvas): Uint8ClampedArray {
+    return canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data;
+  }
+  async function decoded(file: Buffer, w: number, h: number): Promise<Uint8ClampedArray> {
+    const image = await loadImage(file);
+    expect([image.width, image.height]).toEqual([w, h]);
+    const canvas = createCanvas(w, h);
+    canvas.getContext("2d").drawImage(image, 0, 0);
+    return pixelsOf(canvas);
+  }
+  /** The largest difference of two pictures' colours as shown (alpha applied), and of their alphas. */
+  function difference(a: Uint8ClampedArray, b: Uint8ClampedArray): { shown: number; alpha: number } {
+    let shown = 0;
+    let alpha = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      alpha = Math.max(alpha, Math.abs(a[i + 3] - b[i + 3]));
+      for (let k = 0; k < 3; k++)
+        shown = Math.max(shown, Math.abs(a[i + k] * a[i + 3] - b[i + k] * b[i + 3]) / 255);
+    }
+    return { shown, alpha };
+  }
+
+  describe.each(pictures)("%s", (_name, picture) => {
+    it.each(encoders)("as %s, decodes to what its PNG shows", async (_how, encode) => {
+      const canvas = picture();
+      const file = encode(canvas);
+      // A palette PNG only exists for pictures of at most 256 colours.
+      if (file === null) return expect(new Set(rgbaWords(pixelsOf(canvas))).size).toBeGreaterThan(256);
+      const asPng = await decoded(canvas.encodeSync("png"), canvas.width, canvas.height);
+      const d = difference(await decoded(file, canvas.width, canvas.height), asPng);
+      expect(d.alpha).toBe(0);
+      expect(d.shown).toBeLessThanOrEqual(1.5);
+    });
+  });
+
+  function rgbaWords(p: Uint8ClampedArray): number[] {
+    return Array.from({ length: p.length / 4 }, (_, i) =>
+      p[i * 4 + 3] === 0 ? 0 : new DataView(p.buffer, p.byteOffset + i * 4, 4).getUint32(0),
+    );
+  }
+
+  it("keeps the flat picture to a palette and the drawn ones to the smaller full-colour file", () => {
+    expect(exactPicture(flat()).data.readUInt8(25)).toBe(3); // PNG colour type 3: palette
+    for (const [, picture] of pictures.slice(0, 4)) {
+      const canvas = picture();
+      const chosen = exactPicture(canvas).data.length;
+      expect(chosen).toBeLessThanOrEqual(canvas.encodeSync("png", { compressionLevel: 9 }).length);
+      expect(chosen).toBeLessThanOrEqual(canvas.encodeSync("webp", 100).length);
+    }
+  });
+
+  it("paints gradients as the canvas does, without its dithering", () => {
+    const [w, h] = [240, 160];
+    const paint = (fill: (ctx: SKRSContext2D) => string | CanvasGradient | CanvasPattern) => {
+      const canvas = createCanvas(w, h);
+      const ctx = canvas.getContext("2d");
+      ctx.fillStyle = fill(ctx);
+      ctx.fillRect(0, 0, w, h);
+      return pixelsOf(canvas);
+    };
+    const box = { x: 0, y: 0, w, h };
+    const ours = paint((ctx) => linearFill(ctx, box, [10, 20, 200, 150], "#2080c0", "#f0e0a0"));
+    const theirs = paint((ctx) => {
+      const g = ctx.createLinearGradient(10, 20, 200, 150);
+      g.addColorStop(0, "#2080c0");
+      g.addColorStop(1, "#f0e0a0");
+      return g;
+    });
+    // The canvas's dithering moves a pixel by one level; its rounding and ours differ by about as much.
+    expect(difference(ours, theirs).shown).toBeLessThanOrEqual(3);
+    // Without dithering, neighbours along a row step by at most one level.
+    const row = Array.from({ length: w - 1 }, (_, x) =>
+      Math.abs(ours[(80 * w + x + 1) * 4] - ours[(80 * w + x) * 4]),
+    );
+    expect(Math.max(...row)).toBeLessThanOrEqual(1);
+    const glow = paint((ctx) =>
+      radialFill(
+        ctx,
+        box,
+        [120, 80, 80],
+        [
+          [0, "#ffffff", 0.9],
+          [1, "#ff8000", 0],
+        ],
+      ),
+    );
+    const canvasGlow = paint((ctx) => {
+      const g = ctx.createRadialGradient(120, 80, 0, 120, 80, 80);
+      g.addColorStop(0, "rgba(255,255,255,0.9)");
+      g.addColorStop(1, "rgba(255,128,0,0)");
+      return g;
+    });
+    expect(difference(glow, canvasGlow).shown).toBeLessThanOrEqual(3);
+  });
+});
+
+describe("the atlas packer", () => {
+  const many = (key: string, w: number, h: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ key: `${key}${i}`, w, h }));
+  const PAD = 2;
+  it.each([
+    ["wide pictures and small ones", [...many("w", 936, 420, 9), ...many("s", 120, 120, 40)]],
+    ["one size", many("c", 240, 240, 30)],
+    [
+      "a level's mix of sizes",
+      [
+        ...many("a", 708, 340, 6),
+        ...many("b", 936, 300, 3),
+        ...many("c", 500, 50, 4),
+        ...many("d", 240, 92, 4),
+        ...many("e", 90, 90, 10),
+        ...many("f", 140, 46, 3),
+      ],
+    ],
+  ])("leaves little of the sheet empty: %s", (_name, items) => {
+    const p = packSheet(items, { maxSize: 4096, padding: PAD });
+    expect(p.overflow).toEqual([]);
+    expect(p.placed).toHaveLength(items.length);
+    const used = items.reduce((n, i) => n + i.w * i.h, 0);
+    expect(p.width * p.height).toBeLessThan(used * 1.3);
+    // Every picture inside the sheet, with room around it so neighbours never bleed.
+    for (const a of p.placed) {
+      expect(a.x >= PAD && a.y >= PAD && a.x + a.w + PAD <= p.width && a.y + a.h + PAD <= p.height).toBe(
+        true,
+      );
+      for (const b of p.placed)
+        if (a !== b)
+          expect(
+            a.x + a.w + PAD <= b.x ||
+              b.x + b.w + PAD <= a.x ||
+              a.y + a.h + PAD <= b.y ||
+              b.y + b.h + PAD <= a.y,
+          ).toBe(true);
+    }
   });
 });

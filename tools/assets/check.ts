@@ -172,11 +172,29 @@ function readJson(path: string): unknown {
   }
 }
 
-/** Width and height from a PNG's header, or null when it is not a PNG. */
-function pngSize(path: string): { width: number; height: number } | null {
-  const head = readFileSync(path).subarray(0, 24);
-  if (head.length < 24 || head.toString("latin1", 1, 4) !== "PNG") return null;
-  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+/** Width and height from a PNG's or a WebP's header, or null when it is neither. */
+function sheetSize(path: string): { width: number; height: number } | null {
+  const head = readFileSync(path).subarray(0, 30);
+  if (head.length >= 24 && head.toString("latin1", 1, 4) === "PNG")
+    return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+  if (
+    head.length < 30 ||
+    head.toString("latin1", 0, 4) !== "RIFF" ||
+    head.toString("latin1", 8, 12) !== "WEBP"
+  )
+    return null;
+  switch (head.toString("latin1", 12, 16)) {
+    case "VP8X":
+      return { width: head.readUIntLE(24, 3) + 1, height: head.readUIntLE(27, 3) + 1 };
+    case "VP8L": {
+      const bits = head.readUInt32LE(21);
+      return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
+    }
+    case "VP8 ":
+      return { width: head.readUInt16LE(26) & 0x3fff, height: head.readUInt16LE(28) & 0x3fff };
+    default:
+      return null;
+  }
 }
 
 function checkAtlas(publicDir: string, atlasPath: string): { problems: string[]; frames: Set<string> } {
@@ -196,8 +214,8 @@ function checkAtlas(publicDir: string, atlasPath: string): { problems: string[];
   const frames = new Set(Object.keys(atlas.frames));
   if (!existsSync(sheet))
     return { problems: [`atlas ${atlasPath}: sheet ${atlas.image} is missing`], frames };
-  const size = pngSize(sheet);
-  if (!size) return { problems: [`atlas ${atlasPath}: sheet ${atlas.image} is not a PNG`], frames };
+  const size = sheetSize(sheet);
+  if (!size) return { problems: [`atlas ${atlasPath}: sheet ${atlas.image} is not a PNG or WebP`], frames };
   const problems: string[] = [];
   if (frames.size === 0) problems.push(`atlas ${atlasPath} has no frames`);
   for (const [name, f] of Object.entries(atlas.frames)) {

@@ -1,10 +1,12 @@
 // Turns planned pictures into files: atlas sheets with their ".atlas" index, and loose pictures.
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { createHash } from "node:crypto";
+import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
 import type { AtlasFile, AtlasFrame } from "../../src/engine/prefab/format";
 import { drawPicture } from "./art/draw";
 import { drawSceneShot } from "./art/sceneShot";
 import type { Texture } from "../../src/engine/texture";
-import { shelfPack } from "./pack";
+import { exactPicture, exactPng } from "./encode";
+import { packSheet } from "./pack";
 import type { PlannedSkin } from "./skinPlan";
 
 /** A file to write: its path under the output folder and its bytes. */
@@ -14,9 +16,6 @@ export interface OutFile {
 }
 
 export const MAX_SHEET = 4096;
-
-/** Faster than the default level and barely larger; the files are build output. */
-const PNG = { compressionLevel: 3 };
 
 function drawAt(ctx: SKRSContext2D, skin: PlannedSkin, x: number, y: number): void {
   if (skin.drawn) {
@@ -48,7 +47,7 @@ export function renderLoose(skin: PlannedSkin): OutFile {
     ctx.fillRect(0, 0, skin.width, skin.height);
   }
   drawAt(ctx, skin, 0, 0);
-  const data = jpeg ? canvas.encodeSync("jpeg", 85) : canvas.encodeSync("png", PNG);
+  const data = jpeg ? canvas.encodeSync("jpeg", 85) : exactPng(canvas);
   return { path: skin.path, data };
 }
 
@@ -60,21 +59,52 @@ export interface RenderedAtlas {
   drawn?: { path: string; pixels: Uint8ClampedArray }[];
 }
 
-/** One atlas: its pictures packed into one sheet beside the ".atlas" file. */
+/** A picture drawn on its own canvas, and a digest of its pixels. */
+function drawnAlone(skin: PlannedSkin): { canvas: Canvas; digest: string } {
+  const canvas = createCanvas(skin.width, skin.height);
+  const ctx = canvas.getContext("2d");
+  drawAt(ctx, skin, 0, 0);
+  const pixels = ctx.getImageData(0, 0, skin.width, skin.height).data;
+  const digest = createHash("sha256").update(`${skin.width}x${skin.height}:`).update(pixels).digest("hex");
+  return { canvas, digest };
+}
+
+/**
+ * One atlas: its pictures packed into one sheet beside the ".atlas" file. Pictures with the very
+ * same pixels share one place on the sheet.
+ */
 export function renderAtlas(atlasPath: string, skins: readonly PlannedSkin[]): RenderedAtlas {
-  const byPath = new Map(skins.map((s) => [s.path, s]));
-  const packing = shelfPack(
-    skins.map((s) => ({ key: s.path, w: s.width, h: s.height })),
+  const sorted = [...skins].sort((a, b) => (a.path < b.path ? -1 : 1));
+  // Each set of equal pictures is placed once, under the first of their paths.
+  const canvasOf = new Map<string, Canvas>();
+  const firstOf = new Map<string, PlannedSkin>();
+  const placeOf = new Map<string, string>();
+  for (const skin of sorted) {
+    const { canvas, digest } = drawnAlone(skin);
+    const first = firstOf.get(digest) ?? skin;
+    if (first === skin) {
+      firstOf.set(digest, skin);
+      canvasOf.set(skin.path, canvas);
+    }
+    placeOf.set(skin.path, first.path);
+  }
+  const packing = packSheet(
+    [...firstOf.values()].map((s) => ({ key: s.path, w: s.width, h: s.height })),
     { maxSize: MAX_SHEET, padding: 2 },
   );
-  const canvas = createCanvas(packing.width, packing.height);
-  const ctx = canvas.getContext("2d");
+  const sheet = createCanvas(packing.width, packing.height);
+  const ctx = sheet.getContext("2d");
+  const placed = new Map(packing.placed.map((p) => [p.key, p]));
+  for (const p of packing.placed) ctx.drawImage(canvasOf.get(p.key)!, p.x, p.y);
   const frames: Record<string, AtlasFrame> = {};
-  for (const p of [...packing.placed].sort((a, b) => (a.key < b.key ? -1 : 1))) {
-    const skin = byPath.get(p.key);
-    if (!skin) continue;
-    drawAt(ctx, skin, p.x, p.y);
-    frames[p.key] = {
+  const overflow: PlannedSkin[] = [];
+  for (const skin of sorted) {
+    const p = placed.get(placeOf.get(skin.path)!);
+    if (!p) {
+      overflow.push(skin);
+      continue;
+    }
+    frames[skin.path] = {
       x: p.x,
       y: p.y,
       width: p.w,
@@ -85,19 +115,19 @@ export function renderAtlas(atlasPath: string, skins: readonly PlannedSkin[]): R
       offsetY: 0,
     };
   }
-  const sheetPath = atlasPath.replace(/\.atlas$/, ".png");
+  const encoded = exactPicture(sheet);
+  const sheetPath = atlasPath.replace(/\.atlas$/, `.${encoded.format}`);
   const atlas: AtlasFile = {
     format: "atlas",
     image: sheetPath.slice(sheetPath.lastIndexOf("/") + 1),
     frames,
   };
-  const sheet = canvas.encodeSync("png", PNG);
   return {
     files: [
       { path: atlasPath, data: Buffer.from(`${JSON.stringify(atlas, null, 1)}\n`) },
-      { path: sheetPath, data: sheet },
+      { path: sheetPath, data: encoded.data },
     ],
-    overflow: packing.overflow.flatMap((o) => byPath.get(o.key) ?? []),
+    overflow,
   };
 }
 

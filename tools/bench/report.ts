@@ -3,13 +3,18 @@ import type { BundleSize } from "./build";
 import type { BootMoments } from "./page/benchApi";
 import type { MaskMoveFigure } from "./page/maskMoves";
 import type { LevelProfile } from "./profile";
-import type { SessionResult } from "./session";
+import type { ColdStart, LevelRun, SessionResult } from "./session";
+import type { KindSize } from "./sizes";
 import { median, medianSpread, spread, percentile, type Spread } from "./stats";
 
 export const BUDGET = {
-  /** Frame work at the 95th percentile, every level, mask cache on (the game as shipped). */
-  frameP95Ms: 4,
+  /** Frame work at the 95th and 99th percentile, every level, mask cache on (the game as shipped). */
+  frameP95Ms: 2,
+  frameP99Ms: 4,
   bootMs: 1500,
+  /** A level start, card press to its first frame with its files loaded, designed waits aside. */
+  startColdMs: 1000,
+  startWarmMs: 200,
   /** The handler at 1000 counted points against 1: beyond this it grows with the count. */
   maskGrowth: 1.5,
   /** Heap growth of round two that is still noise: the larger of these, for each page summed. */
@@ -34,9 +39,22 @@ export interface LevelFigure {
   inputP95: number;
   /** Masked or filtered layers composited again, per frame, cache on and off. */
   compositesPerFrame: { cached: number; uncached: number };
+  start: StartFigure;
   /** Runs that gave no figures, and why. */
   errors: string[];
   unavailable: boolean;
+}
+
+/** A level's start, medians over runs: cold (first in a fresh page) and warm (second in a page). */
+export interface StartFigure {
+  coldMs: number;
+  coldBytes: number;
+  coldFiles: number;
+  warmMs: number;
+  warmBytes: number;
+  /** The designed waits of a cold start, apart: before the loading screen, and covering the ready level. */
+  waitBeforeMs: number;
+  coveredAfterMs: number;
 }
 
 /** How busy the machine was: other work running beside the benchmark slows every figure. */
@@ -56,6 +74,8 @@ export interface BenchReport {
   shards: number;
   boots: number;
   bundle: BundleSize;
+  /** Every file of the shipped game (dist/), by kind. */
+  files: KindSize[];
   /** The driven build (the shipped one plus the bench hook), for comparison. */
   benchBuild: { raw: number; gzip: number };
   boot: { startShownMs: number; loadingHiddenMs: number; runs: BootMoments[] };
@@ -84,9 +104,11 @@ export interface RawFigures {
   /** Pages pairs each run's routes were split over; the heap figures are their sum. */
   shards: number;
   bundle: BundleSize;
+  files: KindSize[];
   benchBuild: BundleSize;
   boots: BootMoments[];
   masks: MaskMoveFigure[][];
+  colds: ColdStart[][];
   sessions: SessionResult[];
   routes: { view: string; id: number }[];
   withoutRoute: string[];
@@ -99,8 +121,27 @@ const ratioOf = (a: Spread, b: Spread): Spread => ({
   p99: a.p99 / b.p99,
 });
 
-function levelFigure(route: { view: string; id: number }, sessions: readonly SessionResult[]): LevelFigure {
+function startFigure(colds: readonly (ColdStart | undefined)[], runs: readonly LevelRun[]): StartFigure {
+  const cold = colds.flatMap((c) => (c?.start ? [c.start] : []));
+  const warm = runs.flatMap((r) => (r.warm ? [r.warm] : []));
+  return {
+    coldMs: median(cold.map((c) => c.startMs)),
+    coldBytes: median(cold.map((c) => c.bytes)),
+    coldFiles: median(cold.map((c) => c.files)),
+    warmMs: median(warm.map((w) => w.startMs)),
+    warmBytes: median(warm.map((w) => w.bytes)),
+    waitBeforeMs: median(cold.map((c) => c.waitBeforeMs)),
+    coveredAfterMs: median(cold.map((c) => c.coveredAfterMs)),
+  };
+}
+
+function levelFigure(
+  route: { view: string; id: number },
+  sessions: readonly SessionResult[],
+  colds: readonly ColdStart[][],
+): LevelFigure {
   const runs = sessions.map((s) => s.levels.find((l) => l.view === route.view)!);
+  const coldRuns = colds.map((c) => c.find((l) => l.view === route.view));
   const measured = runs.filter((r) => r.cached && r.uncached);
   const cached = medianSpread(measured.map((r) => spread(r.cached!.work)));
   const uncached = medianSpread(measured.map((r) => spread(r.uncached!.work)));
@@ -120,7 +161,11 @@ function levelFigure(route: { view: string; id: number }, sessions: readonly Ses
       cached: median(measured.map((r) => r.cached!.layers.composites / r.cached!.work.length)),
       uncached: median(measured.map((r) => r.uncached!.layers.composites / r.uncached!.work.length)),
     },
-    errors: runs.flatMap((r) => (r.error ? [r.error] : [])),
+    start: startFigure(coldRuns, runs),
+    errors: [
+      ...runs.flatMap((r) => (r.error ? [r.error] : [])),
+      ...coldRuns.flatMap((c) => (c?.error ? [`cold start: ${c.error}`] : [])),
+    ],
     unavailable: runs.some((r) => r.unavailable),
   };
 }
@@ -135,7 +180,7 @@ function medianMask(runs: readonly MaskMoveFigure[][]): MaskMoveFigure[] {
 }
 
 export function buildReport(raw: RawFigures): BenchReport {
-  const levels = raw.routes.map((r) => levelFigure(r, raw.sessions));
+  const levels = raw.routes.map((r) => levelFigure(r, raw.sessions, raw.colds));
   const figures = medianMask(raw.masks);
   const growth = figures.length ? figures[figures.length - 1]!.moveUs / figures[0]!.moveUs : NaN;
   const heaps = raw.sessions.map((s) => s.heap);
@@ -164,9 +209,14 @@ export function buildReport(raw: RawFigures): BenchReport {
   if (!Number.isFinite(heap.growthBytes))
     over.push("heap: not measured, every session had a round break off");
   else if (heap.growthBytes > heap.noiseBytes) over.push(`heap: round two grew ${mb(heap.growthBytes)}`);
-  for (const l of levels)
+  for (const l of levels) {
     if (l.cached.p95 > BUDGET.frameP95Ms)
       over.push(`${l.view}: frame work p95 ${l.cached.p95.toFixed(2)} ms`);
+    if (l.cached.p99 > BUDGET.frameP99Ms)
+      over.push(`${l.view}: frame work p99 ${l.cached.p99.toFixed(2)} ms`);
+    if (l.start.coldMs > BUDGET.startColdMs) over.push(`${l.view}: cold start ${ms(l.start.coldMs)}`);
+    if (l.start.warmMs > BUDGET.startWarmMs) over.push(`${l.view}: warm start ${ms(l.start.warmMs)}`);
+  }
   return {
     when: new Date().toISOString(),
     browser: raw.browser,
@@ -176,6 +226,7 @@ export function buildReport(raw: RawFigures): BenchReport {
     shards: raw.shards,
     boots: raw.boots.length,
     bundle: raw.bundle,
+    files: raw.files,
     benchBuild: { raw: raw.benchBuild.raw, gzip: raw.benchBuild.gzip },
     boot,
     mask: { figures, growth, runs: raw.masks },
@@ -217,6 +268,22 @@ export function formatReport(r: BenchReport): string {
   for (const f of r.bundle.files) out.push(`  ${f.file}: ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
   out.push(`  (the driven bench build: ${kb(r.benchBuild.raw)} raw, ${kb(r.benchBuild.gzip)} gzip)`);
   out.push("");
+  out.push("Files of the shipped game (dist/) by kind, raw and as served (gzip where it helps):");
+  const total = r.files.reduce(
+    (t, f) => ({ files: t.files + f.files, raw: t.raw + f.raw, gzip: t.gzip + f.gzip }),
+    {
+      files: 0,
+      raw: 0,
+      gzip: 0,
+    },
+  );
+  out.push(
+    table(
+      ["kind", "files", "raw", "served"],
+      [...r.files, { kind: "all", ...total }].map((f) => [f.kind, String(f.files), mb(f.raw), mb(f.gzip)]),
+    ),
+  );
+  out.push("");
   out.push(
     `Boot: start screen shown ${ms(r.boot.startShownMs)} (budget ${BUDGET.bootMs} ms: ` +
       `${mark(r.boot.startShownMs <= BUDGET.bootMs)}), loading screen hidden ${ms(r.boot.loadingHiddenMs)}`,
@@ -244,7 +311,10 @@ export function formatReport(r: BenchReport): string {
       `${mb(h.secondBytes)}; growth ${mb(h.growthBytes)} (noise ${mb(h.noiseBytes)}: ${mark(h.growthBytes <= h.noiseBytes)})`,
   );
   out.push("");
-  out.push(`Frame work per level, ms (update + draw; budget p95 ≤ ${BUDGET.frameP95Ms} ms, cache on):`);
+  out.push(
+    `Frame work per level, ms (update + draw; budget p95 ≤ ${BUDGET.frameP95Ms} ms, ` +
+      `p99 ≤ ${BUDGET.frameP99Ms} ms, cache on):`,
+  );
   const measured = r.levels.filter((l) => Number.isFinite(l.cached.p95));
   out.push(
     table(
@@ -286,7 +356,30 @@ export function formatReport(r: BenchReport): string {
         num(l.withRaster.p95),
         num(l.inputP95),
         `${num(l.compositesPerFrame.cached)}, ${num(l.compositesPerFrame.uncached)}`,
-        mark(l.cached.p95 <= BUDGET.frameP95Ms),
+        mark(l.cached.p95 <= BUDGET.frameP95Ms && l.cached.p99 <= BUDGET.frameP99Ms),
+      ]),
+    ),
+  );
+  out.push("");
+  out.push(
+    `Level start, ms from the card's press to the level's first frame with its files loaded ` +
+      `(budget cold ≤ ${BUDGET.startColdMs} ms, warm ≤ ${BUDGET.startWarmMs} ms), the designed waits apart:`,
+  );
+  const started = r.levels.filter((l) => Number.isFinite(l.start.coldMs) || Number.isFinite(l.start.warmMs));
+  out.push(
+    table(
+      ["level", "id", "cold", "fetched", "files", "warm", "fetched", "wait before", "covered after", ""],
+      started.map((l) => [
+        l.view,
+        String(l.id),
+        ms(l.start.coldMs),
+        Number.isFinite(l.start.coldBytes) ? kb(l.start.coldBytes) : "-",
+        Number.isFinite(l.start.coldFiles) ? String(Math.round(l.start.coldFiles)) : "-",
+        ms(l.start.warmMs),
+        Number.isFinite(l.start.warmBytes) ? kb(l.start.warmBytes) : "-",
+        ms(l.start.waitBeforeMs),
+        ms(l.start.coveredAfterMs),
+        mark(l.start.coldMs <= BUDGET.startColdMs && l.start.warmMs <= BUDGET.startWarmMs),
       ]),
     ),
   );

@@ -12,9 +12,19 @@ import { chromium } from "playwright-core";
 import { CHROMIUM, LAUNCH_ARGS } from "../../tests/browser/harness";
 import { levelRoutes } from "../../tests/browser/routes";
 import { LEVEL_TABLE } from "../../src/scripts/core/LevelTable";
-import { BENCH_SITE, ROOT, buildAssets, buildBench, buildProduction, type BundleSize } from "./build";
+import { BENCH_SITE, DIST, ROOT, buildAssets, buildBench, buildProduction, type BundleSize } from "./build";
 import { serveStatic } from "./serve";
-import { measureBoot, measureMask, mergeShards, openGame, playSession, type SessionResult } from "./session";
+import { sizesByKind } from "./sizes";
+import {
+  measureBoot,
+  measureColdStart,
+  measureMask,
+  mergeShards,
+  openGame,
+  playSession,
+  type ColdStart,
+  type SessionResult,
+} from "./session";
 import { profileLevels, type LevelProfile } from "./profile";
 import { buildReport, formatReport } from "./report";
 import type { MaskMoveFigure } from "./page/maskMoves";
@@ -54,6 +64,7 @@ const routes = (await levelRoutes()).filter((r) => !only || only.includes(r.view
 log(`bench: building (${routes.length} level route(s): ${routes.map((r) => r.view).join(", ") || "none"})`);
 await buildAssets();
 const bundle: BundleSize = await buildProduction();
+const files = sizesByKind(DIST);
 const benchBuild = await buildBench(false);
 
 const server = await serveStatic(BENCH_SITE);
@@ -75,13 +86,25 @@ try {
   })();
   const masks: MaskMoveFigure[][] = [];
   for (let i = 0; i < runs; i++) masks.push(await measureMask(browser, server.url));
-  log(
-    `bench: playing ${routes.length} level(s) twice in ${runs} run(s) of ${shards} shard(s) side by side, ` +
-      "each shard in two pages (mask cache on, mask cache off)",
-  );
   // Shard k plays every shards-th route, so the long levels spread over the shards.
   const shardRoutes = Array.from({ length: Math.min(shards, routes.length) }, (_, k) =>
     routes.filter((_, i) => i % shards === k),
+  );
+  const colds: ColdStart[][] = [];
+  for (let i = 0; i < runs; i++) {
+    log(`bench: cold starts, run ${i + 1}/${runs}: each level's first start in a fresh page`);
+    const lanes = await Promise.all(
+      shardRoutes.map(async (part) => {
+        const out: ColdStart[] = [];
+        for (const r of part) out.push(await measureColdStart(browser, server.url, r.view));
+        return out;
+      }),
+    );
+    colds.push(lanes.flat());
+  }
+  log(
+    `bench: playing ${routes.length} level(s) twice in ${runs} run(s) of ${shards} shard(s) side by side, ` +
+      "each shard in two pages (mask cache on, mask cache off)",
   );
   const sessions: SessionResult[] = await Promise.all(
     Array.from({ length: runs }, async (_, i) =>
@@ -107,9 +130,11 @@ try {
     runs,
     shards: shardRoutes.length,
     bundle,
+    files,
     benchBuild,
     boots: bootRuns,
     masks,
+    colds,
     sessions,
     routes,
     withoutRoute: inBuild.filter((view) => !routes.some((r) => r.view === view) && !only),

@@ -13,13 +13,14 @@ import {
   startLevel,
 } from "../../tests/browser/routes/menu";
 import type { LevelRoute } from "../../tests/browser/routes";
-import type { BootMoments, FrameSamples } from "./page/benchApi";
+import type { BootMoments, FrameSamples, LevelStart } from "./page/benchApi";
 import type { MaskMoveFigure } from "./page/maskMoves";
 import { ROOT } from "./build";
 
 const FAILURES = join(ROOT, "bench-output", "failures");
 const VIEWPORT = { width: 1280, height: 720 };
 const BOOT_TIMEOUT_MS = 30_000;
+const START_TIMEOUT_MS = 30_000;
 /** Enough stamina for every start of a session, so no stamina dialog breaks a round. */
 export const SESSION_STAMINA = 9999;
 
@@ -84,6 +85,35 @@ export async function measureMask(browser: Browser, url: string): Promise<MaskMo
   return figures;
 }
 
+/** The watched start's figures, once the level is ready and uncovered. */
+async function startMeasured(page: Page): Promise<LevelStart> {
+  const handle = await page.waitForFunction(() => window.__bench!.levelStart(), null, {
+    timeout: START_TIMEOUT_MS,
+  });
+  return (await handle.jsonValue()) as LevelStart;
+}
+
+export interface ColdStart {
+  view: string;
+  start: LevelStart | null;
+  error: string | null;
+}
+
+/** The level's first start in a fresh page: a new profile, nothing cached, the game booted. */
+export async function measureColdStart(browser: Browser, url: string, view: string): Promise<ColdStart> {
+  const { context, page, game } = await openGame(browser, url, SESSION_STAMINA);
+  try {
+    await page.evaluate((v) => window.__bench!.watchStart(v), view);
+    await startLevel(game, view);
+    return { view, start: await startMeasured(page), error: null };
+  } catch (e) {
+    const error = e instanceof LevelUnavailable ? "not in this build" : (e as Error).message.split("\n")[0]!;
+    return { view, start: null, error };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Used heap after a full collection, in bytes. */
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   // The console messages the inspector keeps for the driver hold their text; a player has none.
@@ -99,6 +129,8 @@ export interface LevelRun {
   /** Frames of the measured round (mask cache on) and of the round with it off. */
   cached: FrameSamples | null;
   uncached: FrameSamples | null;
+  /** The level's second start in its page (the measured round of the cache-on page). */
+  warm: LevelStart | null;
   /** Why the level has no figures in this run. */
   error: string | null;
   unavailable: boolean;
@@ -191,7 +223,9 @@ async function playRound(
     const { page, game } = session.opened;
     const began = Date.now();
     try {
+      if (round === "cached") await page.evaluate((view) => window.__bench!.watchStart(view), route.view);
       await startLevel(game, route.view);
+      if (round === "cached") run.warm = await startMeasured(page);
       if (round !== "first") await page.evaluate(() => window.__bench!.record());
       await route.play(page, game);
       if (round !== "first") run[round] = await page.evaluate(() => window.__bench!.stop());
@@ -221,7 +255,7 @@ function freshRuns(routes: readonly LevelRoute[]): Map<string, LevelRun> {
   return new Map(
     routes.map((r) => [
       r.view,
-      { view: r.view, cached: null, uncached: null, error: null, unavailable: false },
+      { view: r.view, cached: null, uncached: null, warm: null, error: null, unavailable: false },
     ]),
   );
 }
@@ -273,6 +307,7 @@ export async function playSession(
       view: r.view,
       cached: a.cached,
       uncached: b.uncached,
+      warm: a.warm,
       error:
         [a.error && `cache on: ${a.error}`, b.error && `cache off: ${b.error}`].filter(Boolean).join("; ") ||
         null,

@@ -21,10 +21,25 @@ export class FetchBackend implements LoaderBackend {
       .then(done, () => done(null));
   }
 
+  /**
+   * A picture is fetched as bytes and shown from them: a later decode of the same file (the
+   * renderer's picture cuts) then reads it from memory, never from the network a second time.
+   */
   loadImage(url: string, done: (image: ImageSource | null) => void): void {
-    const img = new window.Image();
-    img.onload = () => done(img);
-    img.onerror = () => done(null);
-    img.src = this.url(url);
+    fetch(this.url(url))
+      .then((r) => (r.ok ? r.blob() : null))
+      .then(
+        (blob) => {
+          if (!blob) return done(null);
+          const img = new window.Image();
+          img.onload = () => done(img);
+          img.onerror = () => {
+            URL.revokeObjectURL(img.src);
+            done(null);
+          };
+          img.src = URL.createObjectURL(blob);
+        },
+        () => done(null),
+      );
   }
 }

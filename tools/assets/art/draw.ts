@@ -3,6 +3,7 @@
 // slots are dashed outlines. Pixels outside a silhouette are left untouched (0,0,0,0).
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { darken, lighten, mix, rgba } from "./color";
+import { linearFill, radialFill } from "./gradient";
 import { drawIcon } from "./icons";
 import { random } from "../seed";
 import type { Look } from "./rules";
@@ -43,9 +44,7 @@ function labelIn(ctx: SKRSContext2D, look: Look, b: Box, fill: string, stroke: s
 }
 
 const background: Drawer = (ctx, look, b, rnd) => {
-  const wall = ctx.createLinearGradient(0, 0, 0, b.h);
-  wall.addColorStop(0, lighten(look.color, 0.25));
-  wall.addColorStop(1, look.color);
+  const wall = linearFill(ctx, b, [0, 0, 0, b.h], lighten(look.color, 0.25), look.color);
   ctx.fillStyle = wall;
   ctx.fillRect(0, 0, b.w, b.h);
   ctx.fillStyle = rgba(darken(look.color, 0.3), 0.08);
@@ -73,9 +72,13 @@ const button: Drawer = (ctx, look, b) => {
   ctx.fillStyle = darken(look.color, 0.45);
   ctx.fill();
   const face = { ...body, h: body.h - drop };
-  const grad = ctx.createLinearGradient(0, face.y, 0, face.y + face.h);
-  grad.addColorStop(0, lighten(look.color, 0.35));
-  grad.addColorStop(1, darken(look.color, 0.12));
+  const grad = linearFill(
+    ctx,
+    b,
+    [0, face.y, 0, face.y + face.h],
+    lighten(look.color, 0.35),
+    darken(look.color, 0.12),
+  );
   ctx.beginPath();
   roundRect(ctx, face, r);
   ctx.fillStyle = grad;
@@ -101,9 +104,13 @@ const button: Drawer = (ctx, look, b) => {
 const tool: Drawer = (ctx, look, b) => {
   const tile = inset(b, margin(look, b));
   const r = Math.min(tile.w, tile.h) * 0.18;
-  const grad = ctx.createLinearGradient(0, tile.y, 0, tile.y + tile.h);
-  grad.addColorStop(0, lighten(look.color, 0.3));
-  grad.addColorStop(1, darken(look.color, 0.1));
+  const grad = linearFill(
+    ctx,
+    b,
+    [0, tile.y, 0, tile.y + tile.h],
+    lighten(look.color, 0.3),
+    darken(look.color, 0.1),
+  );
   ctx.beginPath();
   roundRect(ctx, tile, r);
   ctx.fillStyle = grad;
@@ -186,9 +193,7 @@ const clean: Drawer = (ctx, look, b, rnd) => {
   ctx.save();
   traceShape(ctx, shape, s, look.outline);
   ctx.clip();
-  const grad = ctx.createLinearGradient(s.x, s.y, s.x + s.w, s.y + s.h);
-  grad.addColorStop(0, lighten(look.color, 0.45));
-  grad.addColorStop(1, look.color);
+  const grad = linearFill(ctx, b, [s.x, s.y, s.x + s.w, s.y + s.h], lighten(look.color, 0.45), look.color);
   ctx.fillStyle = grad;
   ctx.fillRect(s.x, s.y, s.w, s.h);
   ctx.beginPath();
@@ -236,9 +241,7 @@ const good: Drawer = (ctx, look, b) => {
   const s = inset(b, margin(look, b));
   const shape = silhouetteShape(look);
   traceShape(ctx, shape, s, look.outline);
-  const grad = ctx.createLinearGradient(0, s.y, 0, s.y + s.h);
-  grad.addColorStop(0, lighten(look.color, 0.3));
-  grad.addColorStop(1, darken(look.color, 0.1));
+  const grad = linearFill(ctx, b, [0, s.y, 0, s.y + s.h], lighten(look.color, 0.3), darken(look.color, 0.1));
   ctx.fillStyle = grad;
   ctx.fill();
   ctx.save();
@@ -293,9 +296,7 @@ const figure: Drawer = (ctx, look, b) => {
 const panel: Drawer = (ctx, look, b) => {
   const s = inset(b, margin(look, b));
   const r = Math.min(24, Math.min(s.w, s.h) * 0.12);
-  const grad = ctx.createLinearGradient(0, s.y, 0, s.y + s.h);
-  grad.addColorStop(0, lighten(look.color, 0.4));
-  grad.addColorStop(1, look.color);
+  const grad = linearFill(ctx, b, [0, s.y, 0, s.y + s.h], lighten(look.color, 0.4), look.color);
   ctx.beginPath();
   roundRect(ctx, s, r);
   ctx.fillStyle = grad;
@@ -387,10 +388,16 @@ const effect: Drawer = (ctx, look, b) => {
   const s = inset(b, margin(look, b));
   const cx = s.x + s.w / 2;
   const cy = s.y + s.h / 2;
-  const glow = ctx.createRadialGradient(cx, cy, 0, cx, cy, Math.min(s.w, s.h) / 2);
-  glow.addColorStop(0, rgba("#ffffff", 0.9));
-  glow.addColorStop(0.4, rgba(look.color, 0.6));
-  glow.addColorStop(1, rgba(look.color, 0));
+  const glow = radialFill(
+    ctx,
+    b,
+    [cx, cy, Math.min(s.w, s.h) / 2],
+    [
+      [0, "#ffffff", 0.9],
+      [0.4, look.color, 0.6],
+      [1, look.color, 0],
+    ],
+  );
   ctx.beginPath();
   ctx.ellipse(cx, cy, s.w / 2, s.h / 2, 0, 0, Math.PI * 2);
   ctx.fillStyle = glow;
@@ -409,9 +416,13 @@ const bar: Drawer = (ctx, look, b) => {
   const s = inset(b, Math.max(1, Math.round(Math.min(b.w, b.h) * 0.08)));
   ctx.beginPath();
   roundRect(ctx, s, s.h / 2);
-  const grad = ctx.createLinearGradient(0, s.y, 0, s.y + s.h);
-  grad.addColorStop(0, lighten(look.color, 0.35));
-  grad.addColorStop(1, darken(look.color, 0.15));
+  const grad = linearFill(
+    ctx,
+    b,
+    [0, s.y, 0, s.y + s.h],
+    lighten(look.color, 0.35),
+    darken(look.color, 0.15),
+  );
   ctx.fillStyle = grad;
   ctx.fill();
   ctx.lineWidth = Math.max(1.5, s.h * 0.1);

@@ -36,6 +36,23 @@ function layerWork(stats: LayerWork): LayerWork {
   return { contentRedraws, maskRedraws, maskAdds, composites };
 }
 
+/**
+ * One level start, in ms of the page's clock: from the card's press to the end of the first frame
+ * with the level shown and no file of the game still loading (what it drew is decoded by then).
+ */
+export interface LevelStart {
+  pressToReadyMs: number;
+  /** The designed waits: the press's pulse and the curtain until the loading screen shows... */
+  waitBeforeMs: number;
+  /** ...and the curtain and the loading screen still over the ready level. */
+  coveredAfterMs: number;
+  /** What the start itself cost: press to ready, the wait before left out. */
+  startMs: number;
+  /** Bytes fetched between the press and ready, and how many files. */
+  bytes: number;
+  files: number;
+}
+
 export interface BenchApi {
   boot(): BootMoments;
   /** Starts collecting a sample per drawn frame (what was collected before is dropped). */
@@ -46,6 +63,10 @@ export interface BenchApi {
   /** Those of the screen names that have a class in this build. */
   registered(screens: readonly string[]): string[];
   maskMoves(counts: readonly number[], moves: number, repeats: number): MaskMoveFigure[];
+  /** Watches the next start of `view`: its card's press is the last pointer release before it. */
+  watchStart(view: string): void;
+  /** The watched start once the level is ready and uncovered, else null. */
+  levelStart(): LevelStart | null;
 }
 
 declare global {
@@ -56,6 +77,25 @@ declare global {
 
 /** Room for about half an hour of frames at 60 a second, taken once so recording allocates nothing. */
 const CAPACITY = 1 << 17;
+
+/** Screens that cover a level while it starts. */
+const COVERS = ["LoadingView", "InterludeView"];
+
+interface StartWatch {
+  view: string;
+  pressAt: number | null;
+  loadingAt: number | null;
+  readyAt: number | null;
+  result: LevelStart | null;
+}
+
+/** Bytes and files fetched from `from` to `to` on the page's clock. */
+function fetchedBetween(from: number, to: number): { bytes: number; files: number } {
+  const entries = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter(
+    (e) => e.startTime >= from && e.responseEnd <= to,
+  );
+  return { bytes: entries.reduce((n, e) => n + e.transferSize, 0), files: entries.length };
+}
 
 function shownScreen(stage: Sprite, name: string): boolean {
   for (const child of stage.children)
@@ -76,6 +116,10 @@ export function installBenchApi(host: BrowserHost): void {
   let inputMs = 0;
   const boot: BootMoments = { startShown: null, loadingHidden: null };
   let loadingSeen = false;
+  let stepAt = 0;
+  let watch: StartWatch | null = null;
+  // Every file of a long session stays listed, so a start's bytes can be read back.
+  performance.setResourceTimingBufferSize(1 << 20);
 
   // Pointer events arrive between frames; their cost is kept apart from the frame's own work.
   const pointer = engine.input;
@@ -83,6 +127,7 @@ export function installBenchApi(host: BrowserHost): void {
     const original = pointer[method].bind(pointer);
     pointer[method] = (x: number, y: number, id?: number) => {
       const t0 = performance.now();
+      if (method === "up" && watch && watch.readyAt === null) watch.pressAt = t0;
       original(x, y, id);
       inputMs += performance.now() - t0;
     };
@@ -91,6 +136,7 @@ export function installBenchApi(host: BrowserHost): void {
   const step = engine.step.bind(engine);
   engine.step = () => {
     const t0 = performance.now();
+    stepAt = t0;
     step();
     stepMs += performance.now() - t0;
   };
@@ -115,6 +161,24 @@ export function installBenchApi(host: BrowserHost): void {
     stepMs = 0;
     inputMs = 0;
     if (boot.loadingHidden === null) noteBoot(end);
+    if (watch?.pressAt != null && !watch.result) noteStart(watch, end);
+  };
+
+  const noteStart = (w: StartWatch, end: number) => {
+    const stage = engine.stage;
+    const covered = COVERS.some((name) => shownScreen(stage, name));
+    if (w.loadingAt === null && shownScreen(stage, "LoadingView")) w.loadingAt = stepAt;
+    if (w.readyAt === null && shownScreen(stage, w.view) && !engine.loader.busy) w.readyAt = end;
+    if (w.readyAt === null || covered) return;
+    const pressAt = w.pressAt!;
+    const waitBeforeMs = (w.loadingAt ?? pressAt) - pressAt;
+    w.result = {
+      pressToReadyMs: w.readyAt - pressAt,
+      waitBeforeMs,
+      coveredAfterMs: end - w.readyAt,
+      startMs: w.readyAt - pressAt - waitBeforeMs,
+      ...fetchedBetween(pressAt, w.readyAt),
+    };
   };
 
   const noteBoot = (at: number) => {
@@ -149,5 +213,9 @@ export function installBenchApi(host: BrowserHost): void {
     },
     registered: (screens) => screens.filter((name) => engine.registry.getClass(name) !== null),
     maskMoves: (counts, moves, repeats) => measureMaskMoves(counts, moves, repeats),
+    watchStart: (view) => {
+      watch = { view, pressAt: null, loadingAt: null, readyAt: null, result: null };
+    },
+    levelStart: () => watch?.result ?? null,
   };
 }
