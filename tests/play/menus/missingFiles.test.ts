@@ -1,8 +1,15 @@
+import { readFileSync } from "node:fs";
 import type { Sprite, Text } from "../../../src/engine";
 import { LOAD_FAILED_TEXT, LOAD_FAIL_NOTICE } from "../../../src/scripts/core/LoadFailNotice";
 import { bootMenus, type Menus } from "../../fixtures/menus/bootMenus";
 
-const PUBLIC_SHEET = "res/atlas/res/viewImage/Public.png";
+/** An atlas's sheet, in whatever encoding the build chose for it. */
+function sheetOf(atlas: string): string {
+  const { image } = JSON.parse(readFileSync(`public/${atlas}.atlas`, "utf8")) as { image: string };
+  return atlas.slice(0, atlas.lastIndexOf("/") + 1) + image;
+}
+
+const PUBLIC_SHEET = sheetOf("res/atlas/res/viewImage/Public");
 /** A picture sheet that every level start loads. */
 const LEVEL_SHEET = "res/atlas/res/viewImage/AncientCostomeView/allClo_1";
 
@@ -60,7 +67,7 @@ describe("a file the game cannot do without that does not load", () => {
 
   it("at a level start: a message over the list, then the level once the sheet is there", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const server = withheld([LEVEL_SHEET + ".png"], false);
+    const server = withheld([sheetOf(LEVEL_SHEET)], false);
     const game = await bootMenus({ blockedFiles: server.blockedFiles });
     // The sheet went missing after the boot: the level start reads it again.
     game.ResManager.getInstance().releaseAtlas(LEVEL_SHEET + ".atlas");
