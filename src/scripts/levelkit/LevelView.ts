@@ -28,15 +28,13 @@ export interface LevelFrameConfig {
   readonly panels?: readonly string[];
   /** The hint button shows from the start instead of with the tool panels. Default false. */
   readonly hintAtStart?: boolean;
-  /** How long after the start the panels and the hint button come in (after an opening). Default 1000 ms. */
-  readonly panelDelayMs?: number;
+  /**
+   * How long after the start the panels and the hint button come in (later after an opening).
+   * Default 1000 ms; null for a level that brings them in itself through `showToolPanels`.
+   */
+  readonly panelDelayMs?: number | null;
   /** How long the panels take to fade in. Default 1000 ms. */
   readonly panelFadeMs?: number;
-  /**
-   * Whether the panels and the hint button come in a second after the start. Default true; a
-   * level that brings them in later calls `showToolPanels` itself.
-   */
-  readonly panelsAtStart?: boolean;
   /** Whether a pointer-up anywhere reaches `onInstallKey`. Default true. */
   readonly releasesOnStage?: boolean;
   /** Time between the win and the result screen, for the level's finale. Default 2000 ms. */
@@ -181,8 +179,8 @@ export abstract class LevelView extends BaseView {
     GameUtils.useBtnType = 0;
     GameUtils.isCanStartStep = false;
     GameUtils.isCanJudgeIsStep = false;
-    if (this.frame.panelsAtStart ?? true)
-      this.later(this.frame.panelDelayMs ?? PANEL_DELAY_MS, () => this.showToolPanels());
+    const panelDelay = this.frame.panelDelayMs === undefined ? PANEL_DELAY_MS : this.frame.panelDelayMs;
+    if (panelDelay !== null) this.later(panelDelay, () => this.showToolPanels());
     this.initLevel();
     this.dealAllEvent();
   }

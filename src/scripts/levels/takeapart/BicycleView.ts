@@ -38,7 +38,7 @@ export class BikeItem extends PartItem {}
  * and mudguard), then the parts put back onto the clean bicycle.
  */
 export class BicycleView extends TakeApartView {
-  protected readonly frame: LevelFrameConfig = { levelId: 5, panelsAtStart: false, winNeedsTimeLeft: true };
+  protected readonly frame: LevelFrameConfig = { levelId: 5, panelDelayMs: null, winNeedsTimeLeft: true };
   protected readonly tools = takeApartTools(true);
   protected override readonly maskClass = CleanBikeC;
   protected readonly partsParent = "bikeParent";

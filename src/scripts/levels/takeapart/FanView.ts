@@ -41,7 +41,7 @@ export class FanItem extends PartItem {}
  * layers); then the three parts put back.
  */
 export class FanView extends TakeApartView {
-  protected readonly frame: LevelFrameConfig = { levelId: 12, panelsAtStart: false, winNeedsTimeLeft: true };
+  protected readonly frame: LevelFrameConfig = { levelId: 12, panelDelayMs: null, winNeedsTimeLeft: true };
   protected readonly tools = takeApartTools(false);
   protected override readonly maskClass = CleanFanC;
   protected readonly partsParent = "fanParent";
