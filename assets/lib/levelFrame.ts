@@ -285,3 +285,58 @@ export function toolButton(name: string, o: ToolButtonOpts, children: readonly B
     children,
   );
 }
+
+/** A held tool's effect picture (a spray, a jet): the first child of the node that is dragged. */
+export function toolEffect(name: string, skin: string, x: number, y: number, color: string): Built {
+  return img(name, {
+    x,
+    y,
+    w: 80,
+    h: 80,
+    visible: false,
+    skin,
+    art: { role: "effect", label: "", color, shape: "drop" },
+  });
+}
+
+/**
+ * A right-panel tool that is pressed on its slot and dragged as a picture: the slot (its picture
+ * under `dir`) stays in the panel, the picture lies on it and travels with the pointer.
+ */
+export function slotTool(
+  dir: string,
+  slot: string,
+  picture: string,
+  skin: string,
+  caption: string,
+  y: number,
+  color: string,
+  fx: Built,
+): Built[] {
+  return [
+    btn(slot, {
+      x: 70,
+      y,
+      w: 120,
+      h: 120,
+      pivotX: 60,
+      pivotY: 60,
+      skin: dir + `btn_${slot}.png`,
+      art: { role: "slot", label: "", color: "#c9d6e2" },
+    }),
+    img(
+      picture,
+      {
+        x: 70,
+        y,
+        w: 110,
+        h: 110,
+        pivotX: 55,
+        pivotY: 55,
+        skin,
+        art: { role: "tool", label: caption, color },
+      },
+      [fx],
+    ),
+  ];
+}

@@ -2,8 +2,8 @@
 // picture; the three hover-point sets over the coat, the brush set on top, so that the set of the
 // current step is never hidden behind one that stays shown for a step after its own. The sets'
 // points are interleaved, so a set that stays shown can still be touched (and does nothing).
-import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
-import { frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
+import { anim, box, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import { frameNodes, slotTool, toolButton, toolEffect, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/ClothesView/";
 const BLANK = "res/viewImage/Public/mengban.png";
@@ -51,60 +51,6 @@ function tool(
   children: Built[] = [],
 ): Built {
   return toolButton(name, { x: 70, y, w: 120, h: 120, skin, caption, color }, children);
-}
-
-/** A held tool's effect picture: the first child of the node that is dragged. */
-function effect(name: string, skin: string, x: number, y: number, color: string): Built {
-  return img(name, {
-    x,
-    y,
-    w: 80,
-    h: 80,
-    visible: false,
-    skin,
-    art: { role: "effect", label: "", color, shape: "drop" },
-  });
-}
-
-/**
- * A right-panel tool that is pressed on its slot and dragged as a picture: the slot stays in the
- * panel, the picture lies on it and travels with the pointer.
- */
-function slotTool(
-  slot: string,
-  picture: string,
-  skin: string,
-  caption: string,
-  y: number,
-  color: string,
-  fx: Built,
-): Built[] {
-  return [
-    btn(slot, {
-      x: 70,
-      y,
-      w: 120,
-      h: 120,
-      pivotX: 60,
-      pivotY: 60,
-      skin: DIR + `btn_${slot}.png`,
-      art: { role: "slot", label: "", color: "#c9d6e2" },
-    }),
-    img(
-      picture,
-      {
-        x: 70,
-        y,
-        w: 110,
-        h: 110,
-        pivotX: 55,
-        pivotY: 55,
-        skin,
-        art: { role: "tool", label: caption, color },
-      },
-      [fx],
-    ),
-  ];
 }
 
 const ROWS = [300, 440, 580] as const;
@@ -179,25 +125,27 @@ export default prefab(
       ]),
       toolPanel("rightBtns", { x: 1140, y: 0 }, [
         ...slotTool(
+          DIR,
           "sqBtn",
           "gun",
           "res/viewImage/Public/tool_shuiqiang.png",
           "水枪",
           ROWS[0],
           "#3b82d9",
-          effect("shui", DIR + "shuiqiang_shui.png", -70, 10, "#bfe9ff"),
+          toolEffect("shui", DIR + "shuiqiang_shui.png", -70, 10, "#bfe9ff"),
         ),
         tool("qjBtn", "res/viewImage/Public/tool_quanneng.png", "清洁剂", ROWS[1], "#4ac98b", [
-          effect("air", DIR + "qingjie_pen.png", -70, 10, "#e6fff2"),
+          toolEffect("air", DIR + "qingjie_pen.png", -70, 10, "#e6fff2"),
         ]),
         ...slotTool(
+          DIR,
           "cfBtn",
           "cf",
           "res/viewImage/Public/tool_chuifengji.png",
           "吹风机",
           ROWS[2],
           "#d9a441",
-          effect("feng", "res/viewImage/PhoneView/tool_chuifengji1.png", -70, 10, "#fff3c4"),
+          toolEffect("feng", "res/viewImage/PhoneView/tool_chuifengji1.png", -70, 10, "#fff3c4"),
         ),
       ]),
       ...frameNodes({

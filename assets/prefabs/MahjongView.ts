@@ -15,7 +15,16 @@ import {
   type Built,
   type SkinUse,
 } from "../lib/builder";
-import { faultTip, hintButton, pauseButton, stepTip, toolButton, toolPanel } from "../lib/levelFrame";
+import {
+  faultTip,
+  hintButton,
+  pauseButton,
+  slotTool,
+  stepTip,
+  toolButton,
+  toolEffect,
+  toolPanel,
+} from "../lib/levelFrame";
 
 const DIR = "res/viewImage/MahjongView/";
 const PUBLIC = "res/viewImage/Public/";
@@ -49,49 +58,6 @@ function tool(name: string, skin: string, caption: string, y: number, color: str
   return toolButton(name, { x: 70, y, w: 120, h: 120, skin, caption, color }, fx);
 }
 
-/** A held tool's spray or jet: the first child of the node that moves. */
-function effect(name: string, skin: string, color: string): Built {
-  return img(name, {
-    x: -60,
-    y: 20,
-    w: 80,
-    h: 80,
-    visible: false,
-    skin,
-    art: { role: "effect", label: "", color, shape: "drop" },
-  });
-}
-
-/** A right-panel tool pressed on its slot; the picture lying on the slot is what travels. */
-function slotTool(slot: string, picture: string, skin: string, caption: string, y: number, color: string) {
-  return [
-    btn(slot, {
-      x: 70,
-      y,
-      w: 120,
-      h: 120,
-      pivotX: 60,
-      pivotY: 60,
-      skin: DIR + `btn_${slot}.png`,
-      art: { role: "slot", label: "", color: "#c9d6e2" },
-    }),
-    img(
-      picture,
-      {
-        x: 70,
-        y,
-        w: 110,
-        h: 110,
-        pivotX: 55,
-        pivotY: 55,
-        skin,
-        art: { role: "tool", label: caption, color },
-      },
-      [effect("shui", DIR + "shuiqiang_shui.png", "#bfe9ff")],
-    ),
-  ];
-}
-
 const ROWS = [250, 390, 530] as const;
 
 function cleaning(): Built[] {
@@ -114,9 +80,18 @@ function cleaning(): Built[] {
     ]),
     toolPanel("rightBtns", { x: 1140, y: 0 }, [
       tool("qjBtn", PUBLIC + "tool_quanneng.png", "清洁剂", ROWS[0], "#4ac98b", [
-        effect("air", DIR + "qingjie_pen.png", "#e6fff2"),
+        toolEffect("air", DIR + "qingjie_pen.png", -60, 20, "#e6fff2"),
       ]),
-      ...slotTool("sqBtn", "gun", PUBLIC + "tool_shuiqiang.png", "水枪", ROWS[1], "#3b82d9"),
+      ...slotTool(
+        DIR,
+        "sqBtn",
+        "gun",
+        PUBLIC + "tool_shuiqiang.png",
+        "水枪",
+        ROWS[1],
+        "#3b82d9",
+        toolEffect("shui", DIR + "shuiqiang_shui.png", -60, 20, "#bfe9ff"),
+      ),
       tool("jjBtn", DIR + "tool_jiujing.png", "酒精棉", ROWS[2], "#f0f0f0"),
       img("jj", {
         x: 70,
