@@ -6,23 +6,19 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import {
   bootLevelMenus,
-  buyHint,
   carry,
   enterLevel,
-  expectCharged,
-  glowing,
   holdClock,
   jumpTo,
-  leaveThroughPause,
   levelReadings,
   pickUp,
   pointer,
   pressOn,
   screenshot,
   sounds,
-  timeOutAndContinue,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { centres, workSet } from "../../fixtures/levels/wipe";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
@@ -112,6 +108,67 @@ function workStep(game: Menus): void {
 function playTo(game: Menus, upTo: number): void {
   while (step(game) < upTo) workStep(game);
 }
+
+type WrongPass = readonly [what: string, at: number, tool: ToolName, parent: string, faults: number];
+const WRONG_PASSES: readonly WrongPass[] = [
+  ["the gun over the rubbish in step 0 costs five seconds once", 0, "gun", "rubbish", 1],
+  ["the cleaner over the spray points in step 1 costs five seconds once", 1, "cleaner", SPRAY, 1],
+  ["the brush over the dots in step 2 costs five seconds once", 2, "brush", DOTS, 1],
+  ["the dryer over the dots in step 3 costs five seconds once", 3, "dryer", DOTS, 1],
+  ["the hand over the holes in step 5 costs five seconds once", 5, "hand", "sofa_C", 1],
+  ["the cloth over the holes in step 2 does nothing", 2, "cloth", "sofa_C", 0],
+];
+
+describeLevelCases(
+  { view: VIEW, playing, startAgain: startLevel, playTo, step, last: 6, finaleMs: 2100 },
+  {
+    timeOutAt: 2,
+    leaveInFinale: true,
+    restart: {
+      midPlay(game) {
+        useTool(game, "hand", pullPath(game, pieces(game).slice(0, 2)));
+        playTo(game, 5);
+        useTool(game, "cloth", centres(game, holes(game).slice(0, 1)));
+      },
+      fresh: (game) => ({
+        state: [step(game), view(game).clothHoleNum, view(game).hasPutRub],
+        time: game.GameUtils.timeNum,
+        sets: shown(game, SETS),
+        alphas: alphas(game),
+        pieces: pieces(game).map((p) => [p.x, p.y, p.visible, p.alpha]),
+        holes: holes(game).map((h) => [h.visible, h.alpha, h.mouseEnabled]),
+        points: SETS.map((set) => kids(game, set).map((p) => [p.skin, p.mouseEnabled])),
+      }),
+      // Everything was bound again, once each.
+      afterReplay: (game) => expect(sounds(game, "bu")).toBe(4),
+    },
+    hint: {
+      buttons: Object.values(BUTTON),
+      lit: [
+        [0, ["handBtn"]],
+        [3, ["brushBtn"]],
+      ],
+    },
+    wrongTools: WRONG_PASSES.map(([what, at, tool, parent, charged]) => ({
+      what,
+      at,
+      charged,
+      move: (game) => useTool(game, tool, pullPath(game, kids(game, parent))),
+      watch(game) {
+        const before = skins(game, parent);
+        const starts = kids(game, parent).map((p) => [p.x, p.y]);
+        return () => {
+          expect(node(game, "missTips").visible).toBe(charged > 0);
+          expect(skins(game, parent)).toEqual(before);
+          expect(kids(game, parent).map((p) => [p.x, p.y])).toEqual(starts);
+          // Each new pick-up can be charged again.
+          useTool(game, tool, centres(game, kids(game, parent)).slice(0, 2));
+          expect(sounds(game, "fault")).toBe(2 * charged);
+        };
+      },
+    })),
+  },
+);
 
 describe("level 10, cleaning the sofa", () => {
   it("is cleaned in its six steps from the cleaning list and won", async () => {
@@ -258,93 +315,6 @@ describe("level 10, cleaning the sofa", () => {
     expect([view(game).clothHoleNum, first!.visible, second!.visible]).toEqual([1, false, true]);
     workStep(game);
     game.t.advance(2000);
-    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
-    game.expectNoProblems();
-  });
-
-  it.each([
-    // [what, steps played first, tool, what it passes over, faults]
-    ["the gun over the rubbish in step 0 costs five seconds once", 0, "gun", "rubbish", 1],
-    ["the cleaner over the spray points in step 1 costs five seconds once", 1, "cleaner", SPRAY, 1],
-    ["the brush over the dots in step 2 costs five seconds once", 2, "brush", DOTS, 1],
-    ["the dryer over the dots in step 3 costs five seconds once", 3, "dryer", DOTS, 1],
-    ["the hand over the holes in step 5 costs five seconds once", 5, "hand", "sofa_C", 1],
-    ["the cloth over the holes in step 2 does nothing", 2, "cloth", "sofa_C", 0],
-  ] as const)("%s", async (_, at, tool, parent, faults) => {
-    const game = await playing();
-    playTo(game, at);
-    const before = skins(game, parent);
-    const starts = kids(game, parent).map((p) => [p.x, p.y]);
-    expectCharged(game, VIEW, () => useTool(game, tool, pullPath(game, kids(game, parent))), faults, at);
-    expect(node(game, "missTips").visible).toBe(faults > 0);
-    expect(skins(game, parent)).toEqual(before);
-    expect(kids(game, parent).map((p) => [p.x, p.y])).toEqual(starts);
-    // Each new pick-up can be charged again.
-    useTool(game, tool, centres(game, kids(game, parent)).slice(0, 2));
-    expect(sounds(game, "fault")).toBe(2 * faults);
-    game.expectNoProblems();
-  });
-
-  it("lights the tool of the current step for a hint, and none after the last step", async () => {
-    const game = await playing();
-    const lit = () => glowing(game, VIEW, Object.values(BUTTON));
-    buyHint(game, VIEW);
-    expect(lit()).toEqual(["handBtn"]);
-    playTo(game, 3);
-    buyHint(game, VIEW);
-    expect(lit()).toEqual(["brushBtn"]);
-    playTo(game, 6);
-    expect(lit()).toEqual([]);
-    buyHint(game, VIEW);
-    expect(lit()).toEqual([]);
-    game.expectNoProblems();
-  });
-
-  it("starts again from scratch after the player left in the middle of the level", async () => {
-    const game = await playing();
-    const starts = pieces(game).map((p) => [p.x, p.y]);
-    useTool(game, "hand", pullPath(game, pieces(game).slice(0, 2)));
-    playTo(game, 5);
-    useTool(game, "cloth", centres(game, holes(game).slice(0, 1)));
-    leaveThroughPause(game, VIEW);
-    expect(game.isShown("StartView")).toBe(true);
-    game.t.advance(1500);
-    startLevel(game);
-    expect([step(game), view(game).clothHoleNum, view(game).hasPutRub]).toEqual([0, 0, []]);
-    expect(game.GameUtils.timeNum).toBe(498);
-    expect(shown(game, SETS)).toEqual([]);
-    expect(alphas(game)).toEqual([0, 0, 0, 0]);
-    expect(pieces(game).map((p) => [p.x, p.y, p.visible, p.alpha])).toEqual(
-      starts.map(([x, y]) => [x, y, true, 1]),
-    );
-    expect(holes(game).every((h) => h.visible && h.alpha === 1 && h.mouseEnabled)).toBe(true);
-    for (const set of SETS)
-      expect(kids(game, set).every((p) => p.skin === BLANK && p.mouseEnabled)).toBe(true);
-    // Everything was bound again, once each.
-    playTo(game, 6);
-    expect(sounds(game, "bu")).toBe(4);
-    game.t.advance(2100);
-    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
-    game.expectNoProblems();
-  });
-
-  it("shows no result screen when the player leaves within the 2000 ms after the win", async () => {
-    const game = await playing();
-    playTo(game, 6);
-    leaveThroughPause(game, VIEW);
-    game.t.advance(3000);
-    expect(game.isShown("ResultView")).toBe(false);
-    expect(game.isShown("StartView")).toBe(true);
-    game.expectNoProblems();
-  });
-
-  it("after a time-out continues for 61 seconds from the step where it stood", async () => {
-    const game = await playing(savedRecord({ timeWeiNum: 1 }));
-    playTo(game, 2);
-    timeOutAndContinue(game, VIEW);
-    expect(step(game)).toBe(2);
-    playTo(game, 6);
-    game.t.advance(2100);
     expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
     game.expectNoProblems();
   });
