@@ -3,6 +3,7 @@
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import type { Menus } from "../../fixtures/menus/bootMenus";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { rescueFixture } from "../../fixtures/levels/rescue";
 
 const VIEW = "BrokenHouseView";
@@ -65,6 +66,35 @@ const WINDOW_FLAKES = { x: [-47, 41, 80, 2, -66], y: [-20, -40, 0, 1, 21] };
 const HOLE_FLAKES = { x: [-71, 37, 67, 2, -52], y: [-20, -40, -11, -9, -39] };
 const placeIndex = (places: { x: number[]; y: number[] }, f: { x: number; y: number }) =>
   places.x.findIndex((x, i) => x === f.x && places.y[i] === f.y);
+
+/** The two steps: the openings closed, then every other task up to the win with the sweep. */
+function playTo(game: Menus, to: number): void {
+  if (to > 0 && state(game).currentStep === 0) closeOpenings(game);
+  if (to < 2 || game.GameUtils.isSuc) return;
+  warmHer(game);
+  carry(game, "hotWater", ["eatTrigger"]);
+  useTool(game, "besom", ["water"]);
+}
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: () => playing(),
+    startAgain: startHut,
+    playTo,
+    step: (game) => (game.GameUtils.isSuc ? 2 : state(game).currentStep),
+    last: 2,
+    finaleMs: 4100,
+  },
+  {
+    wrongTools: ["person_1", "squaPot", "bonfire"].map((target) => ({
+      what: `the straw passed over ${target} right after the step advance is charged`,
+      at: 1,
+      charged: 1,
+      move: (game: Menus) => useTool(game, "straw", [target]),
+    })),
+  },
+);
 
 describe("level 47, the broken hut", () => {
   it("is started from the help-her list and won along the intended route; start and end drawn", async () => {
@@ -237,19 +267,6 @@ describe("level 47, the broken hut", () => {
       expect(state(game).meter.fill).toBeCloseTo(0.3);
       expect([state(game).currentStep, looping(game, "wind")]).toEqual([1, 0]);
       expect([node(game, "window").mouseEnabled, node(game, "hole").mouseEnabled]).toEqual([false, false]);
-    },
-  );
-
-  it.each(["person_1", "squaPot", "bonfire"])(
-    "charges the straw passed over %s right after the step advance",
-    async (target) => {
-      const game = await playing();
-      closeOpenings(game);
-      holdClock(game);
-      const start = game.GameUtils.timeNum;
-      useTool(game, "straw", [target]);
-      expect(game.GameUtils.timeNum).toBe(start - 5);
-      expect(sounds(game, "fault")).toBe(1);
     },
   );
 
