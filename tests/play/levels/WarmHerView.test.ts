@@ -4,6 +4,7 @@ import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import type { Menus } from "../../fixtures/menus/bootMenus";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { OFF, rescueFixture } from "../../fixtures/levels/rescue";
 
 const VIEW = "WarmHerView";
@@ -89,6 +90,37 @@ const expectWonAfter2s = (game: Menus, firstResult = true) => {
   expect(game.node("ResultView", "sucPanel").visible).toBe(true);
   game.expectNoProblems();
 };
+
+/** The two steps: the openings closed, then every other task up to the win with the sweep. */
+function playTo(game: Menus, to: number): void {
+  if (to > 0 && state(game).currentStep === 0) closeOpenings(game);
+  if (to < 2 || game.GameUtils.isSuc) return;
+  hotWine(game);
+  washAndLaySheet(game);
+  useTool(game, "quilt", ["person_1"], AWAY);
+  carry(game, "hotWater", ["person_2"]);
+  useTool(game, "besom", ["water"]);
+}
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: () => playing(),
+    startAgain: startHut,
+    playTo,
+    step: (game) => (game.GameUtils.isSuc ? 2 : state(game).currentStep),
+    last: 2,
+    finaleMs: 4100,
+  },
+  {
+    wrongTools: ["person_1", "bonfire", "water"].map((target) => ({
+      what: `the plank passed over ${target} right after the step advance is charged`,
+      at: 1,
+      charged: 1,
+      move: (game: Menus) => useTool(game, "plank", [target]),
+    })),
+  },
+);
 
 describe("level 56, warming her", () => {
   it("is started from the help-her list and won along the intended route; start and end drawn", async () => {
@@ -225,18 +257,6 @@ describe("level 56, warming her", () => {
       ["window", "hole", "person_1", "bonfire", "water", "liq", "bed"].map((n) => node(game, n).mouseEnabled),
     ).toEqual([false, false, true, true, true, true, false]);
   });
-
-  it.each(["person_1", "bonfire", "water"])(
-    "charges the plank passed over %s right after the step advance",
-    async (target) => {
-      const game = await playing();
-      closeOpenings(game);
-      holdClock(game);
-      const start = game.GameUtils.timeNum;
-      useTool(game, "plank", [target]);
-      expect([game.GameUtils.timeNum, sounds(game, "fault")]).toEqual([start - 5, 1]);
-    },
-  );
 
   it("pours the jar only into the burning fire, and fills the bowl only from the poured wine", async () => {
     const game = await playing();
