@@ -3,8 +3,8 @@
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import type { Menus } from "../../fixtures/menus/bootMenus";
-import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { rescueFixture } from "../../fixtures/levels/rescue";
+import { describeRescueCases, passesAfterTheOpenings } from "../../fixtures/levels/rescueCases";
 
 const VIEW = "BrokenHouseView";
 const DIR = "res/viewImage/BrokenHouseView/";
@@ -67,33 +67,19 @@ const HOLE_FLAKES = { x: [-71, 37, 67, 2, -52], y: [-20, -40, -11, -9, -39] };
 const placeIndex = (places: { x: number[]; y: number[] }, f: { x: number; y: number }) =>
   places.x.findIndex((x, i) => x === f.x && places.y[i] === f.y);
 
-/** The two steps: the openings closed, then every other task up to the win with the sweep. */
-function playTo(game: Menus, to: number): void {
-  if (to > 0 && state(game).currentStep === 0) closeOpenings(game);
-  if (to < 2 || game.GameUtils.isSuc) return;
-  warmHer(game);
-  carry(game, "hotWater", ["eatTrigger"]);
-  useTool(game, "besom", ["water"]);
-}
-
-describeLevelCases(
+describeRescueCases(
+  VIEW,
+  hut,
   {
-    view: VIEW,
-    playing: () => playing(),
-    startAgain: startHut,
-    playTo,
-    step: (game) => (game.GameUtils.isSuc ? 2 : state(game).currentStep),
-    last: 2,
+    closeOpenings,
+    toTheWin(game) {
+      warmHer(game);
+      carry(game, "hotWater", ["eatTrigger"]);
+      useTool(game, "besom", ["water"]);
+    },
     finaleMs: 4100,
   },
-  {
-    wrongTools: ["person_1", "squaPot", "bonfire"].map((target) => ({
-      what: `the straw passed over ${target} right after the step advance is charged`,
-      at: 1,
-      charged: 1,
-      move: (game: Menus) => useTool(game, "straw", [target]),
-    })),
-  },
+  { wrongTools: passesAfterTheOpenings(hut, "straw", ["person_1", "squaPot", "bonfire"]) },
 );
 
 describe("level 47, the broken hut", () => {

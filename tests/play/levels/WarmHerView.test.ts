@@ -4,8 +4,8 @@ import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import type { Menus } from "../../fixtures/menus/bootMenus";
-import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { OFF, rescueFixture } from "../../fixtures/levels/rescue";
+import { describeRescueCases, passesAfterTheOpenings } from "../../fixtures/levels/rescueCases";
 
 const VIEW = "WarmHerView";
 const DIR = "res/viewImage/WarmHerView/";
@@ -91,35 +91,21 @@ const expectWonAfter2s = (game: Menus, firstResult = true) => {
   game.expectNoProblems();
 };
 
-/** The two steps: the openings closed, then every other task up to the win with the sweep. */
-function playTo(game: Menus, to: number): void {
-  if (to > 0 && state(game).currentStep === 0) closeOpenings(game);
-  if (to < 2 || game.GameUtils.isSuc) return;
-  hotWine(game);
-  washAndLaySheet(game);
-  useTool(game, "quilt", ["person_1"], AWAY);
-  carry(game, "hotWater", ["person_2"]);
-  useTool(game, "besom", ["water"]);
-}
-
-describeLevelCases(
+describeRescueCases(
+  VIEW,
+  hut,
   {
-    view: VIEW,
-    playing: () => playing(),
-    startAgain: startHut,
-    playTo,
-    step: (game) => (game.GameUtils.isSuc ? 2 : state(game).currentStep),
-    last: 2,
+    closeOpenings,
+    toTheWin(game) {
+      hotWine(game);
+      washAndLaySheet(game);
+      useTool(game, "quilt", ["person_1"], AWAY);
+      carry(game, "hotWater", ["person_2"]);
+      useTool(game, "besom", ["water"]);
+    },
     finaleMs: 4100,
   },
-  {
-    wrongTools: ["person_1", "bonfire", "water"].map((target) => ({
-      what: `the plank passed over ${target} right after the step advance is charged`,
-      at: 1,
-      charged: 1,
-      move: (game: Menus) => useTool(game, "plank", [target]),
-    })),
-  },
+  { wrongTools: passesAfterTheOpenings(hut, "plank", ["person_1", "bonfire", "water"]) },
 );
 
 describe("level 56, warming her", () => {
