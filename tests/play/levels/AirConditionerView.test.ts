@@ -2,13 +2,12 @@ import type { Image } from "../../../src/engine/display/Image";
 import type { Point } from "../../../src/engine/display/geom";
 import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import type { Menus } from "../../fixtures/menus/bootMenus";
 import {
   bootLevelMenus,
   buyHint as buyLevelHint,
   carry,
   enterLevel,
-  expectCharged,
   holdClock,
   jumpTo,
   leaveThroughPause as leaveLevelThroughPause,
@@ -17,8 +16,8 @@ import {
   pressOn,
   screenshot,
   sounds,
-  timeOutAndContinue,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import {
   centres,
   expectStepWork,
@@ -170,6 +169,84 @@ function plugIn(game: Menus): number {
 function putPartsBack(game: Menus): void {
   for (const part of LOOSE) dragPart(game, part);
 }
+
+/** The level opened from its card, its tools in. */
+async function playing(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootLevel(storage);
+  startLevel(game);
+  return game;
+}
+
+/** Past the fourteen tool steps: the parts put back and the plug in, the frost under way. */
+const PLUGGED_IN = 15;
+
+/** Plays on to step `to`, through the reassembly and the plug for `PLUGGED_IN`. */
+function playOn(game: Menus, to: number): void {
+  playTo(game, Math.min(to, 14));
+  if (to < PLUGGED_IN) return;
+  game.t.advance(600);
+  putPartsBack(game);
+  tapAt(game, "chaTou_3");
+  plugIn(game);
+}
+
+/** The rag over the body's points and the outlet in one pick-up, in this order and back. */
+function ragOver(order: readonly ["pointParent_JS" | "cf_B", "pointParent_JS" | "cf_B"]) {
+  return (game: Menus) => {
+    // The outlet shows below the body's points, at its bottom edge.
+    const outlet = node(game, "cf_B").localToGlobal({ x: 250, y: 45 }, true);
+    const places = { pointParent_JS: centres(game, points(game, "pointParent_JS")), cf_B: [outlet] };
+    useTool(game, "rag", [...places[order[0]], ...places[order[1]], ...places[order[0]]]);
+  };
+}
+
+describeLevelCases(
+  { view: VIEW, playing, startAgain: startLevel, playTo: playOn, step, last: PLUGGED_IN, finaleMs: 6600 },
+  {
+    timeOutAt: 3,
+    restart: {
+      midPlay(game) {
+        playTo(game, 6);
+        useTool(game, "cleaner", centres(game, points(game, "pointParent_GZ")).slice(0, 4));
+        buyHint(game);
+        expect(node(game, "qjBtn").filters?.[0]).toMatchObject({ color: "#ffff00" });
+      },
+      fresh: (game) => ({
+        step: step(game),
+        scene: [node(game, "air_1").visible, node(game, "air_2").visible, skin(game, "bg")],
+        places: [node(game, "chaTou_1").y, node(game, "cover_A").y, node(game, "lw_A").y],
+        shown: shown(game, ["con_B", "con_C", "con_D", "cf_A", "money", "spider", "finger"]),
+        water: node(game, "water").alpha,
+        points: ["pointParent_JS", "pointParent_GZ", "yangMParent_LW", "pointParent_FB"].map((set) =>
+          points(game, set).map((p) => [p.skin, p.mouseEnabled]),
+        ),
+      }),
+      afterRestart(game) {
+        // The glow bought in the last play is still on the cleaner.
+        expect(node(game, "qjBtn").filters?.[0]).toMatchObject({ color: "#ffff00" });
+        // Tools wait for the plug again, and the lid's set needs its points again.
+        useTool(game, "duster", []);
+        expect(game.GameUtils.useBtnType).toBe(0);
+        playTo(game, 7);
+        expect(node(game, "cover_C").visible).toBe(true);
+      },
+    },
+    wrongTools: [
+      {
+        what: "the rag over the body's points, then the outlet, is charged 2 faults in one pick-up",
+        at: 2,
+        charged: 2,
+        move: ragOver(["pointParent_JS", "cf_B"]),
+      },
+      {
+        what: "the rag over the outlet, then the body's points, is charged 1 fault in one pick-up",
+        at: 2,
+        charged: 1,
+        move: ragOver(["cf_B", "pointParent_JS"]),
+      },
+    ],
+  },
+);
 
 describe("level 38, the air conditioner", () => {
   it("is serviced in fourteen steps from the cleaning list, put together and won with frost", async () => {
@@ -357,21 +434,6 @@ describe("level 38, the air conditioner", () => {
     game.expectNoProblems();
   });
 
-  it.each([
-    ["the body's points, then the outlet", ["pointParent_JS", "cf_B"], 2],
-    ["the outlet, then the body's points", ["cf_B", "pointParent_JS"], 1],
-  ] as const)("charges a wrong tool over %s %i fault(s) in one pick-up", async (_what, order, faults) => {
-    const game = await bootLevel();
-    startLevel(game);
-    playTo(game, 2);
-    // The outlet shows below the body's points, at its bottom edge.
-    const outlet = node(game, "cf_B").localToGlobal({ x: 250, y: 45 }, true);
-    const places = { pointParent_JS: centres(game, points(game, "pointParent_JS")), cf_B: [outlet] };
-    const rag = () => useTool(game, "rag", [...places[order[0]], ...places[order[1]], ...places[order[0]]]);
-    expectCharged(game, VIEW, rag, faults, 2);
-    game.expectNoProblems();
-  });
-
   it("shows the washed body early when the parts come off first, and it waits for the duster", async () => {
     const game = await bootLevel();
     startLevel(game);
@@ -515,17 +577,6 @@ describe("level 38, the air conditioner", () => {
     game.expectNoProblems();
   });
 
-  it("after a time-out continues for 61 seconds from where it stood", async () => {
-    const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
-    startLevel(game);
-    playTo(game, 3);
-    timeOutAndContinue(game, VIEW);
-    expect(step(game)).toBe(3);
-    playTo(game, 4);
-    expect(step(game)).toBe(4);
-    game.expectNoProblems();
-  });
-
   it("ends as a time-out at the next tick when a fault takes the last seconds", async () => {
     const game = await bootLevel();
     startLevel(game);
@@ -538,38 +589,6 @@ describe("level 38, the air conditioner", () => {
     game.t.advance(1000);
     expect(game.isShown("ResultView")).toBe(true);
     expect(game.GameUtils.isSuc).toBe(false);
-    game.expectNoProblems();
-  });
-
-  it("starts again from scratch after the player left in the middle of a hover set", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    playTo(game, 6);
-    useTool(game, "cleaner", centres(game, points(game, "pointParent_GZ")).slice(0, 4));
-    buyHint(game);
-    expect(node(game, "qjBtn").filters?.[0]).toMatchObject({ color: "#ffff00" });
-    leaveThroughPause(game);
-    startLevel(game);
-    expect(step(game)).toBe(0);
-    expect([node(game, "air_1").visible, node(game, "air_2").visible, skin(game, "bg")]).toEqual([
-      true,
-      false,
-      `${DIR}kt_bg_1.jpg`,
-    ]);
-    expect([node(game, "chaTou_1").y, node(game, "cover_A").y, node(game, "lw_A").y]).toEqual([
-      -153, 37, 650,
-    ]);
-    expect(shown(game, ["con_B", "con_C", "con_D", "cf_A", "money", "spider", "finger"])).toEqual([]);
-    expect(node(game, "water").alpha).toBe(0);
-    for (const set of ["pointParent_JS", "pointParent_GZ", "yangMParent_LW", "pointParent_FB"])
-      expect(points(game, set).every((p) => p.skin === BLANK && p.mouseEnabled)).toBe(true);
-    // The glow bought in the last play is still on the cleaner.
-    expect(node(game, "qjBtn").filters?.[0]).toMatchObject({ color: "#ffff00" });
-    // Tools wait for the plug again, and the lid's set needs its points again.
-    useTool(game, "duster", []);
-    expect(game.GameUtils.useBtnType).toBe(0);
-    playTo(game, 7);
-    expect(node(game, "cover_C").visible).toBe(true);
     game.expectNoProblems();
   });
 });

@@ -4,6 +4,7 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import type { Menus } from "../../fixtures/menus/bootMenus";
 import { rescueFixture } from "../../fixtures/levels/rescue";
+import { describeRescueCases, passesAfterTheOpenings } from "../../fixtures/levels/rescueCases";
 
 const VIEW = "BrokenHouseView";
 const DIR = "res/viewImage/BrokenHouseView/";
@@ -65,6 +66,21 @@ const WINDOW_FLAKES = { x: [-47, 41, 80, 2, -66], y: [-20, -40, 0, 1, 21] };
 const HOLE_FLAKES = { x: [-71, 37, 67, 2, -52], y: [-20, -40, -11, -9, -39] };
 const placeIndex = (places: { x: number[]; y: number[] }, f: { x: number; y: number }) =>
   places.x.findIndex((x, i) => x === f.x && places.y[i] === f.y);
+
+describeRescueCases(
+  VIEW,
+  hut,
+  {
+    closeOpenings,
+    toTheWin(game) {
+      warmHer(game);
+      carry(game, "hotWater", ["eatTrigger"]);
+      useTool(game, "besom", ["water"]);
+    },
+    finaleMs: 4100,
+  },
+  { wrongTools: passesAfterTheOpenings(hut, "straw", ["person_1", "squaPot", "bonfire"]) },
+);
 
 describe("level 47, the broken hut", () => {
   it("is started from the help-her list and won along the intended route; start and end drawn", async () => {
@@ -237,19 +253,6 @@ describe("level 47, the broken hut", () => {
       expect(state(game).meter.fill).toBeCloseTo(0.3);
       expect([state(game).currentStep, looping(game, "wind")]).toEqual([1, 0]);
       expect([node(game, "window").mouseEnabled, node(game, "hole").mouseEnabled]).toEqual([false, false]);
-    },
-  );
-
-  it.each(["person_1", "squaPot", "bonfire"])(
-    "charges the straw passed over %s right after the step advance",
-    async (target) => {
-      const game = await playing();
-      closeOpenings(game);
-      holdClock(game);
-      const start = game.GameUtils.timeNum;
-      useTool(game, "straw", [target]);
-      expect(game.GameUtils.timeNum).toBe(start - 5);
-      expect(sounds(game, "fault")).toBe(1);
     },
   );
 

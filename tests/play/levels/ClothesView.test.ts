@@ -3,15 +3,13 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import type { Menus } from "../../fixtures/menus/bootMenus";
 import {
   bootLevelMenus,
   buyHint as buyLevelHint,
   carry,
   enterLevel,
-  expectCharged,
   glowing,
-  holdClock,
   jumpTo,
   leaveThroughPause as leaveLevelThroughPause,
   levelReadings,
@@ -19,8 +17,8 @@ import {
   pressOn,
   screenshot,
   sounds,
-  timeOutAndContinue,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import {
   centres,
   expectStepWork,
@@ -116,6 +114,70 @@ function countBubbles(game: Menus): Sprite[] {
   });
   return thrown;
 }
+
+/** The level opened from its card, its tools in. */
+async function playing(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootLevel(storage);
+  startLevel(game);
+  return game;
+}
+
+/** A wrong tool over a whole hover set during step 2. */
+const overSet = (what: string, tool: ToolName, set: string, charged: number) => ({
+  what,
+  at: 2,
+  charged,
+  move: (game: Menus) => useTool(game, tool, centres(game, points(game, set))),
+});
+
+/** The dryer's path over the wet coat, a long scribble. */
+const overWetCoat = (game: Menus) =>
+  scribble(20, 20, 300, 120, 60).map((p) => node(game, "clo_B").localToGlobal({ ...p }, true));
+
+describeLevelCases(
+  { view: VIEW, playing, startAgain: startLevel, playTo, step, last: 9, finaleMs: 2100 },
+  {
+    timeOutAt: 2,
+    leaveInFinale: true,
+    restart: {
+      midPlay(game) {
+        playTo(game, 5);
+        useTool(game, "brush", centres(game, points(game, "pointParent_SZ")).slice(0, 5));
+      },
+      fresh: (game) => ({
+        state: [step(game), game.GameUtils.timeNum, skin(game, "clo_A")],
+        shown: shown(game, [...LAYERS, ...SETS, "starParent"]),
+        points: SETS.map((set) => points(game, set).map((p) => [p.skin, p.mouseEnabled])),
+        // The wet coat shows nothing painted (a cleared mask keeps up to two commands).
+        unpainted: node(game, "clo_B").mask!.graphics.commands.length <= 2,
+      }),
+      // The wet coat needs its 600 points again.
+      afterRestart(game) {
+        playTo(game, 3);
+        expect(shown(game, SETS)).toEqual(["pointParent_SZ"]);
+      },
+    },
+    wrongTools: [
+      {
+        what: "the dryer on the wet coat is charged once per pick-up, however long it moves there",
+        at: 0,
+        charged: 1,
+        move: (game) => useTool(game, "dryer", overWetCoat(game)),
+        watch: (game) => () => {
+          expect(game.GameUtils.timeNum).toBe(493);
+          expect(node(game, "missTips").visible).toBe(true);
+          useTool(game, "dryer", overWetCoat(game).slice(0, 5));
+          expect(game.GameUtils.timeNum).toBe(488);
+          expect(step(game)).toBe(0);
+          game.t.advance(1600);
+          expect(node(game, "missTips").visible).toBe(false);
+        },
+      },
+      overSet("the brush over the powder set during step 2 does nothing", "brush", "pointParent_XY", 0),
+      overSet("the powder over the brush set during step 2 charges one fault", "powder", "pointParent_SZ", 1),
+    ],
+  },
+);
 
 describe("level 49, washing the coat", () => {
   it("is washed in its nine steps from the cleaning list and won with the stars", async () => {
@@ -226,35 +288,6 @@ describe("level 49, washing the coat", () => {
     game.expectNoProblems();
   });
 
-  it("charges a wrong tool on a mask once per pick-up, however long it moves there", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    holdClock(game);
-    const clo_B = node(game, "clo_B");
-    const path = scribble(20, 20, 300, 120, 60).map((p) => clo_B.localToGlobal({ ...p }, true));
-    useTool(game, "dryer", path);
-    expect(game.GameUtils.timeNum).toBe(493);
-    expect(node(game, "missTips").visible).toBe(true);
-    expect(sounds(game, "fault")).toBe(1);
-    useTool(game, "dryer", path.slice(0, 5));
-    expect(game.GameUtils.timeNum).toBe(488);
-    expect(step(game)).toBe(0);
-    game.t.advance(1600);
-    expect(node(game, "missTips").visible).toBe(false);
-    game.expectNoProblems();
-  });
-
-  it.each([
-    ["the brush over the powder set during step 2 does nothing", "brush", "pointParent_XY", 0],
-    ["the powder over the brush set during step 2 charges one fault", "powder", "pointParent_SZ", 1],
-  ] as const)("%s", async (_what, tool, set, faults) => {
-    const game = await bootLevel();
-    startLevel(game);
-    playTo(game, 2);
-    expectCharged(game, VIEW, () => useTool(game, tool, centres(game, points(game, set))), faults, 2);
-    game.expectNoProblems();
-  });
-
   it("keeps a pick-up's hover fault after painting a mask, not after a counted point or a finished mask", async () => {
     const game = await bootLevel();
     startLevel(game);
@@ -319,54 +352,6 @@ describe("level 49, washing the coat", () => {
     expect(lit()).toEqual([]);
     buyHint(game);
     expect(lit()).toEqual([]);
-    game.expectNoProblems();
-  });
-
-  it("after a time-out continues for 61 seconds from where it stood", async () => {
-    const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
-    startLevel(game);
-    playTo(game, 2);
-    timeOutAndContinue(game, VIEW);
-    playTo(game, 9);
-    game.t.advance(2100);
-    expect(game.isShown("ResultView")).toBe(true);
-    expect(game.GameUtils.isSuc).toBe(true);
-    game.expectNoProblems();
-  });
-
-  it("starts again from scratch after the player left in the middle of a hover step", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    playTo(game, 5);
-    useTool(game, "brush", centres(game, points(game, "pointParent_SZ")).slice(0, 5));
-    leaveThroughPause(game);
-    expect(game.isShown("StartView")).toBe(true);
-    startLevel(game);
-    expect(step(game)).toBe(0);
-    expect(game.GameUtils.timeNum).toBe(498);
-    expect(skin(game, "clo_A")).toBe(`${DIR}coat_1.png`);
-    expect(shown(game, [...LAYERS, ...SETS, "starParent"])).toEqual(["clo_B"]);
-    for (const set of SETS)
-      expect(points(game, set).every((p) => p.skin === BLANK && p.mouseEnabled)).toBe(true);
-    // The wet coat shows nothing painted and needs its 600 points again.
-    const clo_B = node(game, "clo_B");
-    expect(clo_B.mask!.graphics.commands.length).toBeLessThanOrEqual(2);
-    playTo(game, 3);
-    expect(shown(game, SETS)).toEqual(["pointParent_SZ"]);
-    playTo(game, 9);
-    game.t.advance(2100);
-    expect(game.isShown("ResultView")).toBe(true);
-    game.expectNoProblems();
-  });
-
-  it("leaves no result screen behind when the player leaves during the stars", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    playTo(game, 9);
-    leaveThroughPause(game);
-    game.t.advance(3000);
-    expect(game.isShown("ResultView")).toBe(false);
-    expect(game.isShown("StartView")).toBe(true);
     game.expectNoProblems();
   });
 

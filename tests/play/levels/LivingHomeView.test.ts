@@ -5,6 +5,7 @@ import { hitTest } from "../../../src/engine/input";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { LivingHomeView } from "../../../src/scripts/levels/slotsorting/LivingHomeView";
 import { bootLevelMenus, enterLevel, screenshot, slide, sounds } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "LivingHomeView";
@@ -64,12 +65,47 @@ function drag(game: Menus, n: number, steps: readonly Step[], whileHeld?: () => 
   game.t.release(here);
 }
 
-/** Leaves through the pause screen's way back to the start screen. */
-function leaveThroughPause(game: Menus): void {
-  game.press(VIEW, "returnBtn");
-  game.press("SettingView", "returnStartBtn");
-  game.t.advance(400);
+/** Places the pieces in their order until `to` are in. */
+function playTo(game: Menus, to: number): void {
+  for (const n of all()) {
+    if (board(game).hasInstallNum >= to) return;
+    if (!placed(game, n)) drag(game, n, [n]);
+  }
 }
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing,
+    startAgain: startLevel,
+    playTo,
+    step: (game) => board(game).hasInstallNum,
+    last: PIECES,
+    finaleMs: 2100,
+    pauseButton: "returnBtn",
+  },
+  {
+    restart: {
+      midPlay(game) {
+        for (const n of [CARPET, TABLE, 9]) drag(game, n, [n]);
+        // A refused piece last: only its trigger is left open.
+        drag(game, 5, ["away"]);
+      },
+      fresh: (game) => ({
+        places: all().map((n) => at(piece(game, n))),
+        zOrders: all().map((n) => piece(game, n).zOrder),
+        shown: all().map((n) => [piece(game, n).visible, picture(game, n).visible, placed(game, n)]),
+        open: all().map((n) => trigger(game, n).mouseEnabled),
+        frame: [board(game).hasInstallNum, game.text(VIEW, "time"), tickShown(game), ...dragLayers(game)],
+      }),
+      // The carpet flag went with the rest: the table waits for the carpet again.
+      afterRestart(game) {
+        drag(game, TABLE, [TABLE]);
+        expect(placed(game, TABLE)).toBe(false);
+      },
+    },
+  },
+);
 
 describe("level 32, the living room", () => {
   it("is furnished from the storage list, every piece into its place, and won with time left", async () => {
@@ -237,32 +273,5 @@ describe("level 32's frame", () => {
     // The carpet still lies, so the table goes in.
     drag(game, TABLE, [TABLE]);
     expect([placed(game, CARPET), placed(game, TABLE)]).toEqual([true, true]);
-  });
-
-  it("plays from scratch after the player leaves mid-level and starts it again", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    const starts = all().map((n) => at(piece(game, n)));
-    for (const n of [CARPET, TABLE, 9]) drag(game, n, [n]);
-    // A refused piece last: only its trigger is left open.
-    drag(game, 5, ["away"]);
-    leaveThroughPause(game);
-    startLevel(game);
-    expect(all().map((n) => at(piece(game, n)))).toEqual(starts);
-    expect(all().map((n) => piece(game, n).zOrder)).toEqual(all().map((n) => 40 + n));
-    expect(
-      all().filter((n) => !piece(game, n).visible || picture(game, n).visible || placed(game, n)),
-    ).toEqual([]);
-    expect(all().filter((n) => !trigger(game, n).mouseEnabled)).toEqual([]);
-    expect([
-      board(game).hasInstallNum,
-      game.text(VIEW, "time"),
-      tickShown(game),
-      ...dragLayers(game),
-    ]).toEqual([0, "500秒", false, false, false, false]);
-    // The carpet flag went with the rest: the table waits for the carpet again.
-    drag(game, TABLE, [TABLE]);
-    expect(placed(game, TABLE)).toBe(false);
-    game.expectNoProblems();
   });
 });

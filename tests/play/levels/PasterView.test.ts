@@ -9,12 +9,12 @@ import type { PasterView } from "../../../src/scripts/levels/slotsorting/PasterV
 import {
   bootLevelMenus,
   enterLevel,
-  leaveThroughPause,
   pressOn,
   screenshot,
   slide,
   sounds,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "PasterView";
@@ -37,10 +37,15 @@ const TRAY_RULES = {
 
 const bootLevel = () => bootLevelMenus("slotsorting", [VIEW]);
 
-async function playing(): Promise<Menus> {
-  const game = await bootLevel();
+/** From the start screen through the storage list's card, until the panels are in. */
+function startLevel(game: Menus): void {
   enterLevel(game, STORAGE_MODE, CARD, VIEW, "the sticker level");
   game.t.advance(1000);
+}
+
+async function playing(): Promise<Menus> {
+  const game = await bootLevel();
+  startLevel(game);
   return game;
 }
 
@@ -72,6 +77,45 @@ function tap(game: Menus, name: string): void {
   game.t.release(p);
   game.t.advance(420);
 }
+
+const STICKERS = Array.from({ length: 70 }, (_, n) => n);
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing,
+    startAgain: startLevel,
+    // The board has one step: the finish button, which wins whatever is placed.
+    playTo: (game, to) => {
+      if (to > 0 && !game.GameUtils.isSuc) tap(game, "comBtn");
+    },
+    step: (game) => (game.GameUtils.isSuc ? 1 : 0),
+    last: 1,
+    finaleMs: 1100,
+  },
+  {
+    restart: {
+      midPlay(game) {
+        drag(game, 2, [onShape()]);
+        tap(game, "tieBtn_2");
+        drag(game, 25, [onShape(40)]);
+        tap(game, "colorBtn");
+        game.t.advance(800);
+        tap(game, "pinkBtn");
+      },
+      fresh: (game) => ({
+        places: STICKERS.map((n) => at(sticker(game, n))),
+        zOrders: STICKERS.map((n) => sticker(game, n).zOrder),
+        board: [listed(game), skin(game, "pbg_1"), skin(game, "tieBtn_1"), level(game).currentSelectType],
+        shown: shown(game, [2, 19, 20, 25]),
+      }),
+      afterRestart(game) {
+        drag(game, 0, [onShape()]);
+        expect(listed(game)).toEqual([0]);
+      },
+    },
+  },
+);
 
 describe("level 48, the sticker board", () => {
   it("is decorated from the storage list and won by the finish button", async () => {
@@ -272,33 +316,5 @@ describe("level 48's tray and panel", () => {
       [false, 200],
     ]);
     expect(node(game, "hint").visible).toBe(true);
-  });
-
-  it("plays from scratch after the player leaves mid-level and starts it again", async () => {
-    const game = await playing();
-    const starts = Array.from({ length: 70 }, (_, n) => at(sticker(game, n)));
-    drag(game, 2, [onShape()]);
-    tap(game, "tieBtn_2");
-    drag(game, 25, [onShape(40)]);
-    tap(game, "colorBtn");
-    game.t.advance(800);
-    tap(game, "pinkBtn");
-    leaveThroughPause(game, VIEW);
-    enterLevel(game, STORAGE_MODE, CARD, VIEW, "the sticker level");
-    game.t.advance(1000);
-    expect(Array.from({ length: 70 }, (_, n) => at(sticker(game, n)))).toEqual(starts);
-    expect(Array.from({ length: 70 }, (_, n) => sticker(game, n).zOrder)).toEqual(
-      Array.from({ length: 70 }, (_, n) => n + 70),
-    );
-    expect([
-      listed(game),
-      skin(game, "pbg_1"),
-      skin(game, "tieBtn_1"),
-      level(game).currentSelectType,
-    ]).toEqual([[], `${DIR}aixin1.png`, `${DIR}xuanzhong1.png`, 1]);
-    expect(shown(game, [2, 19, 20, 25])).toEqual([2, 19]);
-    drag(game, 0, [onShape()]);
-    expect(listed(game)).toEqual([0]);
-    game.expectNoProblems();
   });
 });

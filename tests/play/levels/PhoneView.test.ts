@@ -11,8 +11,9 @@ import {
   screenshot,
   sounds,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { expectStepWork, type StepWork } from "../../fixtures/levels/wipe";
-import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "PhoneView";
 const DIR = "res/viewImage/PhoneView/";
@@ -154,11 +155,6 @@ function dragCable(game: Menus, path: readonly Point[]): void {
   game.t.release(pointer(game));
 }
 
-/** Holds the countdown still, as the pause does, so a test sees a fault's five seconds alone. */
-function holdClock(game: Menus): void {
-  game.GameUtils.gameIsStop = true;
-}
-
 function leaveThroughPause(game: Menus): void {
   game.press(VIEW, "stopBtn");
   game.press("SettingView", "returnStartBtn");
@@ -169,6 +165,69 @@ function buyHint(game: Menus): void {
   game.press(VIEW, "hintBtn");
   game.t.advance(50);
 }
+
+/** The level opened from its card, its tools in. */
+async function playing(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootLevel(storage);
+  startLevel(game);
+  return game;
+}
+
+/** Past the fourteen tool steps: the cable plugged in, the screen about to light up. */
+const CABLE_IN = 15;
+
+/** Plays on to step `to`, through the cable phase for `CABLE_IN`. */
+function playOn(game: Menus, to: number): void {
+  playTo(game, Math.min(to, 14));
+  if (to < CABLE_IN) return;
+  game.t.advance(2000);
+  dragCable(game, [game.t.centerOf(node(game, "usbTrigger"))]);
+}
+
+type WrongPass = readonly [what: string, at: number, tool: ToolName, target: string, faults: number];
+const WRONG_PASSES: readonly WrongPass[] = [
+  ["the rag over the front points at the foam step costs one fault per pick-up", 1, "rag", "paoMParent", 1],
+  ["the cleaner over the front points at the peel step does nothing", 0, "cleaner", "paoMParent", 0],
+  ["the cleaner over the broken film at the peel step costs one fault", 0, "cleaner", "brokenSur", 1],
+  ["the water gun, which no step needs, over the broken film is a fault", 0, "gun", "brokenSur", 1],
+];
+
+/** The wrong tool's path: over its target twice, the front's last point for the front points. */
+function wrongPath(game: Menus, target: string): Point[] {
+  const targets = target === "brokenSur" ? [node(game, target)] : kids(game, target).slice(9);
+  return centres(game, [...targets, ...targets]);
+}
+
+describeLevelCases(
+  { view: VIEW, playing, startAgain: startLevel, playTo: playOn, step, last: CABLE_IN, finaleMs: 2500 },
+  {
+    timeOutAt: 5,
+    restart: {
+      midPlay(game) {
+        playTo(game, 1);
+        useTool(game, "cleaner", centres(game, kids(game, "paoMParent").slice(0, 6)));
+      },
+      fresh: (game) => ({
+        state: [step(game), game.GameUtils.timeNum],
+        points: SETS.map((set) => kids(game, set).map((p) => [p.skin, p.mouseEnabled])),
+        shown: shown(game, ["surface", "brokenSur", "blotParent", "paoMParent"]),
+      }),
+    },
+    wrongTools: WRONG_PASSES.map(([what, at, tool, target, charged]) => ({
+      what,
+      at,
+      charged,
+      move: (game) => useTool(game, tool, wrongPath(game, target)),
+      watch: (game) => () => {
+        // Each new pick-up can be charged again.
+        useTool(game, tool, wrongPath(game, target));
+        expect(sounds(game, "fault")).toBe(2 * charged);
+        expect(step(game)).toBe(at);
+        expect(kids(game, "paoMParent").every((p) => p.skin === BLANK)).toBe(true);
+      },
+    })),
+  },
+);
 
 describe("level 1, repairing the phone", () => {
   it("is repaired in its fourteen steps from the cleaning list and won by plugging the cable in", async () => {
@@ -298,29 +357,6 @@ describe("level 1, repairing the phone", () => {
     game.expectNoProblems();
   });
 
-  it.each([
-    ["the rag over the front points at the foam step costs one fault per pick-up", 1, "rag", "paoMParent", 1],
-    ["the cleaner over the front points at the peel step does nothing", 0, "cleaner", "paoMParent", 0],
-    ["the cleaner over the broken film at the peel step costs one fault", 0, "cleaner", "brokenSur", 1],
-    ["the water gun, which no step needs, over the broken film is a fault", 0, "gun", "brokenSur", 1],
-  ] as const)("%s", async (_what, at, tool, target, faults) => {
-    const game = await bootLevel();
-    startLevel(game);
-    playTo(game, at);
-    holdClock(game);
-    const before = game.GameUtils.timeNum;
-    const targets = target === "brokenSur" ? [node(game, target)] : kids(game, target).slice(9);
-    const path = centres(game, [...targets, ...targets]);
-    useTool(game, tool, path);
-    expect(sounds(game, "fault")).toBe(faults);
-    expect(game.GameUtils.timeNum).toBe(before - 5 * faults);
-    useTool(game, tool, path);
-    expect(sounds(game, "fault")).toBe(2 * faults);
-    expect(step(game)).toBe(at);
-    expect(kids(game, "paoMParent").every((p) => p.skin === BLANK)).toBe(true);
-    game.expectNoProblems();
-  });
-
   it("makes each step's own sound and no other step's, and the cable's as it is plugged in", async () => {
     const game = await bootLevel();
     startLevel(game);
@@ -406,26 +442,6 @@ describe("level 1, repairing the phone", () => {
     game.expectNoProblems();
   });
 
-  it("starts again from scratch after the player left in the middle of a hover-point set", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    playTo(game, 1);
-    useTool(game, "cleaner", centres(game, kids(game, "paoMParent").slice(0, 6)));
-    leaveThroughPause(game);
-    expect(game.isShown("StartView")).toBe(true);
-    startLevel(game);
-    expect([step(game), game.GameUtils.timeNum]).toEqual([0, 498]);
-    for (const set of SETS)
-      expect(kids(game, set).every((p) => p.skin === BLANK && p.mouseEnabled)).toBe(true);
-    expect(shown(game, ["surface", "brokenSur", "blotParent", "paoMParent"])).toHaveLength(4);
-    playTo(game, 14);
-    game.t.advance(2000);
-    dragCable(game, [game.t.centerOf(node(game, "usbTrigger"))]);
-    game.t.advance(2500);
-    expect(game.isShown("ResultView")).toBe(true);
-    game.expectNoProblems();
-  });
-
   it("plugs in a cable let go far from the socket after passing it, and wins on the last second", async () => {
     const game = await bootLevel();
     startLevel(game);
@@ -475,30 +491,6 @@ describe("level 1, repairing the phone", () => {
     playTo(game, 14);
     buyHint(game);
     expect(glowing()).toEqual([]);
-    game.expectNoProblems();
-  });
-
-  it("after a time-out continues for 61 seconds from where it stood", async () => {
-    const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
-    startLevel(game);
-    playTo(game, 5);
-    game.t.advance(500_000);
-    expect([game.GameUtils.timeNum, game.GameUtils.isSuc, game.isShown("ResultView")]).toEqual([
-      0,
-      false,
-      true,
-    ]);
-    expect(game.zOrderOf("ResultView")).toBe(7);
-    game.press("ResultView", "addTimeBtn");
-    expect(game.GameUtils.timeNum).toBe(61);
-    game.t.advance(1000);
-    expect(node<Text>(game, "time").text).toBe("60秒");
-    expect(step(game)).toBe(5);
-    playTo(game, 14);
-    game.t.advance(2000);
-    dragCable(game, [game.t.centerOf(node(game, "usbTrigger"))]);
-    game.t.advance(2500);
-    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
     game.expectNoProblems();
   });
 });

@@ -5,6 +5,7 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import type { Menus } from "../../fixtures/menus/bootMenus";
 import { OFF, rescueFixture } from "../../fixtures/levels/rescue";
+import { describeRescueCases, passesAfterTheOpenings } from "../../fixtures/levels/rescueCases";
 
 const VIEW = "WarmHerView";
 const DIR = "res/viewImage/WarmHerView/";
@@ -89,6 +90,23 @@ const expectWonAfter2s = (game: Menus, firstResult = true) => {
   expect(game.node("ResultView", "sucPanel").visible).toBe(true);
   game.expectNoProblems();
 };
+
+describeRescueCases(
+  VIEW,
+  hut,
+  {
+    closeOpenings,
+    toTheWin(game) {
+      hotWine(game);
+      washAndLaySheet(game);
+      useTool(game, "quilt", ["person_1"], AWAY);
+      carry(game, "hotWater", ["person_2"]);
+      useTool(game, "besom", ["water"]);
+    },
+    finaleMs: 4100,
+  },
+  { wrongTools: passesAfterTheOpenings(hut, "plank", ["person_1", "bonfire", "water"]) },
+);
 
 describe("level 56, warming her", () => {
   it("is started from the help-her list and won along the intended route; start and end drawn", async () => {
@@ -225,18 +243,6 @@ describe("level 56, warming her", () => {
       ["window", "hole", "person_1", "bonfire", "water", "liq", "bed"].map((n) => node(game, n).mouseEnabled),
     ).toEqual([false, false, true, true, true, true, false]);
   });
-
-  it.each(["person_1", "bonfire", "water"])(
-    "charges the plank passed over %s right after the step advance",
-    async (target) => {
-      const game = await playing();
-      closeOpenings(game);
-      holdClock(game);
-      const start = game.GameUtils.timeNum;
-      useTool(game, "plank", [target]);
-      expect([game.GameUtils.timeNum, sounds(game, "fault")]).toEqual([start - 5, 1]);
-    },
-  );
 
   it("pours the jar only into the burning fire, and fills the bowl only from the poured wine", async () => {
     const game = await playing();
