@@ -16,6 +16,12 @@ import {
   hintAlphas,
 } from "../../fixtures/levels/levelPlay";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import {
+  expectCountdownFromFull,
+  slotLevelRow,
+  slotStart,
+  type SlotLevel,
+} from "../../fixtures/levels/slotLevelCases";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "CosmeticsView";
@@ -90,61 +96,44 @@ async function started(storage?: Record<string, string>): Promise<Menus> {
 }
 
 const placedCount = (game: Menus) => board(game).hasInstallNum;
-const allGoods = () => Array.from({ length: GOODS }, (_, i) => i + 1);
 
-/** Puts the loose goods onto their places in turn until `to` are placed. */
-function playTo(game: Menus, to: number): void {
-  for (const n of allGoods()) {
-    if (placedCount(game) >= to) return;
-    if (!placed(game, n)) dropOn(game, n, routeTrigger(n));
-  }
-}
+const SLOTS: SlotLevel = {
+  view: VIEW,
+  playing: started,
+  startAgain: startLevel,
+  placedCount,
+  isPlaced: placed,
+  thing: good,
+  things: GOODS,
+  put: (game, n) => dropOn(game, n, routeTrigger(n)),
+};
 
-describeLevelCases(
-  {
-    view: VIEW,
-    playing: started,
-    startAgain: startLevel,
-    playTo,
-    step: placedCount,
-    last: GOODS,
-    finaleMs: 2100,
-    pauseButton: "returnBtn",
-  },
-  {
-    timeBought: true,
-    restart: {
-      midPlay(game) {
-        for (const [n, on] of [
-          [5, 4],
-          [24, 24],
-          [12, 15],
-          [20, 20],
-        ] as const)
-          drag(game, n, [on]);
-        drag(game, 30, ["away"]);
-        buyHint(game, VIEW);
-      },
-      fresh(game) {
-        const b = board(game);
-        return {
-          at: allGoods().map((n) => at(good(game, n))),
-          zOrders: allGoods().map((n) => good(game, n).zOrder),
-          board: [b.hasInstallNum, b.pairMemo("hasInstall_Mask"), b.pairMemo("hasInstall_Eyebrow")],
-          placed: allGoods().filter((n) => placed(game, n)),
-          frame: [game.text(VIEW, "time"), node(game, "hintParent").alpha],
-        };
-      },
-      afterRestart(game) {
-        game.t.advance(3000);
-        expect(game.text(VIEW, "time")).toBe("497秒");
-        // The first mask takes the place it is dropped on again.
-        drag(game, 4, [5]);
-        expect(at(good(game, 4))).toEqual(at(trigger(game, 5)));
-      },
+describeLevelCases(slotLevelRow(SLOTS), {
+  timeBought: true,
+  restart: {
+    midPlay(game) {
+      for (const [n, on] of [
+        [5, 4],
+        [24, 24],
+        [12, 15],
+        [20, 20],
+      ] as const)
+        drag(game, n, [on]);
+      drag(game, 30, ["away"]);
+      buyHint(game, VIEW);
+    },
+    fresh: (game) => ({
+      ...slotStart(SLOTS, game),
+      memos: [board(game).pairMemo("hasInstall_Mask"), board(game).pairMemo("hasInstall_Eyebrow")],
+    }),
+    afterRestart(game) {
+      expectCountdownFromFull(game, VIEW);
+      // The first mask takes the place it is dropped on again.
+      drag(game, 4, [5]);
+      expect(at(good(game, 4))).toEqual(at(trigger(game, 5)));
     },
   },
-);
+});
 
 describe("level 3, the cosmetics organiser", () => {
   it("is sorted from the storage list, every good onto its place, and won with time left", async () => {

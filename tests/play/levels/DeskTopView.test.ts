@@ -17,6 +17,12 @@ import {
   expectHintBlinksUntilPlaced,
 } from "../../fixtures/levels/levelPlay";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import {
+  expectCountdownFromFull,
+  slotLevelRow,
+  slotStart,
+  type SlotLevel,
+} from "../../fixtures/levels/slotLevelCases";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "DeskTopView";
@@ -94,57 +100,49 @@ async function started(storage?: Record<string, string>): Promise<Menus> {
 const SPEAKERS = [28, 29];
 const placedCount = (game: Menus) => board(game).hasInstallNum;
 
-/** Puts the loose goods onto their places in turn until `to` are placed; a speaker takes the free end. */
-function playTo(game: Menus, to: number): void {
-  for (const n of allGoods()) {
-    if (placedCount(game) >= to) return;
-    if (placed(game, n)) continue;
-    drag(game, n, [routeTrigger(n)]);
-    if (!placed(game, n) && SPEAKERS.includes(n)) drag(game, n, [SPEAKERS.find((k) => k !== n)!]);
-  }
+/** Good n onto its place on the route; a speaker takes the free end. */
+function put(game: Menus, n: number): void {
+  drag(game, n, [routeTrigger(n)]);
+  if (!placed(game, n) && SPEAKERS.includes(n)) drag(game, n, [SPEAKERS.find((k) => k !== n)!]);
 }
 
-describeLevelCases(
-  {
-    view: VIEW,
-    playing: started,
-    startAgain: startLevel,
-    playTo,
-    step: placedCount,
-    last: GOODS,
-    finaleMs: 2100,
-    pauseButton: "returnBtn",
-  },
-  {
-    timeBought: true,
-    restart: {
-      midPlay(game) {
-        for (const [n, on] of [
-          [29, 29],
-          [5, SHELF],
-          [20, 20],
-        ] as const)
-          drag(game, n, [on]);
-        drag(game, 13, ["away"]);
-        buyHint(game, VIEW);
-      },
-      fresh: (game) => ({
-        at: allGoods().map((n) => at(good(game, n))),
-        zOrders: allGoods().map((n) => good(game, n).zOrder),
-        board: [placedCount(game), board(game).pairMemo(SPEAKER_MEMO)],
-        placed: allGoods().filter((n) => placed(game, n)),
-        frame: [game.text(VIEW, "time"), node(game, "hintParent").alpha, ...dragLayers(game)],
-      }),
-      afterRestart(game) {
-        game.t.advance(3000);
-        expect(game.text(VIEW, "time")).toBe("497秒");
-        // The first speaker takes either end again.
-        drag(game, 28, [29]);
-        expect(at(good(game, 28))).toEqual(at(trigger(game, 29)));
-      },
+const SLOTS: SlotLevel = {
+  view: VIEW,
+  playing: started,
+  startAgain: startLevel,
+  placedCount,
+  isPlaced: placed,
+  thing: good,
+  things: GOODS,
+  put: put,
+};
+
+describeLevelCases(slotLevelRow(SLOTS), {
+  timeBought: true,
+  restart: {
+    midPlay(game) {
+      for (const [n, on] of [
+        [29, 29],
+        [5, SHELF],
+        [20, 20],
+      ] as const)
+        drag(game, n, [on]);
+      drag(game, 13, ["away"]);
+      buyHint(game, VIEW);
+    },
+    fresh: (game) => ({
+      ...slotStart(SLOTS, game),
+      memo: board(game).pairMemo(SPEAKER_MEMO),
+      layers: dragLayers(game),
+    }),
+    afterRestart(game) {
+      expectCountdownFromFull(game, VIEW);
+      // The first speaker takes either end again.
+      drag(game, 28, [29]);
+      expect(at(good(game, 28))).toEqual(at(trigger(game, 29)));
     },
   },
-);
+});
 
 describe("level 6, the desk tidy", () => {
   it("is tidied from the storage list, every good onto its place, and won with time left", async () => {

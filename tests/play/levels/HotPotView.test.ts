@@ -16,6 +16,12 @@ import {
   expectHintBlinksUntilPlaced,
 } from "../../fixtures/levels/levelPlay";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import {
+  expectCountdownFromFull,
+  slotLevelRow,
+  slotStart,
+  type SlotLevel,
+} from "../../fixtures/levels/slotLevelCases";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "HotPotView";
@@ -79,58 +85,50 @@ async function started(storage?: Record<string, string>): Promise<Menus> {
 const COLAS = [3, 18, 19];
 const placedCount = (game: Menus) => board(game).hasInstallNum;
 
-/** Puts the loose things onto their places in turn until `to` are in; a cola takes any free cola place. */
-function playTo(game: Menus, to: number): void {
-  for (const n of allItems()) {
-    if (placedCount(game) >= to) return;
-    if (placed(game, n)) continue;
-    carry(game, n, [n]);
-    if (!placed(game, n) && COLAS.includes(n))
-      carry(game, n, [COLAS.find((k) => !colaPlaces(game).includes(k))!]);
-  }
+/** Thing n onto its place; a cola takes any free cola place. */
+function put(game: Menus, n: number): void {
+  carry(game, n, [n]);
+  if (!placed(game, n) && COLAS.includes(n))
+    carry(game, n, [COLAS.find((k) => !colaPlaces(game).includes(k))!]);
 }
 
-describeLevelCases(
-  {
-    view: VIEW,
-    playing: started,
-    startAgain: startLevel,
-    playTo,
-    step: placedCount,
-    last: ITEMS,
-    finaleMs: 2100,
-    pauseButton: "returnBtn",
-  },
-  {
-    timeBought: true,
-    restart: {
-      midPlay(game) {
-        for (const [n, on] of [
-          [1, 1],
-          [18, 3],
-          [10, 10],
-        ] as const)
-          carry(game, n, [on]);
-        carry(game, 13, ["away"]);
-        buyHint(game, VIEW);
-      },
-      fresh: (game) => ({
-        at: allItems().map((n) => at(item(game, n))),
-        zOrders: allItems().map((n) => item(game, n).zOrder),
-        board: [placedCount(game), colaPlaces(game)],
-        placed: allItems().filter((n) => placed(game, n)),
-        frame: [game.text(VIEW, "time"), node(game, "hintParent").alpha, ...dragLayers(game)],
-      }),
-      afterRestart(game) {
-        game.t.advance(3000);
-        expect(game.text(VIEW, "time")).toBe("497秒");
-        // Every cola place is free again.
-        carry(game, 19, [3]);
-        expect(at(item(game, 19))).toEqual(at(trigger(game, 3)));
-      },
+const SLOTS: SlotLevel = {
+  view: VIEW,
+  playing: started,
+  startAgain: startLevel,
+  placedCount,
+  isPlaced: placed,
+  thing: item,
+  things: ITEMS,
+  put: put,
+};
+
+describeLevelCases(slotLevelRow(SLOTS), {
+  timeBought: true,
+  restart: {
+    midPlay(game) {
+      for (const [n, on] of [
+        [1, 1],
+        [18, 3],
+        [10, 10],
+      ] as const)
+        carry(game, n, [on]);
+      carry(game, 13, ["away"]);
+      buyHint(game, VIEW);
+    },
+    fresh: (game) => ({
+      ...slotStart(SLOTS, game),
+      colas: colaPlaces(game),
+      layers: dragLayers(game),
+    }),
+    afterRestart(game) {
+      expectCountdownFromFull(game, VIEW);
+      // Every cola place is free again.
+      carry(game, 19, [3]);
+      expect(at(item(game, 19))).toEqual(at(trigger(game, 3)));
     },
   },
-);
+});
 
 describe("level 7, the hot pot", () => {
   it("is laid from the late-night food list, every thing onto its place, and won with time left", async () => {
