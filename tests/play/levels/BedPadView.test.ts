@@ -3,7 +3,6 @@
 // needle and the clean pad uncovered with the mite remover.
 import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import type { Text } from "../../../src/engine/display/Text";
 import type { Point } from "../../../src/engine/display/geom";
 import { hitTest } from "../../../src/engine/input";
 import { scribble } from "../../../src/testing/testEngine";
@@ -18,7 +17,8 @@ import {
   screenshot,
   sounds,
 } from "../../fixtures/levels/levelPlay";
-import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "BedPadView";
 const DIR = "res/viewImage/BedPadView/";
@@ -143,6 +143,70 @@ function leaveThroughPause(game: Menus): void {
   game.t.advance(400);
 }
 
+type WrongPass = readonly [what: string, at: number, tool: ToolName, target: string, charged: number];
+const WRONG_PASSES: readonly WrongPass[] = [
+  ["the brush over the foam points in step 0 costs five seconds", 0, "brush", FOAM, 1],
+  ["the brush over its own hidden set in step 0 does nothing", 0, "brush", SCRUB, 0],
+  ["the soap over its worked foam in step 1 does nothing", 1, "soap", FOAM, 0],
+  ["the water gun over the foam in step 1 does nothing", 1, "gun", FOAM, 0],
+  ["the wiper over the cleaner's points in step 3 costs five seconds", 3, "wiper", CLEAN, 1],
+  ["the cleaner over its worked points in step 4 does nothing", 4, "cleaner", CLEAN, 0],
+  ["the needle over the tear in step 0 does nothing", 0, "needle", "cut", 0],
+  ["the mite remover over the tear in step 6 costs five seconds", 6, "miteRemover", "cut", 1],
+  ["the brush over the pad in step 7 costs five seconds and paints nothing", 7, "brush", "pad_B", 1],
+];
+
+describeLevelCases(
+  { view: VIEW, playing, startAgain: startLevel, playTo, step, last: 8, finaleMs: 2100 },
+  {
+    timeOutAt: 6,
+    leaveInFinale: true,
+    restart: {
+      midPlay(game) {
+        playTo(game, 4);
+        useTool(game, "detergent", over(game, WASH).slice(0, 5));
+      },
+      fresh: (game) => ({
+        step: step(game),
+        time: game.GameUtils.timeNum,
+        pad: node<Image>(game, "pad_A").skin,
+        shown: shown(game, [...SCENE, ...SETS]),
+        points: SETS.map((set) => points(game, set).map((p) => [p.skin, p.mouseEnabled])),
+      }),
+      afterRestart(game) {
+        // Every point was bound again, once: one sound per worked point.
+        const before = sounds(game, "soap");
+        useTool(game, "soap", over(game, FOAM).slice(0, 3));
+        expect(sounds(game, "soap") - before).toBe(3);
+      },
+    },
+    wrongTools: WRONG_PASSES.map(([what, at, tool, target, charged]) => ({
+      what: `${what}, once per pick-up`,
+      at,
+      charged,
+      move(game) {
+        const path = over(game, target);
+        useTool(game, tool, [...path, ...path]);
+      },
+      watch(game) {
+        const sets = SETS.map((s) => skins(game, s));
+        const stitches = sounds(game, "bieZhen");
+        const path = over(game, target);
+        expect(path.length).toBeGreaterThanOrEqual(3);
+        return () => {
+          expect(node(game, "missTips").visible).toBe(charged > 0);
+          expect(SETS.map((s) => skins(game, s))).toEqual(sets);
+          expect([sounds(game, "bieZhen"), painted(game)]).toEqual([stitches, 0]);
+          useTool(game, tool, path.slice(0, 2));
+          expect(faults(game)).toBe(2 * charged);
+          game.t.advance(1600);
+          expect(node(game, "missTips").visible).toBe(false);
+        };
+      },
+    })),
+  },
+);
+
 describe("level 19, cleaning the mattress pad", () => {
   it("is cleaned in its eight steps from the cleaning list and won", async () => {
     const game = await playing();
@@ -241,40 +305,6 @@ describe("level 19, cleaning the mattress pad", () => {
   );
 
   it.each([
-    // [what, steps played first, tool, what it passes over, faults per pick-up]
-    ["the brush over the foam points in step 0 costs five seconds", 0, "brush", FOAM, 1],
-    ["the brush over its own hidden set in step 0 does nothing", 0, "brush", SCRUB, 0],
-    ["the soap over its worked foam in step 1 does nothing", 1, "soap", FOAM, 0],
-    ["the water gun over the foam in step 1 does nothing", 1, "gun", FOAM, 0],
-    ["the wiper over the cleaner's points in step 3 costs five seconds", 3, "wiper", CLEAN, 1],
-    ["the cleaner over its worked points in step 4 does nothing", 4, "cleaner", CLEAN, 0],
-    ["the needle over the tear in step 0 does nothing", 0, "needle", "cut", 0],
-    ["the mite remover over the tear in step 6 costs five seconds", 6, "miteRemover", "cut", 1],
-    ["the brush over the pad in step 7 costs five seconds and paints nothing", 7, "brush", "pad_B", 1],
-  ] as const)("%s, once per pick-up", async (_, at, tool, target, charged) => {
-    const game = await playing();
-    playTo(game, at);
-    holdClock(game);
-    const before = {
-      time: game.GameUtils.timeNum,
-      sets: SETS.map((s) => skins(game, s)),
-      stitches: sounds(game, "bieZhen"),
-    };
-    const path = over(game, target);
-    expect(path.length).toBeGreaterThanOrEqual(3);
-    useTool(game, tool, [...path, ...path]);
-    expect([faults(game), game.GameUtils.timeNum]).toEqual([charged, before.time - 5 * charged]);
-    expect(node(game, "missTips").visible).toBe(charged > 0);
-    expect([step(game), SETS.map((s) => skins(game, s))]).toEqual([at, before.sets]);
-    expect([sounds(game, "bieZhen"), painted(game)]).toEqual([before.stitches, 0]);
-    useTool(game, tool, path.slice(0, 2));
-    expect(faults(game)).toBe(2 * charged);
-    game.t.advance(1600);
-    expect(node(game, "missTips").visible).toBe(false);
-    game.expectNoProblems();
-  });
-
-  it.each([
     [1, "brush", [FOAM, SCRUB]],
     [6, "needle", ["cut"]],
   ] as const)("at step %i does nothing for a %s let go, nor for a bare finger", async (at, tool, targets) => {
@@ -359,29 +389,6 @@ describe("level 19, cleaning the mattress pad", () => {
     game.expectNoProblems();
   });
 
-  it("starts again from scratch after the player left in the middle of a pass", async () => {
-    const game = await playing();
-    playTo(game, 4);
-    useTool(game, "detergent", over(game, WASH).slice(0, 5));
-    leaveThroughPause(game);
-    expect(game.isShown("StartView")).toBe(true);
-    startLevel(game);
-    expect(step(game)).toBe(0);
-    expect(game.GameUtils.timeNum).toBe(498);
-    expect(node<Image>(game, "pad_A").skin).toBe(DIR + "cd_2.png");
-    expect(shown(game, [...SCENE, ...SETS])).toEqual(["pad_C", "pad_D", "cut", FOAM]);
-    for (const set of SETS)
-      expect(points(game, set).every((p) => p.skin === BLANK && p.mouseEnabled)).toBe(true);
-    // Every point was bound again, once: one sound per worked point.
-    const before = sounds(game, "soap");
-    useTool(game, "soap", over(game, FOAM).slice(0, 3));
-    expect(sounds(game, "soap") - before).toBe(3);
-    playTo(game, 8);
-    game.t.advance(2100);
-    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
-    game.expectNoProblems();
-  });
-
   it("takes the needle at the tear again after the player left during the stitch", async () => {
     const game = await playing();
     playTo(game, 6);
@@ -393,36 +400,6 @@ describe("level 19, cleaning the mattress pad", () => {
     expect(step(game)).toBe(0);
     expect(shown(game, SCENE)).toEqual(["pad_C", "pad_D", "cut"]);
     expect([node(game, "cut").alpha, node(game, "cut").mouseEnabled]).toEqual([1, true]);
-    playTo(game, 8);
-    game.t.advance(2100);
-    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
-    game.expectNoProblems();
-  });
-
-  it("shows no result screen when the player leaves within the 2000 ms after the win", async () => {
-    const game = await playing();
-    playTo(game, 8);
-    leaveThroughPause(game);
-    game.t.advance(3000);
-    expect([game.isShown("ResultView"), game.isShown("StartView")]).toEqual([false, true]);
-    game.expectNoProblems();
-  });
-
-  it("after a time-out continues for 61 seconds from the step where it stood", async () => {
-    const game = await playing(savedRecord({ timeWeiNum: 1 }));
-    playTo(game, 6);
-    game.t.advance(500_000);
-    expect(game.GameUtils.timeNum).toBe(0);
-    expect([game.isShown("ResultView"), game.zOrderOf("ResultView"), game.GameUtils.isSuc]).toEqual([
-      true,
-      7,
-      false,
-    ]);
-    game.press("ResultView", "addTimeBtn");
-    expect([game.isShown("ResultView"), game.GameUtils.timeNum]).toEqual([false, 61]);
-    game.t.advance(1000);
-    expect(node<Text>(game, "time").text).toBe("60秒");
-    expect(step(game)).toBe(6);
     playTo(game, 8);
     game.t.advance(2100);
     expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);

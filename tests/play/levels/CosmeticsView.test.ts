@@ -6,7 +6,6 @@ import type { CosmeticsView } from "../../../src/scripts/levels/slotsorting/Cosm
 import {
   bootLevelMenus,
   buyHint,
-  buyTimeThenPause,
   enterLevel,
   holdClock,
   leaveThroughPause,
@@ -16,6 +15,13 @@ import {
   sounds,
   hintAlphas,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import {
+  expectCountdownFromFull,
+  slotLevelRow,
+  slotStart,
+  type SlotLevel,
+} from "../../fixtures/levels/slotLevelCases";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "CosmeticsView";
@@ -81,6 +87,53 @@ function dropOn(game: Menus, n: number, ...triggers: number[]): void {
 function enterHidden(game: Menus, k: number): void {
   trigger(game, k).event(Event.MOUSE_OVER);
 }
+
+/** The level from the list with its countdown running. */
+async function started(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootLevel(storage);
+  startLevel(game);
+  return game;
+}
+
+const placedCount = (game: Menus) => board(game).hasInstallNum;
+
+const SLOTS: SlotLevel = {
+  view: VIEW,
+  playing: started,
+  startAgain: startLevel,
+  placedCount,
+  isPlaced: placed,
+  thing: good,
+  things: GOODS,
+  put: (game, n) => dropOn(game, n, routeTrigger(n)),
+};
+
+describeLevelCases(slotLevelRow(SLOTS), {
+  timeBought: true,
+  restart: {
+    midPlay(game) {
+      for (const [n, on] of [
+        [5, 4],
+        [24, 24],
+        [12, 15],
+        [20, 20],
+      ] as const)
+        drag(game, n, [on]);
+      drag(game, 30, ["away"]);
+      buyHint(game, VIEW);
+    },
+    fresh: (game) => ({
+      ...slotStart(SLOTS, game),
+      memos: [board(game).pairMemo("hasInstall_Mask"), board(game).pairMemo("hasInstall_Eyebrow")],
+    }),
+    afterRestart(game) {
+      expectCountdownFromFull(game, VIEW);
+      // The first mask takes the place it is dropped on again.
+      drag(game, 4, [5]);
+      expect(at(good(game, 4))).toEqual(at(trigger(game, 5)));
+    },
+  },
+});
 
 describe("level 3, the cosmetics organiser", () => {
   it("is sorted from the storage list, every good onto its place, and won with time left", async () => {
@@ -268,12 +321,6 @@ describe("level 3's frame", () => {
     expect(Math.max(...hintAlphas(game, VIEW, 1000))).toBe(0);
   });
 
-  it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    buyTimeThenPause(game, VIEW);
-  });
-
   it("times out with the board as it stands, and goes on for 61 seconds after a continue", async () => {
     const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
     startLevel(game);
@@ -293,40 +340,5 @@ describe("level 3's frame", () => {
     // The mask memo survived the continue: the other mask goes to the other place.
     drag(game, 4, [4]);
     expect(at(good(game, 4))).toEqual(spot(game, 5));
-  });
-
-  it("plays from scratch after the player leaves mid-level and starts it again", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    const starts = Array.from({ length: GOODS }, (_, i) => at(good(game, i + 1)));
-    for (const [n, on] of [
-      [5, 4],
-      [24, 24],
-      [12, 15],
-      [20, 20],
-    ] as const)
-      drag(game, n, [on]);
-    drag(game, 30, ["away"]);
-    buyHint(game, VIEW);
-    leaveThroughPause(game, VIEW, "returnBtn");
-    startLevel(game);
-    expect(Array.from({ length: GOODS }, (_, i) => at(good(game, i + 1)))).toEqual(starts);
-    expect(Array.from({ length: GOODS }, (_, i) => good(game, i + 1).zOrder)).toEqual(
-      Array.from({ length: GOODS }, (_, i) => 54 + i),
-    );
-    const b = board(game);
-    expect([b.hasInstallNum, b.pairMemo("hasInstall_Mask"), b.pairMemo("hasInstall_Eyebrow")]).toEqual([
-      0,
-      "",
-      "",
-    ]);
-    expect(Array.from({ length: GOODS }, (_, i) => placed(game, i + 1)).some(Boolean)).toBe(false);
-    expect([game.text(VIEW, "time"), node(game, "hintParent").alpha]).toEqual(["500秒", 0]);
-    game.t.advance(3000);
-    expect(game.text(VIEW, "time")).toBe("497秒");
-    // The first mask takes the place it is dropped on again.
-    drag(game, 4, [5]);
-    expect(at(good(game, 4))).toEqual(at(trigger(game, 5)));
-    game.expectNoProblems();
   });
 });

@@ -8,16 +8,21 @@ import type { DeskTopView } from "../../../src/scripts/levels/slotsorting/DeskTo
 import {
   bootLevelMenus,
   buyHint,
-  buyTimeThenPause,
   enterLevel,
   holdClock,
-  leaveThroughPause,
   pressOn,
   screenshot,
   slide,
   sounds,
   expectHintBlinksUntilPlaced,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import {
+  expectCountdownFromFull,
+  slotLevelRow,
+  slotStart,
+  type SlotLevel,
+} from "../../fixtures/levels/slotLevelCases";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "DeskTopView";
@@ -84,6 +89,60 @@ function drag(game: Menus, n: number, steps: readonly Step[], whileHeld?: () => 
   whileHeld?.();
   game.t.release(here);
 }
+
+/** The level from the list with its countdown running. */
+async function started(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootLevel(storage);
+  startLevel(game);
+  return game;
+}
+
+const SPEAKERS = [28, 29];
+const placedCount = (game: Menus) => board(game).hasInstallNum;
+
+/** Good n onto its place on the route; a speaker takes the free end. */
+function put(game: Menus, n: number): void {
+  drag(game, n, [routeTrigger(n)]);
+  if (!placed(game, n) && SPEAKERS.includes(n)) drag(game, n, [SPEAKERS.find((k) => k !== n)!]);
+}
+
+const SLOTS: SlotLevel = {
+  view: VIEW,
+  playing: started,
+  startAgain: startLevel,
+  placedCount,
+  isPlaced: placed,
+  thing: good,
+  things: GOODS,
+  put: put,
+};
+
+describeLevelCases(slotLevelRow(SLOTS), {
+  timeBought: true,
+  restart: {
+    midPlay(game) {
+      for (const [n, on] of [
+        [29, 29],
+        [5, SHELF],
+        [20, 20],
+      ] as const)
+        drag(game, n, [on]);
+      drag(game, 13, ["away"]);
+      buyHint(game, VIEW);
+    },
+    fresh: (game) => ({
+      ...slotStart(SLOTS, game),
+      memo: board(game).pairMemo(SPEAKER_MEMO),
+      layers: dragLayers(game),
+    }),
+    afterRestart(game) {
+      expectCountdownFromFull(game, VIEW);
+      // The first speaker takes either end again.
+      drag(game, 28, [29]);
+      expect(at(good(game, 28))).toEqual(at(trigger(game, 29)));
+    },
+  },
+});
 
 describe("level 6, the desk tidy", () => {
   it("is tidied from the storage list, every good onto its place, and won with time left", async () => {
@@ -210,12 +269,6 @@ describe("level 6's frame", () => {
     );
   });
 
-  it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    buyTimeThenPause(game, VIEW);
-  });
-
   it("times out with the desk as it stands, and goes on for 61 seconds after a continue", async () => {
     const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
     startLevel(game);
@@ -236,37 +289,5 @@ describe("level 6's frame", () => {
     expect(placed(game, 28)).toBe(false);
     drag(game, 28, [29]);
     expect(at(good(game, 28))).toEqual(spot(game, 29));
-  });
-
-  it("plays from scratch after the player leaves mid-level and starts it again", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    const starts = allGoods().map((n) => at(good(game, n)));
-    for (const [n, on] of [
-      [29, 29],
-      [5, SHELF],
-      [20, 20],
-    ] as const)
-      drag(game, n, [on]);
-    drag(game, 13, ["away"]);
-    buyHint(game, VIEW);
-    leaveThroughPause(game, VIEW, "returnBtn");
-    startLevel(game);
-    expect(allGoods().map((n) => at(good(game, n)))).toEqual(starts);
-    expect(allGoods().map((n) => good(game, n).zOrder)).toEqual(allGoods().map((n) => 28 + n));
-    expect([board(game).hasInstallNum, board(game).pairMemo(SPEAKER_MEMO)]).toEqual([0, ""]);
-    expect(allGoods().some((n) => placed(game, n))).toBe(false);
-    expect([game.text(VIEW, "time"), node(game, "hintParent").alpha, ...dragLayers(game)]).toEqual([
-      "500秒",
-      0,
-      false,
-      false,
-    ]);
-    game.t.advance(3000);
-    expect(game.text(VIEW, "time")).toBe("497秒");
-    // The first speaker takes either end again.
-    drag(game, 28, [29]);
-    expect(at(good(game, 28))).toEqual(at(trigger(game, 29)));
-    game.expectNoProblems();
   });
 });

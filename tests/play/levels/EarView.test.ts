@@ -3,13 +3,13 @@
 // the plug pulled, the small wax scooped out and the canal wiped clean.
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import type { GlowFilter } from "../../../src/engine/display/filters";
 import type { Point } from "../../../src/engine/display/geom";
 import { hitTest } from "../../../src/engine/input";
 import { scribble } from "../../../src/testing/testEngine";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { EarView } from "../../../src/scripts/levels/makeup/EarView";
 import { bootLevelMenus, pointer, sounds } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "EarView";
@@ -55,8 +55,6 @@ const faults = (game: Menus) => sounds(game, "fault");
 const middle = (game: Menus, name: string) => game.t.centerOf(node(game, name));
 const at = (game: Menus, name: string) => ({ x: node(game, name).x, y: node(game, name).y });
 const points = (game: Menus, mask: string) => view(game).maskComps.get(mask)!.hasDraw_X.length;
-const glowing = (game: Menus) =>
-  TOOLS.filter((b) => (node(game, b).filters?.[0] as GlowFilter | undefined)?.color === "#ffff00");
 
 /** The red area with a margin: the hand jumps over it on its way. */
 function nearRisk(game: Menus, p: Point): boolean {
@@ -122,28 +120,49 @@ function paint(game: Menus, button: string, mask: string): void {
   expect(step(game)).toBe(before + 1);
 }
 
+/** Each step's work along the intended route, with the fades that end it waited out. */
+const ROUTE: readonly ((game: Menus) => void)[] = [
+  (game) => paint(game, "mqBtn", "ear_C"),
+  (game) => {
+    pullOff(game, "esBtn", EAR_WAX);
+    game.t.advance(FADE_MS);
+  },
+  (game) => {
+    carry(
+      game,
+      "nzBtn",
+      HAIRS.map((h) => middle(game, h)),
+    );
+    game.t.advance(PLUCK_MS + 500);
+  },
+  (game) => {
+    pullOff(game, "nzBtn", ["wax_B"]);
+    game.t.advance(FADE_MS);
+  },
+  (game) => {
+    pullOff(game, "esBtn", CANAL_WAX);
+    game.t.advance(FADE_MS);
+  },
+  (game) => paint(game, "mqBtn", "ear_F"),
+];
+const WON = ROUTE.length;
+
+function playTo(game: Menus, to: number): void {
+  while (step(game) < to) {
+    const before = step(game);
+    ROUTE[before]!(game);
+    expect(step(game)).toBe(before + 1);
+  }
+}
+
 /** Steps 0 to 2, up to the close-up of the canal. */
 function cleanOuterEar(game: Menus): void {
-  paint(game, "mqBtn", "ear_C");
-  pullOff(game, "esBtn", EAR_WAX);
-  game.t.advance(FADE_MS);
-  carry(
-    game,
-    "nzBtn",
-    HAIRS.map((h) => middle(game, h)),
-  );
-  game.t.advance(PLUCK_MS + 500);
-  expect([step(game), shown(game, "ear_D")]).toEqual([3, true]);
+  playTo(game, 3);
+  expect(shown(game, "ear_D")).toBe(true);
 }
 
 /** Steps 3 to 5, to the win. */
-function cleanCanal(game: Menus): void {
-  pullOff(game, "nzBtn", ["wax_B"]);
-  game.t.advance(FADE_MS);
-  pullOff(game, "esBtn", CANAL_WAX);
-  game.t.advance(FADE_MS);
-  paint(game, "mqBtn", "ear_F");
-}
+const cleanCanal = (game: Menus) => playTo(game, WON);
 
 function leave(game: Menus): void {
   game.press(VIEW, "stopBtn");
@@ -158,6 +177,24 @@ async function shot(game: Menus, name: string): Promise<void> {
   game.t.frames(1);
   renderToPNG(game.engine.stage, `test-output/${name}.png`);
 }
+
+describeLevelCases(
+  { view: VIEW, playing: started, startAgain: startEar, playTo, step, last: WON, finaleMs: 2020 },
+  {
+    hint: {
+      buttons: TOOLS,
+      // Never the needle.
+      lit: [
+        [0, ["mqBtn"]],
+        [1, ["esBtn"]],
+        [2, ["nzBtn"]],
+        [3, ["nzBtn"]],
+        [4, ["esBtn"]],
+        [5, ["mqBtn"]],
+      ],
+    },
+  },
+);
 
 describe("level 13, ear cleaning", () => {
   it("is started from its list and won through its six steps; start and end drawn", async () => {
@@ -369,39 +406,6 @@ describe("level 13, ear cleaning", () => {
     moveTo(game, { x: 580, y: 280 });
     t.release(pointer(game));
     expect([...charged(), points(game, "ear_F")]).toEqual([8, 360, 0]);
-    game.expectNoProblems();
-  });
-
-  it("hints the step's tool, never the needle, and nothing after the win", async () => {
-    const game = await started();
-    const { t } = game;
-    const hint = () => {
-      game.press(VIEW, "hintBtn");
-      t.advance(30);
-      return glowing(game);
-    };
-    const seen = [hint()];
-    paint(game, "mqBtn", "ear_C");
-    seen.push(hint());
-    pullOff(game, "esBtn", EAR_WAX);
-    t.advance(FADE_MS);
-    seen.push(hint());
-    carry(
-      game,
-      "nzBtn",
-      HAIRS.map((h) => middle(game, h)),
-    );
-    t.advance(PLUCK_MS + 500);
-    seen.push(hint());
-    pullOff(game, "nzBtn", ["wax_B"]);
-    t.advance(FADE_MS);
-    seen.push(hint());
-    pullOff(game, "esBtn", CANAL_WAX);
-    t.advance(FADE_MS);
-    seen.push(hint());
-    paint(game, "mqBtn", "ear_F");
-    seen.push(hint());
-    expect(seen).toEqual([["mqBtn"], ["esBtn"], ["nzBtn"], ["nzBtn"], ["esBtn"], ["mqBtn"], []]);
     game.expectNoProblems();
   });
 

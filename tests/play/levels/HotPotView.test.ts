@@ -7,16 +7,21 @@ import type { HotPotView } from "../../../src/scripts/levels/cooking/HotPotView"
 import {
   bootLevelMenus,
   buyHint,
-  buyTimeThenPause,
   enterLevel,
   holdClock,
-  leaveThroughPause,
   pressOn,
   screenshot,
   slide,
   sounds,
   expectHintBlinksUntilPlaced,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import {
+  expectCountdownFromFull,
+  slotLevelRow,
+  slotStart,
+  type SlotLevel,
+} from "../../fixtures/levels/slotLevelCases";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "HotPotView";
@@ -69,6 +74,61 @@ function carry(game: Menus, n: number, through: readonly (number | "away")[], wh
   whileHeld?.();
   game.t.release(here);
 }
+
+/** The level from the list with its countdown running. */
+async function started(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootLevel(storage);
+  startLevel(game);
+  return game;
+}
+
+const COLAS = [3, 18, 19];
+const placedCount = (game: Menus) => board(game).hasInstallNum;
+
+/** Thing n onto its place; a cola takes any free cola place. */
+function put(game: Menus, n: number): void {
+  carry(game, n, [n]);
+  if (!placed(game, n) && COLAS.includes(n))
+    carry(game, n, [COLAS.find((k) => !colaPlaces(game).includes(k))!]);
+}
+
+const SLOTS: SlotLevel = {
+  view: VIEW,
+  playing: started,
+  startAgain: startLevel,
+  placedCount,
+  isPlaced: placed,
+  thing: item,
+  things: ITEMS,
+  put: put,
+};
+
+describeLevelCases(slotLevelRow(SLOTS), {
+  timeBought: true,
+  restart: {
+    midPlay(game) {
+      for (const [n, on] of [
+        [1, 1],
+        [18, 3],
+        [10, 10],
+      ] as const)
+        carry(game, n, [on]);
+      carry(game, 13, ["away"]);
+      buyHint(game, VIEW);
+    },
+    fresh: (game) => ({
+      ...slotStart(SLOTS, game),
+      colas: colaPlaces(game),
+      layers: dragLayers(game),
+    }),
+    afterRestart(game) {
+      expectCountdownFromFull(game, VIEW);
+      // Every cola place is free again.
+      carry(game, 19, [3]);
+      expect(at(item(game, 19))).toEqual(at(trigger(game, 3)));
+    },
+  },
+});
 
 describe("level 7, the hot pot", () => {
   it("is laid from the late-night food list, every thing onto its place, and won with time left", async () => {
@@ -194,12 +254,6 @@ describe("level 7's frame", () => {
     );
   });
 
-  it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    buyTimeThenPause(game, VIEW);
-  });
-
   it("times out with the table as it stands, and goes on for 61 seconds after a continue", async () => {
     const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
     startLevel(game);
@@ -220,37 +274,5 @@ describe("level 7's frame", () => {
     expect(placed(game, 3)).toBe(false);
     carry(game, 3, [18]);
     expect(at(item(game, 3))).toEqual(at(trigger(game, 18)));
-  });
-
-  it("plays from scratch after the player leaves mid-level and starts it again", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    const starts = allItems().map((n) => at(item(game, n)));
-    for (const [n, on] of [
-      [1, 1],
-      [18, 3],
-      [10, 10],
-    ] as const)
-      carry(game, n, [on]);
-    carry(game, 13, ["away"]);
-    buyHint(game, VIEW);
-    leaveThroughPause(game, VIEW, "returnBtn");
-    startLevel(game);
-    expect(allItems().map((n) => at(item(game, n)))).toEqual(starts);
-    expect(allItems().map((n) => item(game, n).zOrder)).toEqual(allItems().map((n) => 18 + n));
-    expect([board(game).hasInstallNum, colaPlaces(game)]).toEqual([0, []]);
-    expect(allItems().some((n) => placed(game, n))).toBe(false);
-    expect([game.text(VIEW, "time"), node(game, "hintParent").alpha, ...dragLayers(game)]).toEqual([
-      "500秒",
-      0,
-      false,
-      false,
-    ]);
-    game.t.advance(3000);
-    expect(game.text(VIEW, "time")).toBe("497秒");
-    // Every cola place is free again.
-    carry(game, 19, [3]);
-    expect(at(item(game, 19))).toEqual(at(trigger(game, 3)));
-    game.expectNoProblems();
   });
 });
