@@ -7,13 +7,13 @@ import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { FootView } from "../../../src/scripts/levels/makeup/FootView";
 import {
   bootLevelGame,
+  bootLevelMenus,
   carry as carryTool,
   faults,
   glowing as glowingTools,
   holdClock,
   isShown,
   jumpTo,
-  leaveLevel,
   levelReadings,
   pickUp as pickUpTool,
   pointer,
@@ -23,7 +23,9 @@ import {
   startFromList as startLevelFromList,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { zigzagOver } from "../../fixtures/levels/wipe";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 import type { Game } from "../../harness/game";
 
 const VIEW = "FootView";
@@ -62,6 +64,13 @@ const startFromList = (game: Game) => startLevelFromList(game, MAKEUP_MODE, CARD
 
 async function started(): Promise<Game> {
   const game = await boot();
+  startFromList(game);
+  return game;
+}
+
+/** The same start with the menus' game, whose saved record a case may choose. */
+async function playing(storage = savedRecord({})): Promise<Menus> {
+  const game = await bootLevelMenus("makeup", [VIEW], { storage });
   startFromList(game);
   return game;
 }
@@ -112,6 +121,52 @@ function untilWon(game: Game): number {
   return clock(game);
 }
 
+/** The tasks in the order they are played here; any order would do once the feet are washed. */
+const TASKS: readonly ((game: Game) => void)[] = [
+  wash,
+  grind,
+  (game) => {
+    treatFirstCorn(game);
+    plaster(game);
+  },
+  (game) => {
+    treatSecondCorn(game);
+    game.t.advance(1000 + 3000);
+  },
+  (game) => {
+    clipNails(game);
+    untilWon(game);
+  },
+];
+
+/** How many of the five tasks are done. */
+function tasksDone(game: Game): number {
+  const v = view(game);
+  return [v.comStep_1, v.comStep_2, v.comStep_3, v.comStep_4, v.comStep_5].filter(Boolean).length;
+}
+
+function playTo(game: Game, upTo: number): void {
+  for (let i = tasksDone(game); i < upTo; i++) {
+    TASKS[i]!(game);
+    expect(tasksDone(game), `task ${i}`).toBe(i + 1);
+  }
+}
+
+/** What a new start must show: nothing done, every mask clean, the clipper open, no result. */
+function startReadings(game: Game) {
+  const v = view(game);
+  return {
+    counts: [v.hasCleanFoot_Z, v.cleanFoot_Jy, v.cleanFoot_Sk, v.keyMissNum, v.isCanAOKB],
+    tasks: [v.comStep_1, v.comStep_2, v.comStep_3, v.comStep_4, v.comStep_5],
+    shown: [...NAILS, "foot_Z", "foot_S", "sk", "foot_J", "jy_2", "sk_2", "okBTrigger"].map((n) =>
+      shown(game, n),
+    ),
+    look: [node(game, "sk").alpha, skin(game, "okBTrigger"), skin(game, "nailBtn")],
+    masks: MASKS.map((m) => [points(game, m), done(game, m)]),
+    result: isShown(game, "ResultView"),
+  };
+}
+
 /**
  * Waits out the finale from `from` (a clock time) and checks the result screen comes `ms` after it
  * (a frame or two early when the win came from a pointer event between frames).
@@ -123,6 +178,32 @@ function expectResultAfter(game: Game, from: number, ms: number): void {
   expect(game.visibleScreens()[0]).toBe("ResultView");
   expect((game.screen("ResultView") as Sprite).zOrder).toBe(10);
 }
+
+describeLevelCases(
+  { view: VIEW, playing, startAgain: startFromList, playTo, step: tasksDone, last: 5, finaleMs: 2020 },
+  {
+    restart: {
+      // Everything but the dead skin, left while the second corn waits to fade and a clip is under way.
+      midPlay(game) {
+        wash(game);
+        treatFirstCorn(game);
+        plaster(game);
+        hop(game, "nailBtn", NAILS.slice(0, 9));
+        game.t.advance(CLIP_MS);
+        treatSecondCorn(game);
+        hop(game, "nailBtn", ["key_10"]);
+        game.t.advance(100);
+      },
+      fresh: startReadings,
+      // Neither the fade nor the clip due at the leave acts in the new play.
+      afterRestart(game) {
+        const restarted = startReadings(game);
+        game.t.advance(4000);
+        expect(startReadings(game)).toEqual(restarted);
+      },
+    },
+  },
+);
 
 describe("level 8, foot care", () => {
   it("is started from its list and won through its five tasks; start and end drawn", async () => {
@@ -363,53 +444,6 @@ describe("level 8, foot care", () => {
     t.tap(game.node("ResultView", "lookAdBtn"));
     t.advance(500);
     expect([game.visibleScreens()[0], GameUtils.isSuc]).toEqual(["ResultView", true]);
-    game.expectNoProblems();
-  });
-
-  it("starts from scratch after the player left mid-clip and mid-fade", async () => {
-    const game = await started();
-    const { t } = game;
-    // Everything but the dead skin, left while the second corn waits to fade and a clip is under way.
-    wash(game);
-    treatFirstCorn(game);
-    plaster(game);
-    hop(game, "nailBtn", NAILS.slice(0, 9));
-    t.advance(CLIP_MS);
-    treatSecondCorn(game);
-    hop(game, "nailBtn", ["key_10"]);
-    t.advance(100);
-    leaveLevel(game, VIEW);
-    startFromList(game);
-    t.advance(4000);
-    const v = view(game);
-    expect([v.hasCleanFoot_Z, v.cleanFoot_Jy, v.cleanFoot_Sk, v.keyMissNum, v.isCanAOKB]).toEqual([
-      0,
-      0,
-      0,
-      0,
-      false,
-    ]);
-    expect([v.comStep_1, v.comStep_2, v.comStep_3, v.comStep_4, v.comStep_5]).toEqual(Array(5).fill(false));
-    expect([...NAILS, "foot_Z", "foot_S", "sk"].every((n) => shown(game, n))).toBe(true);
-    expect([node(game, "sk").alpha, skin(game, "okBTrigger"), skin(game, "nailBtn")]).toEqual([
-      1,
-      TARGET_EMPTY,
-      CLIPPER,
-    ]);
-    expect(MASKS.map((m) => [points(game, m), done(game, m)])).toEqual(Array(7).fill([0, false]));
-    expect(["foot_J", "jy_2", "sk_2", "okBTrigger"].some((n) => shown(game, n))).toBe(false);
-    expect(isShown(game, "ResultView")).toBe(false);
-
-    // A second play goes through to the win like the first.
-    wash(game);
-    grind(game);
-    treatFirstCorn(game);
-    plaster(game);
-    treatSecondCorn(game);
-    clipNails(game);
-    untilWon(game);
-    t.advance(2020);
-    expect(game.visibleScreens()[0]).toBe("ResultView");
     game.expectNoProblems();
   });
 });

@@ -5,10 +5,7 @@ import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 import {
   bootLevelMenus,
-  buyHint as buyLevelHint,
   enterLevel,
-  expectCharged,
-  glowing,
   leaveThroughPause as leaveLevelThroughPause,
   levelReadings,
   pickUp,
@@ -17,6 +14,7 @@ import {
   sounds,
   timeOutAndContinue,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { centres, hoverPoints, wipeMask, workSet as workHoverSet } from "../../fixtures/levels/wipe";
 
 const VIEW = "HeadsetView";
@@ -74,7 +72,6 @@ const { node, skin, step, shown } = levelReadings(VIEW);
 const view = (game: Menus) => game.screen(VIEW)!.getComponents()[0] as unknown as HeadsetState;
 const points = (game: Menus, set: string) => hoverPoints(game, VIEW, set);
 const kids = (game: Menus, parent: string) => node(game, parent).children as Sprite[];
-const buyHint = (game: Menus) => buyLevelHint(game, VIEW);
 /** The tool buttons a person sees: each one and its panels visible. */
 const toolsInSight = (game: Menus) =>
   TOOL_BUTTONS.filter((b) => {
@@ -128,6 +125,14 @@ const pressPaste = (game: Menus, side: "L" | "R", after: number) => {
   game.t.advance(after);
 };
 
+/** The new-pad tool over a pad spot, let go there. */
+const putPad = (game: Menus, cover: string) => useTool(game, "newPads", [game.t.centerOf(node(game, cover))]);
+
+function putPadsOn(game: Menus): void {
+  putPad(game, "cover_L");
+  putPad(game, "cover_R");
+}
+
 /** Each step along the intended route, ending with its effects over and the step moved on. */
 const cupSteps = (side: "L" | "R", afterPaste: number): ((game: Menus) => void)[] => [
   (game) => pullOff(game, "tweezers", `ljParent_${side}`),
@@ -148,6 +153,7 @@ const STEPS: ((game: Menus) => void)[] = [
   ...cupSteps("L", 4150 + 1550),
   ...cupSteps("R", 4150 + 3050),
   (game) => wipe(game, "repair", "com_C"),
+  putPadsOn,
 ];
 
 function playTo(game: Menus, upTo: number): void {
@@ -161,13 +167,94 @@ function playTo(game: Menus, upTo: number): void {
 const acrossNode = (target: Sprite): Point[] =>
   [0.3, 0.5, 0.7].map((f) => target.localToGlobal({ x: target.width * f, y: target.height / 2 }, true));
 
-/** The new-pad tool over a pad spot, let go there. */
-const putPad = (game: Menus, cover: string) => useTool(game, "newPads", [game.t.centerOf(node(game, cover))]);
-
-function putPadsOn(game: Menus): void {
-  putPad(game, "cover_L");
-  putPad(game, "cover_R");
+async function playing(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootLevel(storage);
+  startLevel(game);
+  return game;
 }
+
+type WrongPass = readonly [what: string, at: number, tool: ToolName, target: string, faults: number];
+const WRONG_PASSES: readonly WrongPass[] = [
+  ["a wrong tool on the dusty headset costs one fault per pick-up", 0, "rag", "en_F", 1],
+  ["the rag over both worn pads costs one fault, not two", 1, "rag", "erZhaoParent", 1],
+  ["the short brush over the foam at the brush step does nothing", 3, "shortBrush", "qjPointParent", 0],
+  ["the drill over the left cup's debris costs one fault per pick-up", 5, "drill", "ljParent_L", 1],
+  [
+    "the bristle brush over the cup's foam at its brush step does nothing",
+    7,
+    "bristleBrush",
+    "qjPointParent_L",
+    0,
+  ],
+  ["the drill over the paste spot costs one fault per pick-up", 9, "drill", "ni_1_L", 1],
+  ["another tool on the cracks costs one fault per pick-up", 15, "rag", "com_C", 1],
+];
+
+/** Over a target's children twice, or across it if it has none. */
+function passOver(game: Menus, target: string): Point[] {
+  const over = kids(game, target);
+  return over.length > 0 ? centres(game, [...over, ...over]) : acrossNode(node(game, target));
+}
+
+/** What a new start must show: the whole headset, both cups home, the left cup's paste spot unused. */
+function startReadings(game: Menus) {
+  const at = (name: string) => [node(game, name).x, node(game, name).y];
+  const pieces = [...kids(game, "ljParent_L"), ...kids(game, "ljParent_R")];
+  return {
+    step: step(game),
+    shown: shown(game, [
+      "earlap",
+      "entirety",
+      "gan",
+      "gan_1",
+      "el_D_L",
+      "el_D_R",
+      "ljParent_L",
+      "ljParent_R",
+    ]),
+    cups: [at("gan"), at("gan_1")],
+    pieces: pieces.map((p) => [p.x, p.y, p.visible, p.alpha]),
+    paste: [node(game, "ni_1_L").visible, skin(game, "ni_1_L"), node(game, "ni_2_L").alpha],
+  };
+}
+
+describeLevelCases(
+  { view: VIEW, playing, startAgain: startLevel, playTo, step, last: 17, finaleMs: 1050 },
+  {
+    restart: {
+      // Left while the right cup slides in.
+      midPlay(game) {
+        playTo(game, 9);
+        pressPaste(game, "L", 4150 + 700);
+      },
+      fresh: startReadings,
+      afterRestart(game) {
+        // A slide or fade left running would show by now.
+        const restarted = startReadings(game);
+        game.t.advance(2000);
+        expect(startReadings(game)).toEqual(restarted);
+      },
+    },
+    hint: {
+      buttons: TOOL_BUTTONS,
+      lit: [
+        [5, ["nzBtn"]],
+        [9, ["qnBtn"]],
+        [16, ["ezBtn"]],
+      ],
+    },
+    wrongTools: WRONG_PASSES.map(([what, at, tool, target, faults]) => ({
+      what,
+      at,
+      charged: 2 * faults,
+      move(game) {
+        const path = passOver(game, target);
+        useTool(game, tool, path);
+        useTool(game, tool, path);
+      },
+    })),
+  },
+);
 
 describe("level 21, the headset", () => {
   it("is cleaned close up and repaired from the cleaning list, and won with its new pads", async () => {
@@ -266,39 +353,6 @@ describe("level 21, the headset", () => {
     game.expectNoProblems();
   });
 
-  it.each([
-    ["a wrong tool on the dusty headset costs one fault per pick-up", 0, "rag", "en_F", 1],
-    ["the rag over both worn pads costs one fault, not two", 1, "rag", "erZhaoParent", 1],
-    ["the short brush over the foam at the brush step does nothing", 3, "shortBrush", "qjPointParent", 0],
-    ["the drill over the left cup's debris costs one fault per pick-up", 5, "drill", "ljParent_L", 1],
-    [
-      "the bristle brush over the cup's foam at its brush step does nothing",
-      7,
-      "bristleBrush",
-      "qjPointParent_L",
-      0,
-    ],
-    ["the drill over the paste spot costs one fault per pick-up", 9, "drill", "ni_1_L", 1],
-    ["another tool on the cracks costs one fault per pick-up", 15, "rag", "com_C", 1],
-  ] as const)("%s", async (_what, at, tool, target, charged) => {
-    const game = await bootLevel();
-    startLevel(game);
-    playTo(game, at);
-    const over = kids(game, target);
-    const path = over.length > 0 ? centres(game, [...over, ...over]) : acrossNode(node(game, target));
-    expectCharged(
-      game,
-      VIEW,
-      () => {
-        useTool(game, tool, path);
-        useTool(game, tool, path);
-      },
-      2 * charged,
-      at,
-    );
-    game.expectNoProblems();
-  });
-
   it("ends a set's pass at 0.9 of its points, each counted once, and the foam wipe gives a tip only", async () => {
     const game = await bootLevel();
     startLevel(game);
@@ -344,40 +398,6 @@ describe("level 21, the headset", () => {
     expect(node(game, "gan_1").x).toBeGreaterThan(0);
     pullOff(game, "tweezers", "ljParent_R");
     expect([view(game).hasPutLj_R, step(game)]).toEqual([["ljR_1", "ljR_2", "ljR_3", "ljR_4"], 11]);
-    game.expectNoProblems();
-  });
-
-  it("starts again from scratch after the player left while the right cup slid in", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    const pieces = [...kids(game, "ljParent_L"), ...kids(game, "ljParent_R")];
-    const starts = pieces.map((p) => [p.x, p.y]);
-    playTo(game, 9);
-    pressPaste(game, "L", 4150 + 700);
-    leaveThroughPause(game);
-    startLevel(game);
-    // A slide or fade left running would show by now.
-    game.t.advance(2000);
-    expect(step(game)).toBe(0);
-    expect(
-      shown(game, ["earlap", "entirety", "gan", "gan_1", "el_D_L", "el_D_R", "ljParent_L", "ljParent_R"]),
-    ).toEqual(["entirety", "gan", "el_D_L", "el_D_R", "ljParent_L", "ljParent_R"]);
-    const at = (name: string) => [node(game, name).x, node(game, name).y];
-    expect([at("gan"), at("gan_1")]).toEqual([
-      [-1, -307],
-      [1300, -307],
-    ]);
-    expect(pieces.map((p) => [p.x, p.y])).toEqual(starts);
-    expect(pieces.every((p) => p.visible && p.alpha === 1)).toBe(true);
-    expect([node(game, "ni_1_L").visible, skin(game, "ni_1_L"), node(game, "ni_2_L").alpha]).toEqual([
-      false,
-      BLANK,
-      0,
-    ]);
-    playTo(game, 16);
-    putPadsOn(game);
-    game.t.advance(1050);
-    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
     game.expectNoProblems();
   });
 
@@ -430,21 +450,6 @@ describe("level 21, the headset", () => {
       true,
       1,
     ]);
-    game.expectNoProblems();
-  });
-
-  it("lights the current step's tool for a hint, in the close-up and for the new pads", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    playTo(game, 5);
-    buyHint(game);
-    expect(glowing(game, VIEW, TOOL_BUTTONS)).toEqual(["nzBtn"]);
-    playTo(game, 9);
-    buyHint(game);
-    expect(glowing(game, VIEW, TOOL_BUTTONS)).toEqual(["qnBtn"]);
-    playTo(game, 16);
-    buyHint(game);
-    expect(glowing(game, VIEW, TOOL_BUTTONS)).toEqual(["ezBtn"]);
     game.expectNoProblems();
   });
 });

@@ -7,8 +7,8 @@ import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { RubBackView } from "../../../src/scripts/levels/makeup/RubBackView";
 import {
   bootLevelGame,
+  bootLevelMenus,
   carry,
-  expectCharged,
   faults,
   glowing as glowingTools,
   isShown,
@@ -17,12 +17,14 @@ import {
   levelReadings,
   pickUp as pickUpTool,
   pointer,
-  runOutAndBuyTime,
   settledScreenshot,
   sounds,
   startFromList as startLevelFromList,
+  type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { centres, hoverPoints, workSet, zigzagOver } from "../../fixtures/levels/wipe";
+import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 import type { Game } from "../../harness/game";
 
 const VIEW = "RubBackView";
@@ -41,10 +43,22 @@ const kids = (game: Game, name: string) => node(game, name).children as Sprite[]
 const washed = (game: Game) => view(game).maskComps.get("body_C")?.isCompelete ?? false;
 const glowing = (game: Game) => glowingTools(game, VIEW, TOOL_BUTTONS);
 
-async function started(): Promise<Game> {
-  const game = await bootLevelGame(VIEW);
+/** From the start screen through the makeup list's card, until the tools are in. */
+function startLevel(game: Game): void {
   startLevelFromList(game, MAKEUP_MODE, CARD, VIEW, "the back level");
   game.t.advance(1500);
+}
+
+async function started(): Promise<Game> {
+  const game = await bootLevelGame(VIEW);
+  startLevel(game);
+  return game;
+}
+
+/** The same start with the menus' game, whose saved record a case may choose. */
+async function playing(storage = savedRecord({})): Promise<Menus> {
+  const game = await bootLevelMenus("makeup", [VIEW], { storage });
+  startLevel(game);
   return game;
 }
 
@@ -88,6 +102,64 @@ function pullAll(game: Game): void {
 }
 
 const layTowel = (game: Game) => carry(game, VIEW, "mjBtn", [middle(game, "maoJin")], jumpTo);
+
+/** Each step along the intended route; the towel's ends with its finale, before the result's 2000 ms. */
+const STEPS: ((game: Game) => void)[] = [
+  wash,
+  (game) => {
+    workSet(game, VIEW, "ygBtn", "acne");
+    game.t.advance(1200);
+  },
+  (game) => workSet(game, VIEW, "xzBtn", "pointFroParent"),
+  (game) => workSet(game, VIEW, "msBtn", "stripFroParent"),
+  (game) => workSet(game, VIEW, "cleanGunBtn", "stripFroParent"),
+  (game) => {
+    setCups(game);
+    pullAll(game);
+  },
+  (game) => {
+    layTowel(game);
+    game.t.advance(4100);
+  },
+];
+
+function playTo(game: Game, upTo: number): void {
+  for (let i = step(game); i < upTo; i++) {
+    STEPS[i]!(game);
+    expect(step(game), `step ${i}`).toBe(i + 1);
+  }
+}
+
+/** Three passes of one pick-up over a place, each out to the top of the screen again. */
+function passThrice(game: Game, button: string, at: Point): void {
+  pickUp(game, button);
+  for (let i = 0; i < 3; i++) {
+    jumpTo(game, at);
+    jumpTo(game, { x: 640, y: 40 });
+  }
+  game.t.release(pointer(game));
+}
+
+describeLevelCases(
+  { view: VIEW, playing, startAgain: startLevel, playTo, step, last: 7, finaleMs: 2000 },
+  {
+    timeOutAt: 1,
+    wrongTools: [
+      {
+        what: "the soap over the dirt costs 5 s once per pick-up",
+        at: 0,
+        charged: 1,
+        move: (game) => passThrice(game, "xzBtn", middle(game, "body_C")),
+      },
+      {
+        what: "the brush over the acne spots costs 5 s once per pick-up",
+        at: 1,
+        charged: 1,
+        move: (game) => passThrice(game, "msBtn", middle(game, "d_1")),
+      },
+    ],
+  },
+);
 
 describe("level 15, back rub and cupping", () => {
   it("is started from its list and won through its seven steps; start and end drawn", async () => {
@@ -173,28 +245,6 @@ describe("level 15, back rub and cupping", () => {
     game.expectNoProblems();
   });
 
-  it.each([
-    { what: "the soap over the dirt", button: "xzBtn", at: (g: Game) => middle(g, "body_C"), step: 0 },
-    { what: "the brush over the acne spots", button: "msBtn", at: (g: Game) => middle(g, "d_1"), step: 1 },
-  ])("charges $what 5 s once per pick-up", async ({ button, at, step: expected }) => {
-    const game = await started();
-    if (expected === 1) wash(game);
-    expectCharged(
-      game,
-      VIEW,
-      () => {
-        pickUp(game, button);
-        for (let i = 0; i < 3; i++) {
-          jumpTo(game, at(game));
-          jumpTo(game, { x: 640, y: 40 });
-        }
-        game.t.release(pointer(game));
-      },
-      1,
-      expected,
-    );
-  });
-
   it("needs all seven soap points, and twelve of the thirteen strips in each of brush and rinse", async () => {
     const game = await started();
     wash(game);
@@ -231,16 +281,6 @@ describe("level 15, back rub and cupping", () => {
     game.t.tap(node(game, "hintBtn"));
     game.t.advance(450);
     expect(glowing(game)).toContain("cupBtn");
-  });
-
-  it("plays one outcome when time runs out, and goes on 61 s after the continue", async () => {
-    const game = await started();
-    wash(game);
-    runOutAndBuyTime(game);
-    expect(game.GameUtils.timeNum).toBe(61);
-    expect(step(game)).toBe(1);
-    workSet(game, VIEW, "ygBtn", "acne");
-    expect(step(game)).toBe(2);
   });
 
   it("laid with two seconds left, the towel stops the countdown and its finale plays out to the win", async () => {
