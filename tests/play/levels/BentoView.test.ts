@@ -2,19 +2,18 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { BentoView } from "../../../src/scripts/levels/cooking/BentoView";
-import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import type { Menus } from "../../fixtures/menus/bootMenus";
 import {
   bootLevelMenus,
   buyHint as buyLevelHint,
-  buyTimeThenPause,
   enterLevel,
   holdClock,
-  leaveThroughPause as leaveLevelThroughPause,
   pressOn,
   screenshot,
   slide,
   sounds,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "BentoView";
 const FOOD_MODE = 5;
@@ -63,15 +62,70 @@ function carry(game: Menus, n: number, through: readonly (number | Point)[]): vo
 }
 
 const buyHint = (game: Menus) => buyLevelHint(game, VIEW);
-const leaveThroughPause = (game: Menus) => leaveLevelThroughPause(game, VIEW, "returnBtn");
 
 /** The level from the list, with the countdown held still so a test sees any time it costs. */
 async function playing(): Promise<Menus> {
-  const game = await bootLevel();
-  startLevel(game);
+  const game = await started();
   holdClock(game);
   return game;
 }
+
+/** The level from the list, its countdown running. */
+async function started(storage?: Record<string, string>): Promise<Menus> {
+  const game = await bootLevel(storage);
+  startLevel(game);
+  return game;
+}
+
+/** How many foods are in the box. */
+const step = (game: Menus) => board(game).hasInstallNum;
+
+/** Puts the foods still on their plates into their compartments in turn, until `to` are in. */
+function playTo(game: Menus, to: number): void {
+  for (let n = 1; n <= FOODS && step(game) < to; n++) {
+    if (whereIs(game, n) !== "plate") continue;
+    const before = step(game);
+    carry(game, n, [COMPARTMENT[n - 1]]);
+    expect(step(game), `food ${n}`).toBe(before + 1);
+  }
+}
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: started,
+    startAgain: startLevel,
+    playTo,
+    step,
+    last: FOODS,
+    finaleMs: 2100,
+    pauseButton: "returnBtn",
+  },
+  {
+    timeBought: true,
+    // After the continue the rice is still in, so the lobster goes on top of it.
+    timeOutAt: 1,
+    restart: {
+      midPlay(game) {
+        carry(game, 1, [1]);
+        carry(game, 7, [7]);
+        carry(game, 4, [BELOW_BOX]);
+        buyHint(game);
+      },
+      fresh: (game) => ({
+        plates: all((n) => [at(plate(game, n)), whereIs(game, n), plate(game, n).zOrder]),
+        state: [board(game).hasInstallNum, node(game, "hintParent").alpha, game.text(VIEW, "time")],
+      }),
+      afterRestart(game) {
+        // Nothing of the first play is left: the lobster waits for the rice again, one countdown runs.
+        carry(game, 11, [1]);
+        expect(whereIs(game, 11)).toBe("plate");
+        game.t.advance(3000);
+        expect(game.text(VIEW, "time")).toBe("497秒");
+      },
+    },
+  },
+);
 
 describe("level 24, the lunch box", () => {
   it("is packed from the late-night food list, every food into its compartment, and won", async () => {
@@ -217,56 +271,5 @@ describe("level 24's frame", () => {
     expect(node(game, "hintParent").alpha).toBeGreaterThan(0);
     carry(game, 6, [6]);
     expect(Math.max(...alphas(game, 60))).toBe(0);
-  });
-
-  it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    buyTimeThenPause(game, VIEW);
-  });
-
-  it("times out with the box as it stands, and goes on for 61 seconds after a continue", async () => {
-    const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
-    startLevel(game);
-    carry(game, 1, [1]);
-    game.t.advance(500_000);
-    expect([game.isShown("ResultView"), game.zOrderOf("ResultView"), game.GameUtils.isSuc]).toEqual([
-      true,
-      7,
-      false,
-    ]);
-    game.press("ResultView", "addTimeBtn");
-    expect(game.GameUtils.timeNum).toBe(61);
-    game.t.advance(2000);
-    expect([game.text(VIEW, "time"), whereIs(game, 1)]).toEqual(["59秒", "box"]);
-    // The rice is still in, so the lobster goes on top of it.
-    carry(game, 11, [1]);
-    expect(whereIs(game, 11)).toBe("box");
-  });
-
-  it("plays from scratch after the player leaves mid-level and starts it again", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    const starts = all((n) => at(plate(game, n)));
-    carry(game, 1, [1]);
-    carry(game, 7, [7]);
-    carry(game, 4, [BELOW_BOX]);
-    buyHint(game);
-    leaveThroughPause(game);
-    startLevel(game);
-    expect(all((n) => at(plate(game, n)))).toEqual(starts);
-    expect(all((n) => whereIs(game, n))).toEqual(Array(FOODS).fill("plate"));
-    expect(all((n) => plate(game, n).zOrder)).toEqual(all((n) => 12 + n));
-    expect([board(game).hasInstallNum, node(game, "hintParent").alpha, game.text(VIEW, "time")]).toEqual([
-      0,
-      0,
-      "500秒",
-    ]);
-    // Nothing of the first play is left: the lobster waits for the rice again, one countdown runs.
-    carry(game, 11, [1]);
-    expect(whereIs(game, 11)).toBe("plate");
-    game.t.advance(3000);
-    expect(game.text(VIEW, "time")).toBe("497秒");
-    game.expectNoProblems();
   });
 });

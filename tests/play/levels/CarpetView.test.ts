@@ -7,19 +7,17 @@ import {
   buyHint,
   carry,
   enterLevel,
-  expectCharged,
   glowing,
   holdClock,
   jumpTo,
-  leaveThroughPause,
   levelReadings,
   pickUp,
   pointer,
   screenshot,
   sounds,
-  timeOutAndContinue,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { centres, hoverPoints, workSet } from "../../fixtures/levels/wipe";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
@@ -98,6 +96,60 @@ function workStep(game: Menus): void {
 function playTo(game: Menus, upTo: number): void {
   while (step(game) < upTo) workStep(game);
 }
+
+type WrongPass = readonly [what: string, at: number, tool: ToolName, set: string, faults: number];
+const WRONG_PASSES: readonly WrongPass[] = [
+  ["the swab over the dots in step 0 costs five seconds once", 0, "swab", DOTS, 1],
+  ["the cleaner over the dots in step 1 does nothing", 1, "cleaner", DOTS, 0],
+  ["the detergent over the circles in step 2 costs five seconds once", 2, "detergent", CIRCLES, 1],
+  ["the gun over the circles in step 1 costs five seconds once", 1, "gun", CIRCLES, 1],
+  ["the brush over the dots in step 4 does nothing", 4, "brush", DOTS, 0],
+];
+
+describeLevelCases(
+  { view: VIEW, playing, startAgain: startLevel, playTo, step, last: 10, finaleMs: 2100 },
+  {
+    timeOutAt: 3,
+    leaveInFinale: true,
+    restart: {
+      midPlay(game) {
+        playTo(game, 4);
+        over(game, "brush", STRIPS, 5);
+      },
+      fresh: (game) => ({
+        step: step(game),
+        time: game.GameUtils.timeNum,
+        shown: shown(game, [...LAYERS, ...SETS]),
+        water: water(game),
+        points: SETS.map((set) => points(game, set).map((p) => [p.skin, p.mouseEnabled])),
+      }),
+      afterRestart(game) {
+        // The points were bound again, once each: one sound per worked point.
+        const before = sounds(game, "qingjie");
+        over(game, "cleaner", DOTS, 3);
+        expect(sounds(game, "qingjie") - before).toBe(3);
+      },
+    },
+    wrongTools: WRONG_PASSES.map(([what, at, tool, set, charged]) => ({
+      what,
+      at,
+      charged,
+      move: (game) => over(game, tool, set),
+      watch(game) {
+        const before = skins(game, set);
+        return () => {
+          expect(node(game, "missTips").visible).toBe(charged > 0);
+          expect(skins(game, set)).toEqual(before);
+          // Each new pick-up can be charged again.
+          over(game, tool, set, 2);
+          expect(sounds(game, "fault")).toBe(2 * charged);
+          game.t.advance(1600);
+          expect(node(game, "missTips").visible).toBe(false);
+        };
+      },
+    })),
+  },
+);
 
 describe("level 9, cleaning the carpet", () => {
   it("is cleaned in its ten steps from the cleaning list and won", async () => {
@@ -215,28 +267,6 @@ describe("level 9, cleaning the carpet", () => {
     game.expectNoProblems();
   });
 
-  it.each([
-    // [what, steps played first, tool, set, faults]
-    ["the swab over the dots in step 0 costs five seconds once", 0, "swab", DOTS, 1],
-    ["the cleaner over the dots in step 1 does nothing", 1, "cleaner", DOTS, 0],
-    ["the detergent over the circles in step 2 costs five seconds once", 2, "detergent", CIRCLES, 1],
-    ["the gun over the circles in step 1 costs five seconds once", 1, "gun", CIRCLES, 1],
-    ["the brush over the dots in step 4 does nothing", 4, "brush", DOTS, 0],
-  ] as const)("%s", async (_, at, tool, set, faults) => {
-    const game = await playing();
-    playTo(game, at);
-    const before = skins(game, set);
-    expectCharged(game, VIEW, () => over(game, tool, set), faults, at);
-    expect(node(game, "missTips").visible).toBe(faults > 0);
-    expect(skins(game, set)).toEqual(before);
-    // Each new pick-up can be charged again.
-    over(game, tool, set, 2);
-    expect(sounds(game, "fault")).toBe(2 * faults);
-    game.t.advance(1600);
-    expect(node(game, "missTips").visible).toBe(false);
-    game.expectNoProblems();
-  });
-
   it("charges no fault to a tool that worked a point in the same drag, nor to a bare pointer", async () => {
     const game = await playing();
     playTo(game, 1);
@@ -284,51 +314,6 @@ describe("level 9, cleaning the carpet", () => {
     expect(lit()).toEqual([]);
     buyHint(game, VIEW);
     expect(lit()).toEqual([]);
-    game.expectNoProblems();
-  });
-
-  it("starts again from scratch after the player left in the middle of a step", async () => {
-    const game = await playing();
-    playTo(game, 4);
-    over(game, "brush", STRIPS, 5);
-    leaveThroughPause(game, VIEW);
-    expect(game.isShown("StartView")).toBe(true);
-    startLevel(game);
-    expect(step(game)).toBe(0);
-    expect(game.GameUtils.timeNum).toBe(498);
-    expect(shown(game, [...LAYERS, ...SETS])).toEqual(["carpet_D", DOTS]);
-    expect(water(game)).toEqual({ alpha: 1, scale: 0.5 });
-    for (const set of SETS)
-      expect(points(game, set).every((p) => p.skin === BLANK && p.mouseEnabled)).toBe(true);
-    // The points were bound again, once each: one sound per worked point.
-    const before = sounds(game, "qingjie");
-    over(game, "cleaner", DOTS, 3);
-    expect(sounds(game, "qingjie") - before).toBe(3);
-    playTo(game, 10);
-    game.t.advance(2100);
-    expect(game.isShown("ResultView")).toBe(true);
-    expect(game.GameUtils.isSuc).toBe(true);
-    game.expectNoProblems();
-  });
-
-  it("shows no result screen when the player leaves within the 2000 ms after the win", async () => {
-    const game = await playing();
-    playTo(game, 10);
-    leaveThroughPause(game, VIEW);
-    game.t.advance(3000);
-    expect(game.isShown("ResultView")).toBe(false);
-    expect(game.isShown("StartView")).toBe(true);
-    game.expectNoProblems();
-  });
-
-  it("after a time-out continues for 61 seconds from the step where it stood", async () => {
-    const game = await playing(savedRecord({ timeWeiNum: 1 }));
-    playTo(game, 3);
-    timeOutAndContinue(game, VIEW);
-    expect(step(game)).toBe(3);
-    playTo(game, 10);
-    game.t.advance(2100);
-    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
     game.expectNoProblems();
   });
 

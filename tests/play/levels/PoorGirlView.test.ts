@@ -4,6 +4,7 @@ import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import type { Menus } from "../../fixtures/menus/bootMenus";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { OFF, rescueFixture } from "../../fixtures/levels/rescue";
 
 const VIEW = "PoorGirlView";
@@ -100,6 +101,52 @@ function expectWonAfter3s(game: Menus, firstResult = true): void {
   expect(step(game)).toBe(4);
   game.expectNoProblems();
 }
+
+/** What brings the play on from each step to the next along the intended route. */
+const STEPS: readonly ((game: Menus) => void)[] = [
+  mendRoom,
+  bathe,
+  (game) => {
+    useTool(game, "toothbrush", ["person_2"]);
+    game.t.advance(2000);
+  },
+  (game) => {
+    useTool(game, "shaver", ["person_2"]);
+    game.t.advance(3000);
+  },
+];
+
+function playTo(game: Menus, to: number): void {
+  for (const reach of STEPS.slice(step(game), to)) reach(game);
+  expect(step(game)).toBe(to);
+}
+
+type WrongUse = readonly [what: string, at: number, tool: keyof typeof TOOL, targets: readonly string[]];
+const WRONG_USES: readonly WrongUse[] = [
+  ["the hammer over the window and the floor in one drag", 0, "hammer", ["window", "dirtTrigger"]],
+  ["the hot water over the tub before she is in it", 1, "hotWater", ["bathtubTri"]],
+  ["the shaver over her at the teeth step", 2, "shaver", ["person_2"]],
+  ["the toothbrush over her at the legs step", 3, "toothbrush", ["person_2"]],
+  ["the toothbrush over her out of the tub", 4, "toothbrush", ["person_4"]],
+];
+
+// The clothes and the drink that win it leave the level at its last step, 4.
+describeLevelCases(
+  { view: VIEW, playing: () => playing(), startAgain: startRoom, playTo, step, last: 4, finaleMs: 3100 },
+  {
+    wrongTools: WRONG_USES.map(([what, at, tool, targets]) => ({
+      what: `${what} charges one fault of 5 s`,
+      at,
+      charged: 1,
+      move: (game) => useTool(game, tool, targets, AWAY),
+      watch: (game) => () => {
+        expect(node(game, "missTips").visible).toBe(true);
+        game.t.advance(1500);
+        expect(node(game, "missTips").visible).toBe(false);
+      },
+    })),
+  },
+);
 
 describe("level 63, the poor girl", () => {
   it("is started from the help-her list and won along the intended route; start and end drawn", async () => {
@@ -278,37 +325,6 @@ describe("level 63, the poor girl", () => {
     carryOver(game, ["window"], AWAY);
     expect([lost(), sounds(game, "fault"), node(game, "window").mouseEnabled]).toEqual([0, 0, true]);
     expect(Object.entries(state(game).flags).filter(([, on]) => on)).toEqual([]);
-  });
-
-  it.each([
-    ["the hammer over the window and the floor in one drag", 0, "hammer", ["window", "dirtTrigger"]],
-    ["the hot water over the tub before she is in it", 1, "hotWater", ["bathtubTri"]],
-    ["the shaver over her at the teeth step", 2, "shaver", ["person_2"]],
-    ["the toothbrush over her at the legs step", 3, "toothbrush", ["person_2"]],
-    ["the toothbrush over her out of the tub", 4, "toothbrush", ["person_4"]],
-  ] as const)("charges %s one fault of 5 s", async (_, atStep, tool, targets) => {
-    const game = await playing();
-    if (atStep >= 1) mendRoom(game);
-    if (atStep >= 2) bathe(game);
-    if (atStep >= 3) {
-      useTool(game, "toothbrush", ["person_2"]);
-      game.t.advance(2000);
-    }
-    if (atStep >= 4) {
-      useTool(game, "shaver", ["person_2"]);
-      game.t.advance(3000);
-    }
-    expect(step(game)).toBe(atStep);
-    const lost = holdClock(game);
-    useTool(game, tool, targets, AWAY);
-    expect([lost(), sounds(game, "fault"), node(game, "missTips").visible, step(game)]).toEqual([
-      5,
-      1,
-      true,
-      atStep,
-    ]);
-    game.t.advance(1500);
-    expect(node(game, "missTips").visible).toBe(false);
   });
 
   it("lets the hammer show the tub early, but nothing of the bath reacts before its step", async () => {

@@ -10,15 +10,14 @@ import type { RefrigeratorView } from "../../../src/scripts/levels/slotsorting/R
 import {
   bootLevelMenus,
   buyHint,
-  buyTimeThenPause,
   enterLevel,
-  leaveThroughPause,
   pressOn,
   screenshot,
   slide,
   sounds,
   timeOutAndContinue,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "RefrigeratorView";
@@ -56,9 +55,15 @@ const startLevel = (game: Menus) => enterLevel(game, STORAGE_MODE, CARD, VIEW, "
 
 /** The level from the list, with the countdown held still so a test sees any time it costs. */
 async function playing(storage?: Record<string, string>): Promise<Menus> {
+  const game = await started(storage);
+  game.GameUtils.gameIsStop = true;
+  return game;
+}
+
+/** The level from the list, its countdown running. */
+async function started(storage?: Record<string, string>): Promise<Menus> {
   const game = await bootLevel(storage);
   startLevel(game);
-  game.GameUtils.gameIsStop = true;
   return game;
 }
 
@@ -117,6 +122,74 @@ function takeOutUntil(game: Menus, name?: string): void {
     carry(game, good.name, [homeOf(good.name)]);
   }
 }
+
+/** How many goods and full crates are put away. */
+const step = (game: Menus) => board(game).hasInstallNum;
+const LAST = GOODS + CRATES.length;
+
+/** Puts away the good lying on the basket or the next one out of it, then the full crates, until `to` are in. */
+function playTo(game: Menus, to: number): void {
+  while (step(game) < to) {
+    const before = step(game);
+    const out = level(game).hasShowGoodsNum;
+    const lying = basket(game)[out - 1];
+    if (lying && !isPlaced(game, lying.name)) carry(game, lying.name, [homeOf(lying.name)]);
+    else if (out < GOODS) {
+      tapBasket(game);
+      continue;
+    } else {
+      const crate = CRATES.find((c) => !isPlaced(game, c.full))!;
+      carry(game, crate.full, [crate.drawer]);
+    }
+    expect(step(game)).toBe(before + 1);
+  }
+}
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: started,
+    startAgain: startLevel,
+    playTo,
+    step,
+    last: LAST,
+    finaleMs: 2100,
+    pauseButton: "returnBtn",
+  },
+  {
+    timeBought: true,
+    restart: {
+      midPlay(game) {
+        takeOutUntil(game, "sudong_3");
+        carry(game, "sudong_3", ["iceBox_1"]);
+        game.t.tap(node(game, "iceBox_1"));
+        game.t.advance(520);
+        tapBasket(game);
+        buyHint(game, VIEW);
+      },
+      fresh: (game) => ({
+        basket: basket(game).map((g) => [at(g), g.visible, isPlaced(game, g.name)]),
+        pictures: [
+          ...(node(game, "goodsParent").children as Sprite[]),
+          ...Object.values(BOX_OF).flatMap((b) => (node(game, b).children as Sprite[]).slice(0, -1)),
+        ].map((p) => [p.name, p.visible]),
+        iceBox: [at(node(game, "iceBox_1")), node(game, "cover_1").visible, board(game).inBox("iceBox_1")],
+        counts: [level(game).hasShowGoodsNum, board(game).hasInstallNum, node(game, "hintParent").alpha],
+        show: [node(game, "ref_A").visible, node(game, "talk").scaleX < 1, game.text(VIEW, "time")],
+      }),
+      afterRestart(game) {
+        game.t.advance(3000);
+        expect(game.text(VIEW, "time")).toBe("497秒");
+        tapBasket(game);
+        expect(
+          basket(game)
+            .filter((g) => g.visible)
+            .map((g) => g.name),
+        ).toEqual(["egg_1"]);
+      },
+    },
+  },
+);
 
 describe("level 55, the fridge", () => {
   it("is filled from the storage list, every good put away, the ice boxes closed, and won with time left", async () => {
@@ -364,12 +437,6 @@ describe("level 55's frame", () => {
     expect(node(game, "hintParent").alpha).toBe(0);
   });
 
-  it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    buyTimeThenPause(game, VIEW);
-  });
-
   it("times out with the fridge as it stands, and goes on from 61 seconds after a continue", async () => {
     const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
     startLevel(game);
@@ -381,49 +448,5 @@ describe("level 55's frame", () => {
     carry(game, "wine_1", ["wine_Tri"]);
     tapBasket(game);
     expect([isPlaced(game, "wine_1"), level(game).hasShowGoodsNum]).toEqual([true, 4]);
-  });
-
-  it("plays from scratch after the player leaves mid-level and starts it again", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    const starts = basket(game).map(at);
-    takeOutUntil(game, "sudong_3");
-    carry(game, "sudong_3", ["iceBox_1"]);
-    game.t.tap(node(game, "iceBox_1"));
-    game.t.advance(520);
-    tapBasket(game);
-    buyHint(game, VIEW);
-    leaveThroughPause(game, VIEW, "returnBtn");
-    startLevel(game);
-
-    expect(basket(game).map(at)).toEqual(starts);
-    expect(basket(game).filter((g) => g.visible || isPlaced(game, g.name))).toEqual([]);
-    const pictures = [
-      ...(node(game, "goodsParent").children as Sprite[]),
-      ...Object.values(BOX_OF).flatMap((b) => (node(game, b).children as Sprite[]).slice(0, -1)),
-    ];
-    expect(pictures.filter((p) => p.visible).map((p) => p.name)).toEqual([]);
-    expect([
-      at(node(game, "iceBox_1")),
-      node(game, "cover_1").visible,
-      board(game).inBox("iceBox_1"),
-    ]).toEqual([{ x: 428, y: 523 }, false, 0]);
-    expect([level(game).hasShowGoodsNum, board(game).hasInstallNum, node(game, "hintParent").alpha]).toEqual([
-      0, 0, 0,
-    ]);
-    expect([node(game, "ref_A").visible, node(game, "talk").scaleX < 1, game.text(VIEW, "time")]).toEqual([
-      true,
-      true,
-      "500秒",
-    ]);
-    game.t.advance(3000);
-    expect(game.text(VIEW, "time")).toBe("497秒");
-    tapBasket(game);
-    expect(
-      basket(game)
-        .filter((g) => g.visible)
-        .map((g) => g.name),
-    ).toEqual(["egg_1"]);
-    game.expectNoProblems();
   });
 });

@@ -3,6 +3,7 @@
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import type { Menus } from "../../fixtures/menus/bootMenus";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { OFF, rescueFixture } from "../../fixtures/levels/rescue";
 
 const VIEW = "ToiletRepairView";
@@ -88,11 +89,15 @@ const STEPS: readonly ((game: Menus) => void)[] = [
     seat(game);
   },
   wipe,
+  (game) => {
+    useTool(game, "curtain", ["curtain"]);
+    game.t.advance(3000);
+  },
 ];
 
-/** The play brought to step `n` along the intended route. */
+/** The play brought on to step `n` along the intended route. */
 function reachStep(game: Menus, n: number): void {
-  for (const reach of STEPS.slice(0, n)) reach(game);
+  for (const reach of STEPS.slice(step(game), n)) reach(game);
   expect(step(game)).toBe(n);
 }
 
@@ -107,6 +112,67 @@ function expectWonAfter2s(game: Menus, firstResult = true): void {
   expect(game.node("ResultView", "sucPanel").visible).toBe(true);
   game.expectNoProblems();
 }
+
+const newspaperGoingOn = (game: Menus) => carry(game, "paper", ["window"]);
+const taped = (game: Menus) => {
+  putPaper(game);
+  useTool(game, "tape", ["window"], AWAY);
+  game.t.advance(2000);
+};
+type WrongUse = readonly [
+  what: string,
+  at: number,
+  setUp: ((game: Menus) => void) | null,
+  tool: keyof typeof TOOL,
+  targets: readonly string[],
+];
+const WRONG_USES: readonly WrongUse[] = [
+  ["the hand over the cockroach, passing it twice", 0, null, "hand", ["roach", OFF, "roach"]],
+  ["the swatter over the pig", 0, null, "swatter", ["pigTrigger"]],
+  ["the tape over the window before the newspaper", 1, null, "tape", ["window"]],
+  ["the tape over the window while the newspaper goes on", 1, newspaperGoingOn, "tape", ["window"]],
+  [
+    "the swatter over the window, a heap and the jet in one drag",
+    1,
+    null,
+    "swatter",
+    ["window", "shit_1", "wuWater"],
+  ],
+  ["the hand over the window just taped", 1, taped, "hand", ["window"]],
+  ["the shower curtain over the girl on the toilet", 2, null, "curtain", ["person_2"]],
+  ["the tape over the curtain's place", 3, null, "tape", ["curtain"]],
+];
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: () => playing(),
+    startAgain: startRoom,
+    playTo: reachStep,
+    step,
+    last: 4,
+    finaleMs: 2000,
+  },
+  {
+    wrongTools: WRONG_USES.map(([what, at, setUp, tool, targets]) => ({
+      what: `${what} charges one fault of 5 s`,
+      at,
+      charged: 1,
+      move: (game) => useTool(game, tool, targets, AWAY),
+      // The moment within the step is set up first, with the clock still running.
+      watch(game) {
+        setUp?.(game);
+        return () => {
+          expect(node(game, "missTips").visible).toBe(true);
+          game.t.advance(1500);
+          expect(node(game, "missTips").visible).toBe(false);
+          // The tape's release tapes no window the newspaper does not cover yet.
+          if (tool === "tape" && at === 1) expect(node(game, "closeJ").visible).toBe(false);
+        };
+      },
+    })),
+  },
+);
 
 describe("level 59, the toilet repair", () => {
   it("is started from the help-her list and won along the intended route; start and end drawn", async () => {
@@ -298,45 +364,6 @@ describe("level 59, the toilet repair", () => {
       true,
       true,
     ]);
-  });
-
-  const newspaperGoingOn = (game: Menus) => carry(game, "paper", ["window"]);
-  const taped = (game: Menus) => {
-    putPaper(game);
-    useTool(game, "tape", ["window"], AWAY);
-    game.t.advance(2000);
-  };
-  it.each([
-    ["the hand over the cockroach, passing it twice", 0, null, "hand", ["roach", OFF, "roach"]],
-    ["the swatter over the pig", 0, null, "swatter", ["pigTrigger"]],
-    ["the tape over the window before the newspaper", 1, null, "tape", ["window"]],
-    ["the tape over the window while the newspaper goes on", 1, newspaperGoingOn, "tape", ["window"]],
-    [
-      "the swatter over the window, a heap and the jet in one drag",
-      1,
-      null,
-      "swatter",
-      ["window", "shit_1", "wuWater"],
-    ],
-    ["the hand over the window just taped", 1, taped, "hand", ["window"]],
-    ["the shower curtain over the girl on the toilet", 2, null, "curtain", ["person_2"]],
-    ["the tape over the curtain's place", 3, null, "tape", ["curtain"]],
-  ] as const)("charges %s one fault of 5 s", async (_, atStep, setUp, tool, targets) => {
-    const game = await playing();
-    reachStep(game, atStep);
-    setUp?.(game);
-    const lost = holdClock(game);
-    useTool(game, tool, targets, AWAY);
-    expect([lost(), sounds(game, "fault"), node(game, "missTips").visible, step(game)]).toEqual([
-      5,
-      1,
-      true,
-      atStep,
-    ]);
-    game.t.advance(1500);
-    expect(node(game, "missTips").visible).toBe(false);
-    // The tape's release tapes no window the newspaper does not cover yet.
-    if (tool === "tape" && atStep === 1) expect(node(game, "closeJ").visible).toBe(false);
   });
 
   it("lets a drag charged at the cockroach go on to slap the pig", async () => {
