@@ -1,0 +1,11 @@
+import { loadImage, createCanvas } from "@napi-rs/canvas";
+import { readFileSync, writeFileSync } from "node:fs";
+const f = process.argv[2]!; const [x, y, w, h] = process.argv.slice(3, 7).map(Number);
+const img = await loadImage(readFileSync(f));
+const c = createCanvas(img.width, img.height); c.getContext("2d").drawImage(img, 0, 0);
+const lossy = await loadImage(c.encodeSync("webp", 95));
+const out = createCanvas(w * 3, h * 6); const g = out.getContext("2d"); g.imageSmoothingEnabled = false;
+g.fillStyle = "#808080"; g.fillRect(0,0,w*3,h*6);
+g.drawImage(img, x, y, w, h, 0, 0, w * 3, h * 3);
+g.drawImage(lossy, x, y, w, h, 0, h * 3, w * 3, h * 3);
+writeFileSync("/tmp/crop.png", out.encodeSync("png"));
