@@ -106,8 +106,8 @@ export function exactPicture(canvas: Canvas): Encoded {
 }
 
 /**
- * WebP quality of a lossy sheet: at 95 the flat fills and gradients of the art come back a few
- * levels off at most, and the file is about a third smaller than the exact one.
+ * WebP quality of a lossy sheet: at 95 the flat fills and gradients of the art come back a level
+ * or two off on average, and the file is about a third smaller than the exact one.
  */
 export const SHEET_QUALITY = 95;
 
