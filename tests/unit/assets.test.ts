@@ -12,7 +12,14 @@ import { linearFill, radialFill } from "../../tools/assets/art/gradient";
 import { resolveLook } from "../../tools/assets/art/rules";
 import { buildAssets } from "../../tools/assets/build";
 import { checkAssets, type CheckInput, type CheckReport } from "../../tools/assets/check";
-import { exactPicture, palettePng } from "../../tools/assets/encode";
+import {
+  exactPicture,
+  palettePng,
+  pictureError,
+  SHEET_MIN_PSNR,
+  SHEET_QUALITY,
+  sheetPicture,
+} from "../../tools/assets/encode";
 import { preloadAtlasPaths, soundPaths } from "../../tools/assets/gameTables";
 import { levelPictures, withLevelShots } from "../../tools/assets/levelShots";
 import { drawSceneShot } from "../../tools/assets/art/sceneShot";
@@ -358,9 +365,10 @@ describe("the picture generator", () => {
     const sheet = "res/atlas/res/viewImage/NewUI.atlas";
     const atlas = JSON.parse(readFileSync(join(fullBuilds[0], sheet), "utf8")) as AtlasFile;
     const card = cardPicture(sofa.id);
+    // A sheet may be lossy: near, not equal.
     expect(
       meanDiff(await built(join("res/atlas/res/viewImage", atlas.image), atlas.frames[card]), drawn(card)),
-    ).toBe(0);
+    ).toBeLessThan(3);
     // The result picture is a JPEG: near, not equal.
     expect(meanDiff(await built(sofa.resultPicture), drawn(sofa.resultPicture))).toBeLessThan(4);
   });
@@ -491,6 +499,89 @@ describe("the picture files", () => {
       expect(chosen).toBeLessThanOrEqual(canvas.encodeSync("png", { compressionLevel: 9 }).length);
       expect(chosen).toBeLessThanOrEqual(canvas.encodeSync("webp", 100).length);
     }
+  });
+
+  /** Sheet-like: soft gradient shapes and a glow on a transparent ground. */
+  const shapes = (): Canvas => {
+    const canvas = createCanvas(480, 240);
+    const ctx = canvas.getContext("2d");
+    ctx.fillStyle = linearFill(
+      ctx,
+      { x: 10, y: 10, w: 200, h: 140 },
+      [10, 10, 210, 150],
+      "#2080c0",
+      "#f0e0a0",
+    );
+    ctx.beginPath();
+    ctx.roundRect(10, 10, 200, 140, 24);
+    ctx.fill();
+    const glow = { x: 250, y: 20, w: 200, h: 200 };
+    ctx.fillStyle = radialFill(
+      ctx,
+      glow,
+      [350, 120, 100],
+      [
+        [0, "#ffe080", 1],
+        [1, "#e06020", 0],
+      ],
+    );
+    ctx.fillRect(glow.x, glow.y, glow.w, glow.h);
+    return canvas;
+  };
+  /** Every pixel its own random colour: nothing a lossy file can keep. */
+  const noise = (): Canvas => {
+    const canvas = createCanvas(160, 160);
+    const ctx = canvas.getContext("2d");
+    const image = ctx.createImageData(160, 160);
+    let seed = 7;
+    for (let i = 0; i < image.data.length; i++) {
+      seed ^= seed << 13;
+      seed ^= seed >>> 17;
+      seed ^= seed << 5;
+      image.data[i] = i % 4 === 3 ? 255 : seed & 255;
+    }
+    ctx.putImageData(image, 0, 0);
+    return canvas;
+  };
+
+  it.each([
+    ["gradient shapes on a transparent ground", shapes, false],
+    ["noise", noise, true],
+  ])("as a sheet, %s gets the lossy file only within the tolerance", async (_name, picture, exact) => {
+    const canvas = picture();
+    const file = sheetPicture(canvas);
+    const drawnPixels = pixelsOf(canvas);
+    const error = pictureError(drawnPixels, await decoded(file.data, canvas.width, canvas.height));
+    // Alpha never moves: transparent ground stays transparent, shapes keep their edges.
+    expect(error.alphaChanged).toBe(0);
+    expect(file.exact).toBe(exact);
+    if (exact) {
+      expect(error.psnr).toBe(Infinity);
+      // Kept exact for its looks: the lossy file was smaller.
+      expect(canvas.encodeSync("webp", SHEET_QUALITY).length).toBeLessThan(file.data.length);
+    } else {
+      expect(error.psnr).toBeGreaterThanOrEqual(SHEET_MIN_PSNR);
+      expect(file.data.length).toBeLessThan(exactPicture(canvas).data.length);
+      expect(drawnPixels.filter((v, i) => i % 4 === 3 && v === 0).length).toBeGreaterThan(1000);
+    }
+  });
+
+  it("measures a sheet's error as the pixels show: alpha and colour weighted by alpha", () => {
+    const px = (...rgba: number[]) => new Uint8ClampedArray(rgba);
+    const same = px(10, 20, 30, 255, 0, 0, 0, 0);
+    expect(pictureError(same, px(10, 20, 30, 255, 200, 100, 50, 0))).toEqual({
+      psnr: Infinity,
+      alphaChanged: 0,
+    });
+    // One of two pixels off by 10: a mean square error of 50.
+    expect(pictureError(same, px(10, 30, 30, 255, 0, 0, 0, 0)).psnr).toBeCloseTo(
+      10 * Math.log10(65025 / 50),
+      6,
+    );
+    expect(pictureError(same, px(10, 20, 30, 255, 0, 0, 0, 3))).toEqual({
+      psnr: 10 * Math.log10(65025 / 4.5),
+      alphaChanged: 1,
+    });
   });
 
   it("paints gradients as the canvas does, without its dithering", () => {

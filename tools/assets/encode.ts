@@ -1,14 +1,17 @@
-// The smallest exact file for a drawn picture: a palette PNG when the picture has at most 256
-// colours, else the smaller of a full-colour PNG and a lossless WebP. Chromium and the Node
-// renderer decode all three; every one gives back the drawn pixels.
+// The file for a drawn picture. The smallest exact file is a palette PNG when the picture has at
+// most 256 colours, else the smaller of a full-colour PNG and a lossless WebP; an atlas sheet is
+// a lossy WebP instead when that is smaller and, decoded, looks the same as the drawn pixels.
+// Chromium and the Node renderer decode all of them.
 import { deflateSync } from "node:zlib";
-import type { Canvas } from "@napi-rs/canvas";
+import { createCanvas, Image, type Canvas } from "@napi-rs/canvas";
 
 export type PictureFormat = "png" | "webp";
 
 export interface Encoded {
   format: PictureFormat;
   data: Buffer;
+  /** Whether the file decodes to the very pixels drawn. */
+  exact: boolean;
 }
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -97,5 +100,71 @@ export function exactPng(canvas: Canvas): Buffer {
 export function exactPicture(canvas: Canvas): Encoded {
   const png = exactPng(canvas);
   const webp = canvas.encodeSync("webp", 100);
-  return webp.length < png.length ? { format: "webp", data: webp } : { format: "png", data: png };
+  return webp.length < png.length
+    ? { format: "webp", data: webp, exact: true }
+    : { format: "png", data: png, exact: true };
+}
+
+/**
+ * WebP quality of a lossy sheet: at 95 the flat fills and gradients of the art come back a level
+ * or two off on average, and the file is about a third smaller than the exact one.
+ */
+export const SHEET_QUALITY = 95;
+
+/**
+ * The least PSNR (dB) of a lossy sheet against its drawn pixels. Above it a sheet enlarged three
+ * times looks the same as its exact file; below it, fine lines and small text ring and smear.
+ */
+export const SHEET_MIN_PSNR = 40;
+
+/** RGBA pixels (not premultiplied) of an encoded picture, decoded on the calling thread. */
+export function decodedPixels(file: Buffer): Uint8ClampedArray {
+  const image = new Image();
+  image.src = file;
+  if (!image.complete || image.width === 0) throw new Error("picture file does not decode");
+  const canvas = createCanvas(image.width, image.height);
+  canvas.getContext("2d").drawImage(image, 0, 0);
+  return canvas.getContext("2d").getImageData(0, 0, image.width, image.height).data;
+}
+
+export interface PictureError {
+  /** Peak signal-to-noise ratio in dB; Infinity for equal pixels. */
+  psnr: number;
+  /** Pixels whose alpha differs. */
+  alphaChanged: number;
+}
+
+/**
+ * How far `decoded` lies from `drawn` (RGBA, same size). A pixel's error is the largest of its
+ * alpha difference and its colour differences weighted by alpha, as the pixel shows on screen.
+ */
+export function pictureError(drawn: Uint8ClampedArray, decoded: Uint8ClampedArray): PictureError {
+  let squares = 0;
+  let alphaChanged = 0;
+  for (let i = 0; i < drawn.length; i += 4) {
+    const a = drawn[i + 3]!;
+    const b = decoded[i + 3]!;
+    let error = Math.abs(a - b);
+    if (error > 0) alphaChanged++;
+    for (let k = 0; k < 3; k++)
+      error = Math.max(error, Math.abs(drawn[i + k]! * a - decoded[i + k]! * b) / 255);
+    squares += error * error;
+  }
+  const mse = squares / (drawn.length / 4);
+  return { psnr: mse === 0 ? Infinity : 10 * Math.log10((255 * 255) / mse), alphaChanged };
+}
+
+/**
+ * The file of an atlas sheet: the lossy WebP when it is smaller than the exact file, keeps every
+ * alpha (shapes, hit areas and transparent ground stay as drawn; libwebp stores alpha losslessly)
+ * and stays within `SHEET_MIN_PSNR`; else the smallest exact file.
+ */
+export function sheetPicture(canvas: Canvas): Encoded {
+  const exact = exactPicture(canvas);
+  const lossy = canvas.encodeSync("webp", SHEET_QUALITY);
+  if (lossy.length >= exact.data.length) return exact;
+  const drawn = canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data;
+  const error = pictureError(drawn, decodedPixels(lossy));
+  if (error.alphaChanged > 0 || error.psnr < SHEET_MIN_PSNR) return exact;
+  return { format: "webp", data: lossy, exact: false };
 }

@@ -5,7 +5,7 @@ import type { AtlasFile, AtlasFrame } from "../../src/engine/prefab/format";
 import { drawPicture } from "./art/draw";
 import { drawSceneShot } from "./art/sceneShot";
 import type { Texture } from "../../src/engine/texture";
-import { exactPicture, exactPng } from "./encode";
+import { exactPng, sheetPicture } from "./encode";
 import { packSheet } from "./pack";
 import type { PlannedSkin } from "./skinPlan";
 
@@ -115,7 +115,7 @@ export function renderAtlas(atlasPath: string, skins: readonly PlannedSkin[]): R
       offsetY: 0,
     };
   }
-  const encoded = exactPicture(sheet);
+  const encoded = sheetPicture(sheet);
   const sheetPath = atlasPath.replace(/\.atlas$/, `.${encoded.format}`);
   const atlas: AtlasFile = {
     format: "atlas",
