@@ -125,8 +125,8 @@ function scribbleWith(game: Menus, tool: ToolName): void {
 }
 
 const WRONG_SCRIBBLES: readonly (readonly [what: string, at: number, tool: ToolName])[] = [
-  ["a wrong tool on the mask, however long it moves there, costs one fault per pick-up", 0, "dryer"],
-  ["the step's tool once its mask is done, over the ball target, costs one fault per pick-up", 6, "strip"],
+  ["the dryer on the first mask, however long it moves there, costs one fault per pick-up", 0, "dryer"],
+  ["the strip once its mask is done, over the ball target, costs one fault per pick-up", 6, "strip"],
 ];
 
 describeLevelCases(
