@@ -8,7 +8,7 @@ import type { AncientWellView } from "../../../src/scripts/levels/haunted/Ancien
 import type { Game } from "../../harness/game";
 import {
   bootLevelGame,
-  bootLevelMenus,
+  levelOnMenus,
   carry,
   faults,
   glowing,
@@ -24,7 +24,6 @@ import {
 } from "../../fixtures/levels/levelPlay";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { hoverPoints, wipeMask } from "../../fixtures/levels/wipe";
-import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "AncientWellView";
 const DIR = "res/viewImage/AncientWellView/";
@@ -115,15 +114,16 @@ const washWall = (game: Game) => playTo(game, 8);
 
 const leave = (game: Game) => leaveLevel(game, VIEW);
 
-/** The level from its card on the menus' game, for the cases every level has. */
-async function fromMenus(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootLevelMenus("haunted", [VIEW], storage ? { storage } : {});
-  start(game);
-  return game;
-}
-
 describeLevelCases(
-  { view: VIEW, playing: fromMenus, startAgain: start, playTo, step, last: MOVES.length, finaleMs: 2050 },
+  {
+    view: VIEW,
+    playing: levelOnMenus("haunted", VIEW, start),
+    startAgain: start,
+    playTo,
+    step,
+    last: MOVES.length,
+    finaleMs: 2050,
+  },
   { timeOutAt: 1 },
 );
 

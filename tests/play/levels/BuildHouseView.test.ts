@@ -9,6 +9,7 @@ import {
   bootLevelMenus,
   buyHint,
   enterLevel,
+  levelOnMenus,
   pressOn,
   screenshot,
   slide,
@@ -62,16 +63,8 @@ const HOUSE_RULES = {
   sounds: { pickUp: "drag", install: "foodInstall" },
 } as const;
 
-const bootLevel = (storage?: Record<string, string>) =>
-  bootLevelMenus("slotsorting", [VIEW], storage ? { storage } : {});
+const bootLevel = () => bootLevelMenus("slotsorting", [VIEW]);
 const startLevel = (game: Menus) => enterLevel(game, STORAGE_MODE, CARD, VIEW, "the house level");
-
-/** The level from the list, its countdown running. */
-async function started(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootLevel(storage);
-  startLevel(game);
-  return game;
-}
 
 /** The level from the list with the countdown held, so a test sees any time it costs. */
 async function playing(): Promise<Menus> {
@@ -117,7 +110,7 @@ function playTo(game: Menus, to: number): void {
 describeLevelCases(
   {
     view: VIEW,
-    playing: started,
+    playing: levelOnMenus("slotsorting", VIEW, startLevel),
     startAgain: startLevel,
     playTo,
     step: installs,

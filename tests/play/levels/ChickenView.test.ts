@@ -12,6 +12,7 @@ import {
   glowing,
   holdClock,
   jumpTo,
+  levelOnMenus,
   levelReadings,
   pickUp,
   pointer,
@@ -97,11 +98,7 @@ function shootBall(game: Menus): void {
   game.t.release(pointer(game));
 }
 
-async function playing(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootLevel(storage);
-  startLevel(game);
-  return game;
-}
+const playing = levelOnMenus("cleaning", VIEW, startLevel);
 
 /** The level as it stands at its start. */
 const fresh = (game: Menus) => ({

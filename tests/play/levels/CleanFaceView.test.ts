@@ -8,7 +8,7 @@ import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { CleanFaceView } from "../../../src/scripts/levels/makeup/CleanFaceView";
 import {
   bootLevelGame,
-  bootLevelMenus,
+  levelOnMenus,
   carry as carryTool,
   faults,
   holdClock,
@@ -25,7 +25,6 @@ import {
   type Point,
 } from "../../fixtures/levels/levelPlay";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
-import type { Menus } from "../../fixtures/menus/bootMenus";
 import type { Game } from "../../harness/game";
 
 const VIEW = "CleanFaceView";
@@ -140,17 +139,10 @@ function cleanFace(game: Game): void {
   expect(step(game)).toBe(7);
 }
 
-/** The level from its card on the menus' game, for the cases every level has. */
-async function fromMenus(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootLevelMenus("makeup", [VIEW], storage ? { storage } : {});
-  startFromList(game);
-  return game;
-}
-
 describeLevelCases(
   {
     view: VIEW,
-    playing: fromMenus,
+    playing: levelOnMenus("makeup", VIEW, startFromList),
     startAgain: startFromList,
     playTo,
     step: progress,

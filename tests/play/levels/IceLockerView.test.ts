@@ -10,6 +10,7 @@ import {
   buyHint,
   enterLevel,
   holdClock,
+  levelOnMenus,
   pressOn,
   screenshot,
   slide,
@@ -39,13 +40,6 @@ const bootLevel = (storage?: Record<string, string>) =>
 
 /** From the start screen through the late-night food list's card of level 29. */
 const startLevel = (game: Menus) => enterLevel(game, FOOD_MODE, CARD, VIEW, "the freezer level");
-
-/** The level from the list, its countdown running. */
-async function started(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootLevel(storage);
-  startLevel(game);
-  return game;
-}
 
 /** The level from the list, with the countdown held still so a test sees any time it costs. */
 async function playing(storage?: Record<string, string>): Promise<Menus> {
@@ -100,7 +94,7 @@ function playTo(game: Menus, to: number): void {
 describeLevelCases(
   {
     view: VIEW,
-    playing: started,
+    playing: levelOnMenus("cooking", VIEW, startLevel),
     startAgain: startLevel,
     playTo,
     step: installs,

@@ -7,7 +7,7 @@ import type { LandlinePhoneView } from "../../../src/scripts/levels/haunted/Land
 import type { Game } from "../../harness/game";
 import {
   bootLevelGame,
-  bootLevelMenus,
+  levelOnMenus,
   carry,
   faults,
   glowing,
@@ -21,7 +21,6 @@ import {
 } from "../../fixtures/levels/levelPlay";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { expectStepWork, paintUntilNextStep, type StepWork } from "../../fixtures/levels/wipe";
-import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "LandlinePhoneView";
 
@@ -150,17 +149,10 @@ function playOn(game: Game, upTo: number): void {
   game.t.tap(node(game, "lp_B"));
 }
 
-/** The level from the shortcut on the menus' game, for the cases every level has. */
-async function fromMenus(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootLevelMenus("haunted", [VIEW], storage ? { storage } : {});
-  startFromShortcut(game);
-  return game;
-}
-
 describeLevelCases(
   {
     view: VIEW,
-    playing: fromMenus,
+    playing: levelOnMenus("haunted", VIEW, startFromShortcut),
     startAgain: startFromShortcut,
     playTo: playOn,
     step: progress,

@@ -8,7 +8,7 @@ import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { PancakeView } from "../../../src/scripts/levels/cooking/PancakeView";
 import {
   bootLevelGame,
-  bootLevelMenus,
+  levelOnMenus,
   carry as carryTool,
   faults,
   glowing as glowingTools,
@@ -25,7 +25,6 @@ import {
   type Point,
 } from "../../fixtures/levels/levelPlay";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
-import type { Menus } from "../../fixtures/menus/bootMenus";
 import type { Game } from "../../harness/game";
 
 const VIEW = "PancakeView";
@@ -160,17 +159,10 @@ function fill(game: Game): void {
   expect(step(game)).toBe(10);
 }
 
-/** The level from its card on the menus' game, for the cases every level has. */
-async function fromMenus(storage?: Record<string, string>): Promise<Menus> {
-  const game = await bootLevelMenus("cooking", [VIEW], storage ? { storage } : {});
-  startFromList(game);
-  return game;
-}
-
 describeLevelCases(
   {
     view: VIEW,
-    playing: fromMenus,
+    playing: levelOnMenus("cooking", VIEW, startFromList),
     startAgain: startFromList,
     playTo,
     step: progress,
