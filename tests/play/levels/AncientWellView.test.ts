@@ -8,6 +8,7 @@ import type { AncientWellView } from "../../../src/scripts/levels/haunted/Ancien
 import type { Game } from "../../harness/game";
 import {
   bootLevelGame,
+  levelOnMenus,
   carry,
   faults,
   glowing,
@@ -16,12 +17,12 @@ import {
   jumpTo,
   leaveLevel,
   levelReadings,
-  runOutAndBuyTime,
   settledScreenshot as shot,
   sounds,
   startFromList,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { hoverPoints, wipeMask } from "../../fixtures/levels/wipe";
 
 const VIEW = "AncientWellView";
@@ -87,23 +88,44 @@ function fetchAndPour(game: Game): void {
   game.t.advance(POUR_MS);
 }
 
-/** Steps 3 to 7, the wall's two groups. */
-function washWall(game: Game): void {
-  useTool(game, "xyBtn", spots(game, "clean_XY"));
-  useTool(game, "szBtn", spots(game, "clean_CT"));
-  useTool(game, "mbBtn", spots(game, "clean_CT"));
-  useTool(game, "qjBtn", spots(game, "clean_QJ"));
-  useTool(game, "mbBtn", spots(game, "clean_QJ"));
+/** The move of each step, with what it sets going waited out; the last wipe is the winning one. */
+const MOVES: readonly ((game: Game) => void)[] = [
+  sweep,
+  (game) => paint(game, "jmBtn", "well_E"),
+  fetchAndPour,
+  (game) => useTool(game, "xyBtn", spots(game, "clean_XY")),
+  (game) => useTool(game, "szBtn", spots(game, "clean_CT")),
+  (game) => useTool(game, "mbBtn", spots(game, "clean_CT")),
+  (game) => useTool(game, "qjBtn", spots(game, "clean_QJ")),
+  (game) => useTool(game, "mbBtn", spots(game, "clean_QJ")),
+  fetchAndPour,
+  (game) => paint(game, "mbBtn", "well_D"),
+];
+
+function playTo(game: Game, to: number): void {
+  for (let i = step(game); i < to; i++) MOVES[i]!(game);
 }
 
 /** Steps 0 to 2 and the first pour. */
-function firstBucket(game: Game): void {
-  sweep(game);
-  paint(game, "jmBtn", "well_E");
-  fetchAndPour(game);
-}
+const firstBucket = (game: Game) => playTo(game, 3);
+
+/** Steps 3 to 7, the wall's two groups. */
+const washWall = (game: Game) => playTo(game, 8);
 
 const leave = (game: Game) => leaveLevel(game, VIEW);
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: levelOnMenus("haunted", VIEW, start),
+    startAgain: start,
+    playTo,
+    step,
+    last: MOVES.length,
+    finaleMs: 2050,
+  },
+  { timeOutAt: 1 },
+);
 
 describe("level 28, the ancient well", () => {
   it("is opened from the horror list and won along the intended route; start and end drawn", async () => {
@@ -321,19 +343,6 @@ describe("level 28, the ancient well", () => {
     charged(() => useTool(game, "mbBtn", spots(game, "clean_CT")), 1);
     expect(hoverPoints(game, VIEW, "clean_CT").map((p) => p.skin)).toEqual(Array(10).fill(BLANK));
     expect([step(game), view(game).isFetchWatering]).toEqual([4, false]);
-    game.expectNoProblems();
-  });
-
-  it("times out, and a continue gives 61 seconds and the countdown again", async () => {
-    const game = await started();
-    const { t, GameUtils } = game;
-    sweep(game);
-    runOutAndBuyTime(game);
-    expect([isShown(game, "ResultView"), GameUtils.timeNum]).toEqual([false, 61]);
-    t.advance(1000);
-    expect(timeText(game)).toBe("60秒");
-    paint(game, "jmBtn", "well_E");
-    expect(step(game)).toBe(2);
     game.expectNoProblems();
   });
 

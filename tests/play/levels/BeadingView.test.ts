@@ -8,14 +8,13 @@ import type { BeadingView } from "../../../src/scripts/levels/slotsorting/Beadin
 import {
   bootLevelMenus,
   enterLevel,
-  leaveThroughPause,
   pressOn,
   screenshot,
   slide,
   sounds,
-  timeOutAndContinue,
 } from "../../fixtures/levels/levelPlay";
-import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "BeadingView";
 const STORAGE_MODE = 0;
@@ -74,17 +73,73 @@ function drag(game: Menus, one: Sprite, path: readonly Point[]): void {
   game.t.release(here);
 }
 
-/** Every loose bead still out onto the free places of its string, one after another. */
-function stringAll(game: Menus): void {
+const LOOSE_BEADS = 55;
+
+/** Loose beads onto the free places of their strings, one after another, until `upTo` are strung. */
+function stringTo(game: Menus, upTo: number): void {
   for (let k = 0; k < 5; k++)
-    for (const one of loose(game, k)) if (one.visible) drag(game, one, [middleOf(freePlace(game, k))]);
+    for (const one of loose(game, k))
+      if (one.visible && level(game).hasInstallNum < upTo) drag(game, one, [middleOf(freePlace(game, k))]);
 }
+
+/** Every loose bead still out onto the free places of its string, one after another. */
+const stringAll = (game: Menus) => stringTo(game, LOOSE_BEADS);
 
 function tap(game: Menus, name: string): void {
   const p = game.t.centerOf(node(game, name));
   pressOn(game, node(game, name));
   game.t.release(p);
 }
+
+/** The hand tapped every 30 ms until 500 points, the colour held following the target before each tap. */
+function countTo500(game: Menus): void {
+  for (let n = 0; n < 600 && level(game).ScoreNum < 500; n++) {
+    if (level(game).handBeadIndex !== level(game).getScoreIndex)
+      tap(game, `beadItem_${level(game).getScoreIndex + 1}`);
+    tap(game, "hand");
+    game.t.advance(30);
+  }
+}
+
+/** The beads strung so far, one more once the hand has counted to 500. */
+const step = (game: Menus) => level(game).hasInstallNum + (level(game).ScoreNum >= 500 ? 1 : 0);
+
+/** Strings on in order; past the last bead, the counting scene comes in and the hand counts to 500. */
+function playTo(game: Menus, to: number): void {
+  stringTo(game, to);
+  if (to <= LOOSE_BEADS || step(game) > LOOSE_BEADS) return;
+  game.t.advance(1400);
+  countTo500(game);
+}
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing,
+    startAgain: startLevel,
+    playTo,
+    step,
+    last: LOOSE_BEADS + 1,
+    finaleMs: 1000,
+    pauseButton: "returnBtn",
+  },
+  {
+    timeOutAt: 1,
+    restart: {
+      midPlay(game) {
+        stringAll(game);
+        game.t.advance(1500);
+        tap(game, "beadItem_3");
+      },
+      fresh: (game) => ({
+        scene: [node(game, "WoodenFish").visible, node(game, "Tip_1").visible, level(game).hasInstallNum],
+        loose: loose(game, 4).map((b) => [b.x, b.y, b.visible, b.mouseEnabled]),
+        filled: [0, 1, 2, 3, 4].map((k) => filledOf(game, k).length),
+        hand: [level(game).handBeadIndex, game.text(VIEW, "time")],
+      }),
+    },
+  },
+);
 
 describe("level 68, the beads", () => {
   it("is strung bead by bead from the storage list, then counted to 500 on the hand", async () => {
@@ -123,13 +178,7 @@ describe("level 68, the beads", () => {
     game.t.advance(1000);
     expect(node(game, "Tip_2").visible).toBe(false);
 
-    // The target changes every 10 seconds: the colour held follows it before each tap.
-    for (let n = 0; n < 600 && level(game).ScoreNum < 500; n++) {
-      if (level(game).handBeadIndex !== level(game).getScoreIndex)
-        tap(game, `beadItem_${level(game).getScoreIndex + 1}`);
-      tap(game, "hand");
-      game.t.advance(30);
-    }
+    countTo500(game);
     expect([game.text(VIEW, "HitNum"), game.GameUtils.isSuc, game.GameUtils.gameIsStop]).toEqual([
       "500/500",
       true,
@@ -242,14 +291,6 @@ describe("level 68's strings", () => {
 });
 
 describe("level 68's frame", () => {
-  it("times out while stringing, and goes on from 61 seconds after a continue", async () => {
-    const game = await playing(savedRecord({ timeWeiNum: 1 }));
-    drag(game, loose(game, 2)[0]!, [middleOf(freePlace(game, 2))]);
-    timeOutAndContinue(game, VIEW);
-    drag(game, loose(game, 2)[1]!, [middleOf(freePlace(game, 2))]);
-    expect(level(game).hasInstallNum).toBe(2);
-  });
-
   it("adds 60 seconds for a watched video on the add-time button, the countdown going on", async () => {
     const game = await playing();
     game.t.advance(3000);
@@ -261,27 +302,5 @@ describe("level 68's frame", () => {
     expect(after - before).toBeGreaterThanOrEqual(59);
     game.t.advance(2000);
     expect(game.text(VIEW, "time")).toBe(`${after - 2}秒`);
-  });
-
-  it("plays from scratch after the player leaves in the counting scene and starts it again", async () => {
-    const game = await playing();
-    const starts = loose(game, 4).map((b) => ({ x: b.x, y: b.y }));
-    stringAll(game);
-    game.t.advance(1500);
-    tap(game, "beadItem_3");
-    leaveThroughPause(game, VIEW, "returnBtn");
-    startLevel(game);
-    expect([
-      node(game, "WoodenFish").visible,
-      node(game, "Tip_1").visible,
-      level(game).hasInstallNum,
-    ]).toEqual([false, true, 0]);
-    expect(loose(game, 4).map((b) => ({ x: b.x, y: b.y }))).toEqual(starts);
-    expect(loose(game, 4).every((b) => b.visible && b.mouseEnabled)).toBe(true);
-    expect([0, 1, 2, 3, 4].map((k) => filledOf(game, k).length)).toEqual([1, 1, 1, 1, 1]);
-    expect([level(game).handBeadIndex, game.text(VIEW, "time")]).toEqual([0, "230秒"]);
-    drag(game, loose(game, 4)[0]!, [middleOf(freePlace(game, 4))]);
-    expect(level(game).hasInstallNum).toBe(1);
-    game.expectNoProblems();
   });
 });

@@ -8,15 +8,14 @@ import type { BuildHouseView } from "../../../src/scripts/levels/slotsorting/Bui
 import {
   bootLevelMenus,
   buyHint,
-  buyTimeThenPause,
   enterLevel,
-  leaveThroughPause,
+  levelOnMenus,
   pressOn,
   screenshot,
   slide,
   sounds,
-  timeOutAndContinue,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "BuildHouseView";
@@ -99,6 +98,49 @@ function drag(game: Menus, n: number, path: readonly (number | Point)[]): void {
 function build(game: Menus, stages: number): void {
   for (const moves of STAGE_MOVES.slice(0, stages)) for (const [k, s] of moves) drag(game, k, [s]);
 }
+
+const INSTALLS = STAGE_MOVES.flat();
+const installs = (game: Menus) => level(game).hasInstallNum;
+
+/** Installs on in the working order until `to` parts are in. */
+function playTo(game: Menus, to: number): void {
+  for (const [k, s] of INSTALLS.slice(installs(game), to)) drag(game, k, [s]);
+}
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: levelOnMenus("slotsorting", VIEW, startLevel),
+    startAgain: startLevel,
+    playTo,
+    step: installs,
+    last: INSTALLS.length,
+    finaleMs: 2100,
+    pauseButton: "returnBtn",
+  },
+  {
+    timeBought: true,
+    timeOutAt: STAGE_MOVES[0]!.length,
+    restart: {
+      midPlay(game) {
+        build(game, 2);
+        drag(game, 13, [13]);
+        buyHint(game, VIEW);
+      },
+      fresh: (game) => ({
+        state: [installs(game), level(game).stage, game.text(VIEW, "time")],
+        pictures: [1, 2, 3, 4, 5, 6].flatMap((k) => shownPictures(game, k)),
+        frame: [
+          node(game, "trigger_1").visible,
+          node(game, "trigger_3").visible,
+          node(game, "hitParent").alpha,
+        ],
+        keys: [1, 7, 13].map((n) => key(game, n).visible),
+        guide: [node(game, "guide").visible, level(game).isHasHint],
+      }),
+    },
+  },
+);
 
 describe("level 27, the house", () => {
   it("is built from the storage list stage by stage and won with time left", async () => {
@@ -259,42 +301,5 @@ describe("level 27's frame", () => {
       true,
       false,
     ]);
-  });
-
-  it("runs out of time and continues from 61 seconds where the player left it", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    build(game, 1);
-    timeOutAndContinue(game, VIEW);
-    expect([level(game).hasInstallNum, node(game, "trigger_2").visible]).toEqual([6, true]);
-    drag(game, 7, [7]);
-    expect(level(game).hasInstallNum).toBe(7);
-  });
-
-  it("buys 60 seconds, and the pause holds the countdown", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    buyTimeThenPause(game, VIEW);
-  });
-
-  it("plays from scratch after the player leaves mid-level and starts again", async () => {
-    const game = await playing();
-    build(game, 2);
-    drag(game, 13, [13]);
-    buyHint(game, VIEW);
-    leaveThroughPause(game, VIEW, "returnBtn");
-    startLevel(game);
-    expect([level(game).hasInstallNum, level(game).stage, game.text(VIEW, "time")]).toEqual([0, 1, "500秒"]);
-    expect([1, 2, 3, 4, 5, 6].flatMap((k) => shownPictures(game, k))).toEqual([]);
-    expect([
-      node(game, "trigger_1").visible,
-      node(game, "trigger_3").visible,
-      node(game, "hitParent").alpha,
-    ]).toEqual([true, false, 0]);
-    expect([1, 7, 13].map((n) => key(game, n).visible)).toEqual([true, true, true]);
-    expect([node(game, "guide").visible, level(game).isHasHint]).toEqual([true, false]);
-    drag(game, 1, [1]);
-    expect(level(game).hasInstallNum).toBe(1);
-    game.expectNoProblems();
   });
 });

@@ -12,16 +12,16 @@ import {
   glowing,
   holdClock,
   jumpTo,
-  leaveThroughPause,
+  levelOnMenus,
   levelReadings,
   pickUp,
   pointer,
   screenshot,
   sounds,
-  timeOutAndContinue,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { wipeMask, zigzagOver } from "../../fixtures/levels/wipe";
-import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "ChickenView";
 const DIR = "res/viewImage/ChickenView/";
@@ -81,8 +81,12 @@ const wipe = (game: Menus, i: number) => {
   wipeMask(game, VIEW, BUTTON[tool], mask, () => step(game) === i + 1, { gap: 9, letGoAt: "mask", tool });
 };
 
+const MASK_STEPS = ROUTE.length;
+
+/** Wipes on up to step `upTo`; the step after the masks is the ball's shot. */
 function playTo(game: Menus, upTo: number): void {
-  for (let i = step(game); i < upTo; i++) wipe(game, i);
+  for (let i = step(game); i < Math.min(upTo, MASK_STEPS); i++) wipe(game, i);
+  if (upTo > MASK_STEPS && step(game) === MASK_STEPS) shootBall(game);
 }
 
 const overTarget = (game: Menus) => jumpTo(game, game.t.centerOf(node(game, "ballTrigger")));
@@ -93,6 +97,66 @@ function shootBall(game: Menus): void {
   overTarget(game);
   game.t.release(pointer(game));
 }
+
+const playing = levelOnMenus("cleaning", VIEW, startLevel);
+
+/** The level as it stands at its start. */
+const fresh = (game: Menus) => ({
+  state: [step(game), game.GameUtils.timeNum, game.node<Text>(VIEW, "time").text, skin(game, "j_A")],
+  bg: [node(game, "bg").alpha, skin(game, "bg")],
+  shown: shown(game, [...MASKS, "ballTrigger", "featherParent", ...FEATHERS, ...FINALE]),
+  buttons: shown(game, ["lqBtn", "stopBtn", "addTimeBtn", "hintBtn"]),
+  feathers: FEATHERS.map((f) => [node(game, f).x, node(game, f).y]),
+  finale: [node(game, "playBall").x, node(game, "playBall").y, node(game, "ball").x],
+  masks: MASKS.map((mask) => [points(game, mask), node(game, mask).mask!.graphics.commands.length <= 2]),
+});
+
+/** A scribble over the step's mask, or over the ball target once the masks are done, with `tool` in hand. */
+function scribbleWith(game: Menus, tool: ToolName): void {
+  const target = step(game) < MASK_STEPS ? node(game, MASKS[step(game)]!) : node(game, "ballTrigger");
+  pickUp(game, VIEW, BUTTON[tool]);
+  scribble(10, 10, target.width - 20, target.height - 20, 20).forEach((p) =>
+    jumpTo(game, target.localToGlobal({ ...p }, true)),
+  );
+  game.t.release(pointer(game));
+}
+
+const WRONG_SCRIBBLES: readonly (readonly [what: string, at: number, tool: ToolName])[] = [
+  ["the dryer on the first mask, however long it moves there, costs one fault per pick-up", 0, "dryer"],
+  ["the strip once its mask is done, over the ball target, costs one fault per pick-up", 6, "strip"],
+];
+
+describeLevelCases(
+  { view: VIEW, playing, startAgain: startLevel, playTo, step, last: MASK_STEPS + 1, finaleMs: 5100 },
+  {
+    timeOutAt: 3,
+    restart: {
+      midPlay(game) {
+        playTo(game, 4);
+        pickUp(game, VIEW, "tzBtn");
+        zigzagOver(game, node(game, "j_F"), () => points(game, "j_F") >= 50, 9);
+        game.t.advance(1500);
+        game.t.release(pointer(game));
+      },
+      fresh,
+      afterRestart: (game) => expect(game.isShown("ResultView")).toBe(false),
+      afterReplay: (game) => expect(faults(game)).toBe(0),
+    },
+    wrongTools: WRONG_SCRIBBLES.map(([what, at, tool]) => ({
+      what,
+      at,
+      charged: 1,
+      move: (game) => scribbleWith(game, tool),
+      watch(game) {
+        const before = game.GameUtils.timeNum;
+        return () => {
+          scribbleWith(game, tool);
+          expect([faults(game), game.GameUtils.timeNum, step(game)]).toEqual([2, before - 10, at]);
+        };
+      },
+    })),
+  },
+);
 
 describe("level 45, washing the chicken", () => {
   it("is washed through its six masks and won by the basketball", async () => {
@@ -156,30 +220,6 @@ describe("level 45, washing the chicken", () => {
     for (let i = 0; i < 400; i++) jumpTo(game, i % 2 ? a : b);
     game.t.release(pointer(game));
     expect([step(game), points(game, "j_B"), sounds(game, "qingjie")]).toEqual([0, 2, 40]);
-    game.expectNoProblems();
-  });
-
-  it.each([
-    ["a wrong tool on the mask, however long it moves there", () => 0, "dryer" as ToolName],
-    ["the step's tool once its mask is done, over the ball target", () => 6, "strip" as ToolName],
-  ])("charges one fault per pick-up for %s", async (_what, at, tool) => {
-    const game = await bootLevel();
-    startLevel(game);
-    playTo(game, at());
-    holdClock(game);
-    const before = game.GameUtils.timeNum;
-    const target = step(game) < 6 ? node(game, MASKS[step(game)]!) : node(game, "ballTrigger");
-    const over = () =>
-      scribble(10, 10, target.width - 20, target.height - 20, 20).forEach((p) =>
-        jumpTo(game, target.localToGlobal({ ...p }, true)),
-      );
-    for (let pickUps = 1; pickUps <= 2; pickUps++) {
-      pickUp(game, VIEW, BUTTON[tool]);
-      over();
-      game.t.release(pointer(game));
-      expect([faults(game), game.GameUtils.timeNum]).toEqual([pickUps, before - 5 * pickUps]);
-    }
-    expect(step(game)).toBe(at());
     game.expectNoProblems();
   });
 
@@ -267,69 +307,19 @@ describe("level 45, washing the chicken", () => {
     game.expectNoProblems();
   });
 
-  it("after a time-out continues for 61 seconds from where it stood", async () => {
-    const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
-    startLevel(game);
-    playTo(game, 3);
-    timeOutAndContinue(game, VIEW);
-    playTo(game, 6);
-    shootBall(game);
+  it("starts again from scratch after the player left after the win, from the result screen", async () => {
+    const game = await playing();
+    const atFirstStart = fresh(game);
+    playTo(game, MASK_STEPS + 1);
     game.t.advance(5100);
-    expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
-    game.expectNoProblems();
-  });
-
-  it.each([
-    [
-      "in the middle of the feathers",
-      (game: Menus) => {
-        playTo(game, 4);
-        pickUp(game, VIEW, "tzBtn");
-        zigzagOver(game, node(game, "j_F"), () => points(game, "j_F") >= 50, 9);
-        game.t.advance(1500);
-        game.t.release(pointer(game));
-        leaveThroughPause(game, VIEW);
-      },
-    ],
-    [
-      "after the win, from the result screen",
-      (game: Menus) => {
-        playTo(game, 6);
-        shootBall(game);
-        game.t.advance(5100);
-        game.press("ResultView", "returnBtn");
-        game.t.advance(400);
-      },
-    ],
-  ])("starts again from scratch after the player left %s", async (_what, playAndLeave) => {
-    const game = await bootLevel();
-    startLevel(game);
-    playAndLeave(game);
+    game.press("ResultView", "returnBtn");
+    game.t.advance(400);
     expect(game.isShown("StartView")).toBe(true);
     game.t.advance(6000);
     expect(game.isShown("ResultView")).toBe(false);
     startLevel(game);
-    expect(step(game)).toBe(0);
-    expect(game.GameUtils.timeNum).toBe(498);
-    expect(game.node<Text>(VIEW, "time").text).toBe("498秒");
-    expect(skin(game, "j_A")).toBe(`${DIR}ji_1.png`);
-    expect([node(game, "bg").alpha, skin(game, "bg")]).toEqual([1, `${DIR}jtm_bg_1.jpg`]);
-    expect(shown(game, [...MASKS, "ballTrigger", "featherParent", ...FEATHERS, ...FINALE])).toEqual(["j_B"]);
-    expect(shown(game, ["lqBtn", "stopBtn", "addTimeBtn", "hintBtn"])).toHaveLength(4);
-    expect(FEATHERS.map((f) => [node(game, f).x, node(game, f).y])).toEqual([
-      [-92, 10],
-      [13, 80],
-      [105, 1],
-    ]);
-    expect([node(game, "playBall").x, node(game, "playBall").y, node(game, "ball").x]).toEqual([
-      346, 431, -90,
-    ]);
-    for (const mask of MASKS) {
-      expect(points(game, mask)).toBe(0);
-      expect(node(game, mask).mask!.graphics.commands.length).toBeLessThanOrEqual(2);
-    }
-    playTo(game, 6);
-    shootBall(game);
+    expect(fresh(game)).toEqual(atFirstStart);
+    playTo(game, MASK_STEPS + 1);
     game.t.advance(5100);
     expect(game.isShown("ResultView")).toBe(true);
     expect(faults(game)).toBe(0);

@@ -8,9 +8,9 @@ import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { CleanFaceView } from "../../../src/scripts/levels/makeup/CleanFaceView";
 import {
   bootLevelGame,
+  levelOnMenus,
   carry as carryTool,
   faults,
-  glowing as glowingTools,
   holdClock,
   isShown,
   leaveLevel,
@@ -24,6 +24,7 @@ import {
   startFromList as startLevelFromList,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import type { Game } from "../../harness/game";
 
 const VIEW = "CleanFaceView";
@@ -45,7 +46,6 @@ const shown = (game: Game, name: string) => node(game, name).visibleOnStage;
 const timeLeft = (game: Game) => game.GameUtils.timeNum;
 const middle = (game: Game, name: string) => game.t.centerOf(node(game, name));
 const at = (game: Game, name: string) => ({ x: node(game, name).x, y: node(game, name).y });
-const glowing = (game: Game) => glowingTools(game, VIEW, TOOL_BUTTONS);
 const points = (game: Game, mask: string) => view(game).maskComps.get(mask)!.hasDraw_X.length;
 
 /** The makeup mode, the level's card, the curtain and the loading, then the tools. */
@@ -85,35 +85,82 @@ function paint(game: Game, button: string, mask: string, gap = 12): void {
 /** The fade of a counted piece: 100 ms, then 1000 ms, and a frame. */
 const FADE_MS = 100 + 1000 + 20;
 
+/** The moves of each step, with what they set going waited out; the second patch's is the winning one. */
+const MOVES: readonly ((game: Game) => void)[] = [
+  (game) => {
+    pickUp(game, "handBtn");
+    pull(game, "j_1");
+    pull(game, "j_2");
+    game.t.release(pointer(game));
+    game.t.advance(FADE_MS);
+  },
+  (game) => carry(game, "fgBtn", [middle(game, "hairClasp")]),
+  (game) => {
+    pickUp(game, "nzBtn");
+    pull(game, "las_2");
+    pull(game, "las_1");
+    game.t.release(pointer(game));
+    game.t.advance(FADE_MS);
+  },
+  (game) => {
+    carry(game, "eBBtn", [middle(game, "e_1")]);
+    carry(game, "eBBtn", [middle(game, "e_2")]);
+  },
+  (game) => paint(game, "xmBtn", "eye_1", 20),
+  (game) =>
+    carry(
+      game,
+      "xwBtn",
+      ["w_2", "w_3", "w_1"].map((w) => middle(game, w)),
+    ),
+  (game) => paint(game, "mjBtn", "face_B"),
+  (game) => {
+    carry(game, "jzLBtn", [middle(game, "l_2")]);
+    carry(game, "jzLBtn", [middle(game, "l_1")]);
+  },
+];
+
+/** The step in play, one past the last once the level is won. */
+const progress = (game: Game) => (game.GameUtils.isSuc ? MOVES.length : step(game));
+
+function playTo(game: Game, to: number): void {
+  for (let i = progress(game); i < to; i++) MOVES[i]!(game);
+}
+
 /** Steps 0 to 2: earrings, hairband, lashes. */
 function takeOffAccessories(game: Game): void {
-  pickUp(game, "handBtn");
-  pull(game, "j_1");
-  pull(game, "j_2");
-  game.t.release(pointer(game));
-  game.t.advance(FADE_MS);
-  carry(game, "fgBtn", [middle(game, "hairClasp")]);
-  pickUp(game, "nzBtn");
-  pull(game, "las_2");
-  pull(game, "las_1");
-  game.t.release(pointer(game));
-  game.t.advance(FADE_MS);
+  playTo(game, 3);
   expect(step(game)).toBe(3);
 }
 
 /** Steps 3 to 6: the lenses, the eyes, the remover and the face. */
 function cleanFace(game: Game): void {
-  carry(game, "eBBtn", [middle(game, "e_1")]);
-  carry(game, "eBBtn", [middle(game, "e_2")]);
-  paint(game, "xmBtn", "eye_1", 20);
-  carry(
-    game,
-    "xwBtn",
-    ["w_2", "w_3", "w_1"].map((w) => middle(game, w)),
-  );
-  paint(game, "mjBtn", "face_B");
+  playTo(game, 7);
   expect(step(game)).toBe(7);
 }
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: levelOnMenus("makeup", VIEW, startFromList),
+    startAgain: startFromList,
+    playTo,
+    step: progress,
+    last: MOVES.length,
+    finaleMs: 2020,
+  },
+  {
+    // The pressed button of the step's tool.
+    hint: {
+      buttons: TOOL_BUTTONS,
+      lit: [
+        [0, ["handBtn"]],
+        [3, ["eBBtn"]],
+        [4, ["xmBtn"]],
+      ],
+    },
+  },
+);
 
 describe("level 14, face cleansing", () => {
   it("is started from its list and won through its eight steps; start and end drawn", async () => {
@@ -396,36 +443,6 @@ describe("level 14, face cleansing", () => {
       sounded,
       Array(3).fill(BLANK),
     ]);
-    game.expectNoProblems();
-  });
-
-  it("hints the pressed button of the step's tool, and no button after the win", async () => {
-    const game = await started();
-    const { t } = game;
-    const askHint = () => {
-      t.tap(node(game, "hintBtn"));
-      t.advance(450);
-    };
-    askHint();
-    expect(glowing(game)).toEqual(["handBtn"]);
-    takeOffAccessories(game);
-    askHint();
-    expect(glowing(game)).toEqual(["eBBtn"]);
-    carry(game, "eBBtn", [middle(game, "e_1")]);
-    carry(game, "eBBtn", [middle(game, "e_2")]);
-    askHint();
-    expect(glowing(game)).toEqual(["xmBtn"]);
-    paint(game, "xmBtn", "eye_1", 20);
-    carry(
-      game,
-      "xwBtn",
-      ["w_2", "w_3", "w_1"].map((w) => middle(game, w)),
-    );
-    paint(game, "mjBtn", "face_B");
-    carry(game, "jzLBtn", [middle(game, "l_2")]);
-    carry(game, "jzLBtn", [middle(game, "l_1")]);
-    askHint();
-    expect(glowing(game)).toEqual([]);
     game.expectNoProblems();
   });
 

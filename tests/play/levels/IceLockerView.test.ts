@@ -8,16 +8,16 @@ import type { IceLockerView } from "../../../src/scripts/levels/cooking/IceLocke
 import {
   bootLevelMenus,
   buyHint,
-  buyTimeThenPause,
   enterLevel,
   holdClock,
-  leaveThroughPause,
+  levelOnMenus,
   pressOn,
   screenshot,
   slide,
   sounds,
   expectHintBlinksUntilPlaced,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "IceLockerView";
@@ -83,6 +83,53 @@ function carry(game: Menus, n: number, steps: readonly Step[]): void {
   }
   game.t.release(here);
 }
+
+const installs = (game: Menus) => board(game).hasInstallNum;
+
+/** Puts the goods in in their order until `to` are in. */
+function playTo(game: Menus, to: number): void {
+  for (let n = installs(game) + 1; n <= to; n++) carry(game, n, [zone(n)]);
+}
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: levelOnMenus("cooking", VIEW, startLevel),
+    startAgain: startLevel,
+    playTo,
+    step: installs,
+    last: GOODS,
+    finaleMs: 2100,
+    pauseButton: "returnBtn",
+  },
+  {
+    timeBought: true,
+    restart: {
+      midPlay(game) {
+        for (const n of [1, 9, TRAY]) carry(game, n, [zone(n)]);
+        carry(game, 13, ["away"]);
+        buyHint(game, VIEW);
+      },
+      // Every good tilted as it began.
+      fresh: (game) => ({
+        poses: allGoods().map((n) => pose(good(game, n))),
+        layers: allGoods().map((n) => good(game, n).zOrder),
+        placed: allGoods().filter((n) => placed(game, n)),
+        frame: [installs(game), game.text(VIEW, "time"), node(game, "hintParent").alpha],
+      }),
+      afterRestart(game) {
+        game.t.advance(3000);
+        expect(game.text(VIEW, "time")).toBe("497秒");
+        // A good put in before the leave goes in upright again, and goes back tilted when refused.
+        const tilted = pose(good(game, 1));
+        carry(game, 1, [4]);
+        expect(pose(good(game, 1))).toEqual(tilted);
+        carry(game, 1, [2]);
+        expect(pose(good(game, 1))).toEqual({ ...placeOf(game, 1), rotation: 0 });
+      },
+    },
+  },
+);
 
 describe("level 29, the freezer", () => {
   it("is filled from the late-night food list, every good upright at its place, and won with time left", async () => {
@@ -192,12 +239,6 @@ describe("level 29's frame", () => {
     );
   });
 
-  it("adds 60 seconds for a watched video on the add-time button, and pauses on its pause button", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    buyTimeThenPause(game, VIEW);
-  });
-
   it("times out with the freezer as it stands, and counts down once a second for 61 seconds after a continue", async () => {
     const game = await bootLevel(savedRecord({ timeWeiNum: 1 }));
     startLevel(game);
@@ -219,32 +260,5 @@ describe("level 29's frame", () => {
     expect(seen).toEqual(["60秒", "59秒", "58秒"]);
     carry(game, 10, [11]);
     expect(pose(good(game, 10))).toEqual({ ...placeOf(game, 10), rotation: 0 });
-  });
-
-  it("plays from scratch after the player leaves mid-level and starts it again, every good tilted as it began", async () => {
-    const game = await bootLevel();
-    startLevel(game);
-    const starts = allGoods().map((n) => pose(good(game, n)));
-    for (const n of [1, 9, TRAY]) carry(game, n, [zone(n)]);
-    carry(game, 13, ["away"]);
-    buyHint(game, VIEW);
-    leaveThroughPause(game, VIEW, "returnBtn");
-    startLevel(game);
-    expect(allGoods().map((n) => pose(good(game, n)))).toEqual(starts);
-    expect(allGoods().map((n) => good(game, n).zOrder)).toEqual(allGoods().map((n) => 19 + n));
-    expect(allGoods().some((n) => placed(game, n))).toBe(false);
-    expect([board(game).hasInstallNum, game.text(VIEW, "time"), node(game, "hintParent").alpha]).toEqual([
-      0,
-      "500秒",
-      0,
-    ]);
-    game.t.advance(3000);
-    expect(game.text(VIEW, "time")).toBe("497秒");
-    // A good put in before the leave goes in upright again, and goes back tilted when refused.
-    carry(game, 1, [4]);
-    expect(pose(good(game, 1))).toEqual(starts[0]);
-    carry(game, 1, [2]);
-    expect(pose(good(game, 1))).toEqual({ ...placeOf(game, 1), rotation: 0 });
-    game.expectNoProblems();
   });
 });

@@ -7,18 +7,19 @@ import type { LandlinePhoneView } from "../../../src/scripts/levels/haunted/Land
 import type { Game } from "../../harness/game";
 import {
   bootLevelGame,
+  levelOnMenus,
   carry,
   faults,
   glowing,
   isShown,
   jumpTo,
   leaveLevel,
-  runOutAndBuyTime,
   settledScreenshot as shot,
   sounds,
   startFromButton,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { expectStepWork, paintUntilNextStep, type StepWork } from "../../fixtures/levels/wipe";
 
 const VIEW = "LandlinePhoneView";
@@ -136,6 +137,31 @@ const cleanReceiver = (game: Game) => playTo(game, 9);
 const RING_MS = 500 + 1000 + 1000;
 
 const leave = (game: Game) => leaveLevel(game, VIEW);
+
+/** The tool steps, one more once the handset is lifted. */
+const progress = (game: Game) => step(game) + (node(game, "lp_B").visible ? 0 : 1);
+
+/** Plays on as `playTo`; past the tool steps, the ring is waited for and the handset lifted. */
+function playOn(game: Game, upTo: number): void {
+  playTo(game, Math.min(upTo, STEP_PLAYS.length));
+  if (upTo <= STEP_PLAYS.length || progress(game) > STEP_PLAYS.length) return;
+  game.t.advance(RING_MS + 20);
+  game.t.tap(node(game, "lp_B"));
+}
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: levelOnMenus("haunted", VIEW, startFromShortcut),
+    startAgain: startFromShortcut,
+    playTo: playOn,
+    step: progress,
+    last: STEP_PLAYS.length + 1,
+    // The talk, the flash and the ghost, then the result screen.
+    finaleMs: 2000 + 2600 + 2500,
+  },
+  { timeOutAt: 1 },
+);
 
 describe("level 53, the haunted telephone", () => {
   it("is opened by the horror shortcut and won: nine steps, the ring, the handset, the ghost", async () => {
@@ -346,21 +372,6 @@ describe("level 53, the haunted telephone", () => {
     game.t.advance(120);
     paint(game, "fbBtn", "teleR_G");
     expect(step(game)).toBe(9);
-    game.expectNoProblems();
-  });
-
-  it("times out, and a continue gives 61 seconds and the countdown again", async () => {
-    const game = await started();
-    const { t, GameUtils } = game;
-    paint(game, "jmBtn", "phone_C");
-    runOutAndBuyTime(game);
-    expect(GameUtils.timeNum).toBe(61);
-    t.advance(1000);
-    expect(node<Text>(game, "time").text).toBe("60秒");
-    // The steps go on from where they stood.
-    useTool(game, "cdBtn", middlesOf(game, "wuGouParent"));
-    t.advance(FALL_MS);
-    expect(step(game)).toBe(2);
     game.expectNoProblems();
   });
 

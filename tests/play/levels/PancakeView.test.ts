@@ -8,6 +8,7 @@ import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { PancakeView } from "../../../src/scripts/levels/cooking/PancakeView";
 import {
   bootLevelGame,
+  levelOnMenus,
   carry as carryTool,
   faults,
   glowing as glowingTools,
@@ -18,12 +19,12 @@ import {
   moveTo,
   pickUp as pickUpTool,
   release,
-  runOutAndBuyTime,
   settledScreenshot,
   sounds,
   startFromList as startLevelFromList,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import type { Game } from "../../harness/game";
 
 const VIEW = "PancakeView";
@@ -109,30 +110,67 @@ function sweep(game: Game, button: string, spots: readonly string[]): void {
   );
 }
 
+/** The move of each step, with what it sets going waited out; the bag's is the winning one. */
+const MOVES: readonly ((game: Game) => void)[] = [
+  (game) => {
+    carry(game, "mhBtn", [pan(game)]);
+    game.t.advance(1500 + 20);
+  },
+  (game) => {
+    paint(game, "tzBtn", "cake");
+    game.t.advance(300);
+  },
+  (game) => {
+    carry(game, "eggBtn", [pan(game)]);
+    game.t.advance(500 + 1000 + 20);
+  },
+  (game) => {
+    paint(game, "tzBtn", "cake_B");
+    game.t.advance(300);
+  },
+  (game) => {
+    paint(game, "jzBtn", "cake_C");
+    game.t.advance(300);
+  },
+  (game) => sweep(game, "zmBtn", SESAME),
+  (game) => sweep(game, "chBtn", SCALLION),
+  (game) => carry(game, "bcBtn", [pan(game)]),
+  (game) => carry(game, "scBtn", [pan(game)]),
+  (game) => carry(game, "jlBtn", [pan(game)]),
+  (game) => carry(game, "dzBtn", [pan(game)]),
+];
+
+/** The step in play; the bag leaves the step as it is, so a win counts one past it. */
+const progress = (game: Game) => (game.GameUtils.isSuc ? MOVES.length : step(game));
+
+function playTo(game: Game, to: number): void {
+  for (let i = progress(game); i < to; i++) MOVES[i]!(game);
+}
+
 /** Steps 0 to 4: the batter poured and spread, the egg cracked and spread, the sauce painted. */
 function layers(game: Game): void {
-  carry(game, "mhBtn", [pan(game)]);
-  game.t.advance(1500 + 20);
-  paint(game, "tzBtn", "cake");
-  game.t.advance(300);
-  carry(game, "eggBtn", [pan(game)]);
-  game.t.advance(500 + 1000 + 20);
-  paint(game, "tzBtn", "cake_B");
-  game.t.advance(300);
-  paint(game, "jzBtn", "cake_C");
-  game.t.advance(300);
+  playTo(game, 5);
   expect(step(game)).toBe(5);
 }
 
 /** Steps 5 to 9: the sprinkles and the fillings, up to the bag. */
 function fill(game: Game): void {
-  sweep(game, "zmBtn", SESAME);
-  sweep(game, "chBtn", SCALLION);
-  carry(game, "bcBtn", [pan(game)]);
-  carry(game, "scBtn", [pan(game)]);
-  carry(game, "jlBtn", [pan(game)]);
+  playTo(game, 10);
   expect(step(game)).toBe(10);
 }
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: levelOnMenus("cooking", VIEW, startFromList),
+    startAgain: startFromList,
+    playTo,
+    step: progress,
+    last: MOVES.length,
+    finaleMs: 2020,
+  },
+  { timeOutAt: 1 },
+);
 
 describe("level 22, the pancake", () => {
   it("is started from its list and won: batter, egg, sauce, sprinkles, fillings, bag", async () => {
@@ -430,21 +468,6 @@ describe("level 22, the pancake", () => {
     paint(game, "tzBtn", "cake");
     askHint();
     expect(glowing(game)).toEqual(["eggBtn"]);
-    game.expectNoProblems();
-  });
-
-  it("times out, and a continue gives 61 seconds and the countdown again", async () => {
-    const game = await started();
-    const { t, GameUtils } = game;
-    carry(game, "mhBtn", [pan(game)]);
-    t.advance(1520);
-    runOutAndBuyTime(game);
-    expect(GameUtils.timeNum).toBe(61);
-    t.advance(1000);
-    expect(node<Text>(game, "time").text).toBe("60秒");
-    // The level goes on from where it stood.
-    paint(game, "tzBtn", "cake");
-    expect(step(game)).toBe(2);
     game.expectNoProblems();
   });
 
