@@ -2,14 +2,14 @@
 // towel, razor, foundation, brow pencil, mousse and comb on the close-up, then the whole figure
 // dressed in top, trousers, skirt, scarf and shoes.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
 
 const VIEW = "BlueSuccView";
-const DRESS_UP_MODE = 2;
-const CARD = BaseDataSet.levelModel_3.indexOf(4);
-const DIR = "res/viewImage/BlueSuccView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 const FOAM = "res/viewImage/Public/tool_xilian1.png";
 
 type Tool =
@@ -53,10 +53,8 @@ interface BlueSuccState extends MakeoverState {
   hasDrawMeiNum: number;
 }
 
-const { boot, started } = makeoverFixture<BlueSuccState, Tool>({
+const { boot, started, dir } = makeoverFixture<BlueSuccState, Tool>({
   view: VIEW,
-  mode: DRESS_UP_MODE,
-  card: CARD,
   title: "the shaving makeover",
   stateField: "hasCleanMustNum",
   buttons: BUTTON,
@@ -118,9 +116,9 @@ function expectFreshStart(l: Level): void {
   );
   expect(l.shown(["bodyParent", "face_C", "hair_W", "hair_P", ...NEW_BROWS, "nap", "zjBtn"])).toEqual([]);
   expect([l.skin("face_D"), l.skin("hair_H"), l.skin("nap")]).toEqual([
-    DIR + "lian_1.png",
-    DIR + "hair_1.png",
-    DIR + "ren_sijin_wei.png",
+    dir + "lian_1.png",
+    dir + "hair_1.png",
+    dir + "ren_sijin_wei.png",
   ]);
   expect([...POINTS, ...SLOTS].map((n) => l.skin(n))).toEqual([...POINTS, ...SLOTS].map(() => BLANK));
   expect(OLD_BROWS.map((b) => l.node(b).alpha)).toEqual([1, 1]);
@@ -191,7 +189,7 @@ describe("BlueSuccView (4)", () => {
     expect([l.mask("face_C").hasDraw_X.length, l.step(), l.skin("face_D"), l.shown(["face_C"])]).toEqual([
       250,
       4,
-      DIR + "lian_2.png",
+      dir + "lian_2.png",
       [],
     ]);
     expect(l.sounds("fendi")).toBeGreaterThan(0);
@@ -217,7 +215,7 @@ describe("BlueSuccView (4)", () => {
     l.paint("mousse", "hair_W");
     expect([l.step(), l.skin("hair_H"), l.shown(["hair_W", "hair_P"]), l.circles("hair_P")]).toEqual([
       6,
-      DIR + "hair_2.png",
+      dir + "hair_2.png",
       ["hair_P"],
       0,
     ]);
@@ -238,32 +236,32 @@ describe("BlueSuccView (4)", () => {
 
     l.over("top", "clo_4");
     expect([l.skin("clo_4"), l.step(), l.live(SLOTS), l.shown(["wtBtn"])]).toEqual([
-      DIR + "ren_shangyi.png",
+      dir + "ren_shangyi.png",
       8,
       ["clo_2"],
       [],
     ]);
     l.over("trousers", "clo_2");
     expect([l.skin("clo_2"), l.live(SLOTS), l.shown(["duanku", "nap"])]).toEqual([
-      DIR + "ren_piku.png",
+      dir + "ren_piku.png",
       ["clo_3"],
       [],
     ]);
     l.over("skirt", "clo_3");
     expect([l.skin("clo_3"), l.live([...SLOTS, "nap"]), l.shown(["nap"])]).toEqual([
-      DIR + "ren_piqun.png",
+      dir + "ren_piqun.png",
       ["clo_5"],
       ["nap"],
     ]);
     l.over("scarf", "clo_5");
     expect([l.skin("nap"), l.skin("clo_5"), l.live(SLOTS)]).toEqual([
-      DIR + "ren_sijin.png",
+      dir + "ren_sijin.png",
       BLANK,
       ["clo_1"],
     ]);
     l.over("shoes", "clo_1");
     expect([l.skin("clo_1"), l.step(), l.shown(["tuoxie"]), l.sounds("yaoji")]).toEqual([
-      DIR + "ren_xuezi.png",
+      dir + "ren_xuezi.png",
       12,
       [],
       1,
@@ -421,7 +419,7 @@ describe("BlueSuccView (4)", () => {
     l.letGo();
     expect([l.step(), l.skin("clo_4"), l.shown(["wtBtn"]), l.live(SLOTS)]).toEqual([
       8,
-      DIR + "ren_shangyi.png",
+      dir + "ren_shangyi.png",
       [],
       ["clo_2"],
     ]);

@@ -1,14 +1,14 @@
 // Level 23, the makeover template, played from the dress-up list with real pointer input: six
 // tools in their order over masks and hover targets, then the wardrobe's three garments.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
 
 const VIEW = "EmperorView";
-const DRESS_UP_MODE = 2;
-const CARD = BaseDataSet.levelModel_3.indexOf(23);
-const DIR = "res/viewImage/EmperorView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 
 type Tool = "paper" | "foundation" | "comb" | "red" | "black" | "paste" | "hat" | "flower" | "clothes";
 const BUTTON: Record<Tool, string> = {
@@ -31,10 +31,8 @@ interface EmperorState extends MakeoverState {
   hideTiePaperNum: number;
 }
 
-const { boot, started } = makeoverFixture<EmperorState, Tool>({
+const { boot, started, dir } = makeoverFixture<EmperorState, Tool>({
   view: VIEW,
-  mode: DRESS_UP_MODE,
-  card: CARD,
   title: "the emperor level",
   stateField: "clothesIsAda",
   buttons: BUTTON,
@@ -92,7 +90,7 @@ function expectFreshStart(l: Level): void {
   expect(l.shown(["manParent", "hair_L", "crack_1", "crack_2", "face_C", "eyes", "mouth_P"])).toHaveLength(7);
   expect(l.shown(["hair_S", "paper_1", "paper_2", "eyes_S", "mouth_S", "manSucParent"])).toEqual([]);
   expect([l.node("paper_1").alpha, l.node("paper_2").alpha]).toEqual([1, 1]);
-  expect([l.skin("bg"), l.skin("face_H")]).toEqual([DIR + "gxl_bg.jpg", DIR + "ren_1.png"]);
+  expect([l.skin("bg"), l.skin("face_H")]).toEqual([dir + "gxl_bg.jpg", dir + "ren_1.png"]);
   expect(SLOTS.map((s) => l.skin(s))).toEqual(SLOTS.map(() => BLANK));
   expect(l.shown(["hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
     "hatBtn",
@@ -175,7 +173,7 @@ describe("EmperorView (23)", () => {
     l.paint("foundation", "face_C");
     expect([l.step(), l.skin("face_H"), l.shown(["face_C", "eyes_H"])]).toEqual([
       4,
-      DIR + "ren_2.png",
+      dir + "ren_2.png",
       ["eyes_H"],
     ]);
     expect(l.mask("face_C").hasDraw_X.length).toBe(150);
@@ -192,7 +190,7 @@ describe("EmperorView (23)", () => {
     expect(l.mask("mouth_P").hasDraw_X.length).toBe(20);
     expect(l.step()).toBe(6);
     expect(l.shown(["mouth_P", "mouth_S", "manParent", "manSucParent"])).toEqual(["mouth_S", "manSucParent"]);
-    expect([l.skin("bg"), l.node("bg").alpha < 0.1]).toEqual([DIR + "hd_bg.jpg", true]);
+    expect([l.skin("bg"), l.node("bg").alpha < 0.1]).toEqual([dir + "hd_bg.jpg", true]);
     expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1"])).toEqual([]);
     t.advance(120);
     expect(l.shown(["leftBtns_1", "rightBtns_1"])).toEqual(["leftBtns_1", "rightBtns_1"]);
@@ -203,8 +201,8 @@ describe("EmperorView (23)", () => {
     l.over("hat", "hat");
     expect([l.sounds("dragClothes"), l.sounds("fillSucC"), l.step()]).toEqual([1, 1, 7]);
     expect([l.skin("brim"), l.skin("hat"), l.shown(["hatBtn", "clothes", "flower"])]).toEqual([
-      DIR + "guan_2.png",
-      DIR + "guan_1.png",
+      dir + "guan_2.png",
+      dir + "guan_1.png",
       ["clothes"],
     ]);
     expect(l.live(["hat", "clothes"])).toEqual(["clothes"]);
@@ -214,10 +212,10 @@ describe("EmperorView (23)", () => {
       l.step(),
       l.shown(["cloBtn", "flower"]),
       l.live(["clothes", "flower"]),
-    ]).toEqual([DIR + "guazi.png", 8, ["flower"], ["flower"]]);
+    ]).toEqual([dir + "guazi.png", 8, ["flower"], ["flower"]]);
     l.over("flower", "flower");
     expect([l.skin("flower"), l.step(), l.shown(["flowerBtn"]), l.sounds("fillSucC")]).toEqual([
-      DIR + "huaqiu.png",
+      dir + "huaqiu.png",
       9,
       [],
       3,
@@ -316,7 +314,7 @@ describe("EmperorView (23)", () => {
     l.moveOver("hat");
     t.moveTo({ x: 1000, y: 650 });
     l.letGo();
-    expect([l.step(), l.skin("hat")]).toEqual([7, DIR + "guan_1.png"]);
+    expect([l.step(), l.skin("hat")]).toEqual([7, dir + "guan_1.png"]);
     // The next garment starts afresh: let go off its slot, it goes back.
     l.pickUp("clothes");
     t.moveTo({ x: 400, y: 650 });

@@ -1,14 +1,14 @@
 // Level 25, the fox spirit, played from the horror-stories list with real pointer input: eight face
 // tools in their order over seven masks and two lens slots, then the wardrobe's three garments.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
 
 const VIEW = "FoxView";
-const HORROR_MODE = 7;
-const CARD = BaseDataSet.levelModel_8.indexOf(25);
-const DIR = "res/viewImage/FoxView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 
 type Tool =
   | "handkerchief"
@@ -47,10 +47,8 @@ interface FoxState extends MakeoverState {
   installMeiTNum: number;
 }
 
-const { boot, started } = makeoverFixture<FoxState, Tool>({
+const { boot, started, dir } = makeoverFixture<FoxState, Tool>({
   view: VIEW,
-  mode: HORROR_MODE,
-  card: CARD,
   title: "the fox spirit",
   stateField: "installMeiTNum",
   buttons: BUTTON,
@@ -108,9 +106,9 @@ function expectFreshStart(l: Level): void {
   expect(l.shown(["face_C", "face_D", "hair", "meiM", "must_B", "yanH_A", "eyes_A"])).toEqual([]);
   expect(l.shown(["eyes_C", "eyes_B", "yanH_B", "mouth_C", "mouth_B", "manSucParent"])).toEqual([]);
   expect([l.skin("face_A"), l.skin("must_A"), l.skin("hair_A")]).toEqual([
-    DIR + "hl_ren_1.png",
-    DIR + "hl_mei_1.png",
-    DIR + "hl_hair_1.png",
+    dir + "hl_ren_1.png",
+    dir + "hl_mei_1.png",
+    dir + "hl_hair_1.png",
   ]);
   expect([...LENSES, ...SLOTS].map((s) => l.skin(s))).toEqual([...LENSES, ...SLOTS].map(() => BLANK));
   expect(l.shown(["mT_L", "mT_R", "hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
@@ -171,7 +169,7 @@ describe("FoxView (25)", () => {
     l.paint("powder", "face_D");
     expect([l.step(), l.skin("face_A"), l.shown(["face_D", "eyes", "eyes_A"])]).toEqual([
       4,
-      DIR + "hl_ren_2.png",
+      dir + "hl_ren_2.png",
       ["eyes_A"],
     ]);
     expect(["mobu", "tixu", "fendi"].map((k) => l.sounds(k) > 0)).toEqual([true, true, true]);
@@ -183,7 +181,7 @@ describe("FoxView (25)", () => {
       1, 1, 4, 5,
     ]);
     expect([l.skin("meiT_2"), l.skin("meiT_1"), l.live(["meiT_1", "meiT_2", "mTBtn"])]).toEqual([
-      DIR + "tong_2.png",
+      dir + "tong_2.png",
       BLANK,
       ["meiT_1", "mTBtn"],
     ]);
@@ -199,7 +197,7 @@ describe("FoxView (25)", () => {
     l.moveOver("meiT_1");
     l.letGo();
     expect([l.skin("meiT_1"), l.step(), l.place("mT_R"), l.shown(["mT_L", "mT_R", "eyes_B"])]).toEqual([
-      DIR + "tong_1.png",
+      dir + "tong_1.png",
       5,
       rightHome,
       ["eyes_B"],
@@ -235,8 +233,8 @@ describe("FoxView (25)", () => {
     l.over("hat", "hat");
     expect([l.sounds("dragClothes"), l.sounds("fillSucC"), l.step()]).toEqual([1, 1, 9]);
     expect([l.skin("brim"), l.skin("hat"), l.shown(["hatBtn", "clothes", "flower"])]).toEqual([
-      DIR + "mao_1.png",
-      DIR + "mao.png",
+      dir + "mao_1.png",
+      dir + "mao.png",
       ["clothes"],
     ]);
     expect(l.live(["hat", "clothes"])).toEqual(["clothes"]);
@@ -246,10 +244,10 @@ describe("FoxView (25)", () => {
       l.step(),
       l.shown(["cloBtn", "flower"]),
       l.live(["clothes", "flower"]),
-    ]).toEqual([DIR + "yi.png", 10, ["flower"], ["flower"]]);
+    ]).toEqual([dir + "yi.png", 10, ["flower"], ["flower"]]);
     l.over("flower", "flower");
     expect([l.skin("flower"), l.step(), l.shown(["flowerBtn"]), l.sounds("fillSucC")]).toEqual([
-      DIR + "zanhua.png",
+      dir + "zanhua.png",
       11,
       [],
       3,
@@ -391,8 +389,8 @@ describe("FoxView (25)", () => {
     playFaceSteps(l, 5);
     expect([l.step(), l.skin("meiT_1"), l.skin("meiT_2")]).toEqual([
       5,
-      DIR + "tong_1.png",
-      DIR + "tong_2.png",
+      dir + "tong_1.png",
+      dir + "tong_2.png",
     ]);
     l.expectNoProblems();
   });
@@ -416,7 +414,7 @@ describe("FoxView (25)", () => {
     l.moveOver("hat");
     t.moveTo({ x: 1000, y: 650 });
     l.letGo();
-    expect([l.step(), l.skin("hat"), l.shown(["hatBtn"])]).toEqual([9, DIR + "mao.png", []]);
+    expect([l.step(), l.skin("hat"), l.shown(["hatBtn"])]).toEqual([9, dir + "mao.png", []]);
     // The flower cannot go before the coat: over the coat's slot it is a wrong garment.
     l.over("flower", "clothes");
     expect([l.step(), l.skin("clothes"), l.faults()]).toEqual([9, BLANK, 1]);
@@ -509,7 +507,7 @@ describe("FoxView (25)", () => {
     expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
     expect(l.node("faiPanel", "ResultView").visible).toBe(true);
     expect([l.step(), l.state().installMeiTNum, l.skin("meiT_1"), l.mask("face_D").hasDraw_X.length]).toEqual(
-      [4, 1, DIR + "tong_1.png", 150],
+      [4, 1, dir + "tong_1.png", 150],
     );
     t.tap(l.node("addTimeBtn", "ResultView"));
     t.advance(420);

@@ -2,14 +2,14 @@
 // and a nose clip in their order over three tool sets, the dress step's five parts in any order, and
 // the ghost mask's black-out finale.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
 
 const VIEW = "GhostBridgeView";
-const HORROR_MODE = 7;
-const CARD = BaseDataSet.levelModel_8.indexOf(39);
-const DIR = "res/viewImage/GhostBridgeView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 
 type Tool =
   | "towel"
@@ -72,8 +72,6 @@ const FLAGS = [
 
 const bride = makeoverFixture<BrideState, Tool>({
   view: VIEW,
-  mode: HORROR_MODE,
-  card: CARD,
   title: "the ghost bride",
   stateField: "isHasDaiJinChai",
   buttons: BUTTON,
@@ -99,6 +97,7 @@ function withBrideHelpers(level: MakeoverLevel<BrideState, Tool>) {
   });
 }
 
+const { dir } = bride;
 const boot = async () => withBrideHelpers(await bride.boot());
 const started = async () => withBrideHelpers(await bride.started());
 
@@ -166,11 +165,11 @@ function expectFreshStart(l: Level): void {
     ]);
   expect(MASKS.map((m) => l.mask(m).cleanMaxNum)).toEqual([500, 300, 300, 100, 300, 200, 30]);
   expect(["bg", "face_A", "nose_A", "eyebrow_A", "hair_A"].map((n) => l.skin(n))).toEqual([
-    DIR + "xn_bg.jpg",
-    DIR + "lian_3.png",
-    DIR + "bizi_1.png",
-    DIR + "mei_1.png",
-    DIR + "toufa_1.png",
+    dir + "xn_bg.jpg",
+    dir + "lian_3.png",
+    dir + "bizi_1.png",
+    dir + "mei_1.png",
+    dir + "toufa_1.png",
   ]);
   expect([...SLOTS, "nasalSp", "eyeShadow_A", "mouth_A"].map((n) => l.skin(n))).toEqual(
     [...SLOTS, "nasalSp", "eyeShadow_A", "mouth_A"].map(() => BLANK),
@@ -218,20 +217,20 @@ describe("GhostBridgeView (39)", () => {
       1,
     ]);
     expect([l.skin("hair_A"), l.live(["hair_A"]), l.shown(["hair_B", "face_B"])]).toEqual([
-      DIR + "toufa_3.png",
+      dir + "toufa_3.png",
       [],
       ["face_B"],
     ]);
     l.paint("towel", "face_B");
     expect([l.step(), l.skin("face_A"), l.shown(["face_B", "face_C"])]).toEqual([
       2,
-      DIR + "lian_4.png",
+      dir + "lian_4.png",
       ["face_C"],
     ]);
     l.paint("slimmer", "face_C");
     expect([l.step(), l.skin("face_A"), l.shown(["face_C", "eyebrow_B", "nasalSp"])]).toEqual([
       3,
-      DIR + "lian_1.png",
+      dir + "lian_1.png",
       ["eyebrow_B", "nasalSp"],
     ]);
     expect(l.live(["eyebrow_A", "nasalSp"])).toEqual(["eyebrow_A", "nasalSp"]);
@@ -241,7 +240,7 @@ describe("GhostBridgeView (39)", () => {
     l.paint("razor", "eyebrow_B");
     expect([l.step(), l.skin("eyebrow_A"), l.live(["eyebrow_A"]), l.flags(), l.sounds("tixu") > 0]).toEqual([
       3,
-      DIR + "mei_2.png",
+      dir + "mei_2.png",
       [],
       ["isHasTiMeiMao"],
       true,
@@ -253,7 +252,7 @@ describe("GhostBridgeView (39)", () => {
       l.skin("nasalSp"),
       l.shown(["bjBtn"]),
       l.live(["nasalSp", "bjBtn"]),
-    ]).toEqual([1, DIR + "bijia.png", [], ["bjBtn"]]);
+    ]).toEqual([1, dir + "bijia.png", [], ["bjBtn"]]);
     expect([l.place("bjBtn"), l.step(), l.node("face_D").visible]).toEqual([clipHome, 3, false]);
     // Left and back, then right and back.
     t.advance(250);
@@ -264,7 +263,7 @@ describe("GhostBridgeView (39)", () => {
     expect([l.step(), l.shown(["nasalSp", "bjBtn", "face_D"]), l.skin("nose_A"), l.flags()]).toEqual([
       4,
       ["bjBtn", "face_D"],
-      DIR + "bizi_2.png",
+      dir + "bizi_2.png",
       ["isHasJiaBiZi", "isHasTiMeiMao"],
     ]);
     expect([l.node("nasalSp").rotation, l.sounds("com")]).toEqual([0, 5]);
@@ -272,7 +271,7 @@ describe("GhostBridgeView (39)", () => {
     l.paint("powder", "face_D");
     expect([l.step(), l.skin("face_A"), l.shown(["face_D", "eyeShadow_A"]), l.sounds("shuazi") > 0]).toEqual([
       5,
-      DIR + "lian_2.png",
+      dir + "lian_2.png",
       ["eyeShadow_A"],
       true,
     ]);
@@ -280,7 +279,7 @@ describe("GhostBridgeView (39)", () => {
     l.paint("shadow", "eyeShadow_B");
     expect([l.step(), l.skin("eyeShadow_A"), l.shown(["eyeShadow_B", ...SETS])]).toEqual([
       6,
-      DIR + "yanying.png",
+      dir + "yanying.png",
       ["leftBtns_1", "rightBtns_1"],
     ]);
     expect([l.shown(DRESS_TARGETS), l.sounds("maobi") > 0, l.node("leftBtns_1").alpha < 0.1]).toEqual([
@@ -294,7 +293,7 @@ describe("GhostBridgeView (39)", () => {
     // The dress step: lips, lenses, lashes, garment, hairpin.
     l.paint("lipstick", "mouth_B");
     expect([l.skin("mouth_A"), l.shown(["mouth_B"]), l.step(), l.mask("mouth_B").hasDraw_X.length]).toEqual([
-      DIR + "zuiba.png",
+      dir + "zuiba.png",
       [],
       6,
       30,
@@ -302,21 +301,21 @@ describe("GhostBridgeView (39)", () => {
     DRESS.lenses(l);
     DRESS.lashes(l);
     expect([...SLOTS.slice(0, 4)].map((s) => l.skin(s))).toEqual([
-      DIR + "mt_1.png",
-      DIR + "mt_2.png",
-      DIR + "jiemao_1.png",
-      DIR + "jiemao_2.png",
+      dir + "mt_1.png",
+      dir + "mt_2.png",
+      dir + "jiemao_1.png",
+      dir + "jiemao_2.png",
     ]);
     l.over("garment", "rClo");
     expect([l.skin("rClo"), l.live(["rClo"]), l.shown(["jyBtn"]), l.step()]).toEqual([
-      DIR + "jiayi.png",
+      dir + "jiayi.png",
       [],
       [],
       6,
     ]);
     await l.shot("GhostBridgeView-dressing");
     l.over("hairpin", "hairpin");
-    expect([l.skin("hairpin"), l.step(), l.flags()]).toEqual([DIR + "fengchai.png", 7, [...FLAGS]]);
+    expect([l.skin("hairpin"), l.step(), l.flags()]).toEqual([dir + "fengchai.png", 7, [...FLAGS]]);
     expect([l.shown([...SETS, "faceMask"]), l.node("leftBtns_2").alpha < 0.1]).toEqual([
       ["leftBtns_2", "faceMask"],
       true,
@@ -328,7 +327,7 @@ describe("GhostBridgeView (39)", () => {
     const fills = l.sounds("fillSucC");
     l.over("mask", "faceMask");
     expect([l.skin("faceMask"), l.live(["faceMask"]), l.shown(["gmjBtn", "purpleLight", "black"])]).toEqual([
-      DIR + "mask.png",
+      dir + "mask.png",
       [],
       ["purpleLight", "black"],
     ]);
@@ -531,7 +530,7 @@ describe("GhostBridgeView (39)", () => {
       0,
     ]);
     // The garment, done, stayed on show all along, its slot taking no pointer.
-    expect([l.skin("rClo"), l.shown(["rClo"]), l.live(["rClo"])]).toEqual([DIR + "jiayi.png", ["rClo"], []]);
+    expect([l.skin("rClo"), l.shown(["rClo"]), l.live(["rClo"])]).toEqual([dir + "jiayi.png", ["rClo"], []]);
   });
 
   it("fills each eye with its own lens and lash whichever piece goes there, one per drag, until the box is empty", async () => {
@@ -550,7 +549,7 @@ describe("GhostBridgeView (39)", () => {
     ]);
     l.over("lenses", "eye_2");
     expect([l.skin("eye_2"), l.shown(["meiTong_1", "meiTong_2"]), l.place("meiTong_1")]).toEqual([
-      DIR + "mt_2.png",
+      dir + "mt_2.png",
       ["meiTong_2"],
       lensHome,
     ]);
@@ -567,7 +566,7 @@ describe("GhostBridgeView (39)", () => {
       l.shown(["meiTong_2"]),
       l.live(["eyesBtn", "eye_1", "eye_2"]),
       l.dressFlags(),
-    ]).toEqual([DIR + "mt_1.png", [], [], ["isHasTieMeiTong"]]);
+    ]).toEqual([dir + "mt_1.png", [], [], ["isHasTieMeiTong"]]);
     // The empty box drags nothing.
     t.press(t.centerOf(l.node("eyesBtn")));
     expect(l.GameUtils.useBtnType).toBe(0);
@@ -576,8 +575,8 @@ describe("GhostBridgeView (39)", () => {
     l.over("lashes", "r_1");
     l.over("lashes", "l_1");
     expect([l.skin("r_1"), l.skin("l_1"), l.shown(["leftLash", "rightLash"]), l.live(["lashBtn"])]).toEqual([
-      DIR + "jiemao_2.png",
-      DIR + "jiemao_1.png",
+      dir + "jiemao_2.png",
+      dir + "jiemao_1.png",
       [],
       [],
     ]);
@@ -603,7 +602,7 @@ describe("GhostBridgeView (39)", () => {
     t.moveTo({ x: 100, y: 700 });
     l.letGo();
     expect([l.skin("rClo"), l.shown(["jyBtn"]), l.dressFlags()]).toEqual([
-      DIR + "jiayi.png",
+      dir + "jiayi.png",
       [],
       ["isHasChuanJiaYi"],
     ]);
@@ -617,7 +616,7 @@ describe("GhostBridgeView (39)", () => {
     l.moveOver("faceMask");
     t.moveTo({ x: 100, y: 700 });
     l.letGo();
-    expect([l.skin("faceMask"), l.shown(["black"]), l.faults()]).toEqual([DIR + "mask.png", ["black"], 0]);
+    expect([l.skin("faceMask"), l.shown(["black"]), l.faults()]).toEqual([dir + "mask.png", ["black"], 0]);
   });
 
   it("hints the tools of the parts still to do, and the glow stays until its tool is picked up", async () => {
@@ -672,7 +671,7 @@ describe("GhostBridgeView (39)", () => {
     expect([l.step(), l.flags(), l.skin("nose_A"), l.mask("face_C").hasDraw_X.length]).toEqual([
       3,
       ["isHasJiaBiZi"],
-      DIR + "bizi_2.png",
+      dir + "bizi_2.png",
       300,
     ]);
     t.tap(l.node("addTimeBtn", "ResultView"));

@@ -2,15 +2,14 @@
 // tools in their order over masks and hover targets, then the wardrobe's three garments, all in
 // the one wedding hall.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
 
 const VIEW = "GhostManView";
-const HORROR_MODE = 7;
-const CARD = BaseDataSet.levelModel_8.indexOf(17);
-const DIR = "res/viewImage/GhostManView/";
-const HALL = DIR + "gxl_bg.jpg";
-const BLANK = "res/viewImage/Public/mengban.png";
 
 type Tool = "paper" | "foundation" | "comb" | "red" | "black" | "paste" | "hat" | "flower" | "clothes";
 const BUTTON: Record<Tool, string> = {
@@ -32,15 +31,14 @@ interface GhostManState extends MakeoverState {
   hideTiePaperNum: number;
 }
 
-const { boot, started } = makeoverFixture<GhostManState, Tool>({
+const { boot, started, dir } = makeoverFixture<GhostManState, Tool>({
   view: VIEW,
-  mode: HORROR_MODE,
-  card: CARD,
   title: "the ghost bridegroom",
   stateField: "clothesIsAda",
   buttons: BUTTON,
   paintUntil: "step",
 });
+const HALL = dir + "gxl_bg.jpg";
 
 type Level = MakeoverLevel<GhostManState, Tool>;
 
@@ -85,7 +83,7 @@ function expectFreshStart(l: Level): void {
     expect([name, l.mask(name).hasDraw_X.length, l.mask(name).isCompelete]).toEqual([name, 0, false]);
   expect(l.shown(["manParent", "hair_L", "crack_1", "crack_2", "face_C", "eyes", "mouth_P"])).toHaveLength(7);
   expect(l.shown(["hair_S", "paper_1", "paper_2", "eyes_S", "mouth_S", "manSucParent"])).toEqual([]);
-  expect([l.skin("bg"), l.node("bg").alpha, l.skin("face_H")]).toEqual([HALL, 1, DIR + "ren_1.png"]);
+  expect([l.skin("bg"), l.node("bg").alpha, l.skin("face_H")]).toEqual([HALL, 1, dir + "ren_1.png"]);
   expect(SLOTS.map((s) => l.skin(s))).toEqual(SLOTS.map(() => BLANK));
   expect(l.shown(["hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
     "hatBtn",
@@ -141,7 +139,7 @@ describe("GhostManView (17)", () => {
     expect([l.mask("face_C").hasDraw_X.length, l.step(), l.skin("face_H")]).toEqual([
       180,
       4,
-      DIR + "ren_2.png",
+      dir + "ren_2.png",
     ]);
     expect([l.shown(["face_C", "eyes_H"]), l.live(["eyes_H"])]).toEqual([["eyes_H"], ["eyes_H"]]);
 
@@ -168,20 +166,20 @@ describe("GhostManView (17)", () => {
 
     l.over("hat", "hat");
     expect([l.skin("brim"), l.skin("hat"), l.step(), l.shown(["hatBtn", "clothes"])]).toEqual([
-      DIR + "guan_2.png",
-      DIR + "guan_1.png",
+      dir + "guan_2.png",
+      dir + "guan_1.png",
       7,
       ["clothes"],
     ]);
     l.over("clothes", "clothes");
     expect([l.skin("clothes"), l.step(), l.shown(["cloBtn", "flower"])]).toEqual([
-      DIR + "guazi.png",
+      dir + "guazi.png",
       8,
       ["flower"],
     ]);
     l.over("flower", "flower");
     expect([l.skin("flower"), l.step(), l.sounds("fillSucC"), l.sounds("dragClothes")]).toEqual([
-      DIR + "huaqiu.png",
+      dir + "huaqiu.png",
       9,
       3,
       3,
@@ -274,7 +272,7 @@ describe("GhostManView (17)", () => {
     l.moveOver("hat");
     t.moveTo({ x: 1000, y: 680 });
     l.letGo();
-    expect([l.step(), l.skin("hat")]).toEqual([7, DIR + "guan_1.png"]);
+    expect([l.step(), l.skin("hat")]).toEqual([7, dir + "guan_1.png"]);
     l.expectNoProblems();
   });
 

@@ -2,14 +2,14 @@
 // parts dragged onto their places, then the upper assembly's on the second tool set, the crown slid
 // in and the time set.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
 
 const VIEW = "WatchView";
-const CLEANING_MODE = 8;
-const CARD = BaseDataSet.levelModel_9.indexOf(18);
-const DIR = "res/viewImage/WatchView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 
 type Tool =
   | "bridge"
@@ -52,10 +52,8 @@ interface WatchState extends MakeoverState {
   zhenInstallNum: number;
 }
 
-const { boot, started } = makeoverFixture<WatchState, Tool>({
+const { boot, started, dir } = makeoverFixture<WatchState, Tool>({
   view: VIEW,
-  mode: CLEANING_MODE,
-  card: CARD,
   title: "the watch",
   stateField: "zhenInstallNum",
   buttons: BUTTON,
@@ -136,7 +134,7 @@ describe("WatchView (18)", () => {
 
     l.over("movement", "watch_C");
     expect([l.skin("watch_C"), l.live(["watch_C"]), l.shown(["dpBtn", "gearParent"]), l.step()]).toEqual([
-      DIR + "sb_jixin.png",
+      dir + "sb_jixin.png",
       [],
       ["gearParent"],
       1,
@@ -146,7 +144,7 @@ describe("WatchView (18)", () => {
     for (const [i, gear] of ["clG_3", "clG_1"].entries()) {
       l.over("gear", gear);
       expect([l.skin(gear), l.state().clGNum, l.step(), l.shown(["clGBtn", "splint_1"])]).toEqual([
-        DIR + "sb_chilun_1.png",
+        dir + "sb_chilun_1.png",
         i + 1,
         1,
         ["clGBtn"],
@@ -158,20 +156,20 @@ describe("WatchView (18)", () => {
     l.over("escapement", "splint_2");
     l.over("hairspring", "splint_3");
     expect([["splint_1", "splint_2", "splint_3"].map((p) => l.skin(p)), l.step()]).toEqual([
-      [DIR + "sb_jiaban.png", DIR + "sb_qinzong.png", DIR + "sb_yousi.png"],
+      [dir + "sb_jiaban.png", dir + "sb_qinzong.png", dir + "sb_yousi.png"],
       5,
     ]);
     expect(l.shown(["splintBtn_1", "splintBtn_3", "splintBtn_2", "gearParent_1"])).toEqual(["gearParent_1"]);
     // The small wheels leave the button one by one; the second ends the lower assembly.
     l.over("wheel", "gear_S_1");
     expect([l.skin("gear_S_1"), l.shown(["clSBtn", "clSBtn_1", "clSBtn_2"]), l.step()]).toEqual([
-      DIR + "sb_shilun_1.png",
+      dir + "sb_shilun_1.png",
       ["clSBtn", "clSBtn_2"],
       5,
     ]);
     l.over("wheel", "gear_S_2");
     expect([l.skin("gear_S_2"), l.step(), l.shown(["leftBtns", "rightBtns", "watchDParent"])]).toEqual([
-      DIR + "sb_shilun_2.png",
+      dir + "sb_shilun_2.png",
       6,
       ["watchDParent"],
     ]);
@@ -189,7 +187,7 @@ describe("WatchView (18)", () => {
 
     l.over("dial", "watch_V");
     expect([l.skin("watch_V"), l.shown(["pointerParent"]), l.step()]).toEqual([
-      DIR + "sb_biaopan.png",
+      dir + "sb_biaopan.png",
       ["pointerParent"],
       7,
     ]);
@@ -201,15 +199,15 @@ describe("WatchView (18)", () => {
       ]);
     }
     expect([HANDS.map((h) => l.skin(h)), l.step(), l.shown(["cover"])]).toEqual([
-      [DIR + "sb_miaozhen.png", DIR + "sb_shizhen.png", DIR + "sb_fenzhen.png"],
+      [dir + "sb_miaozhen.png", dir + "sb_shizhen.png", dir + "sb_fenzhen.png"],
       8,
       ["cover"],
     ]);
     l.over("cover", "cover");
     l.over("strap", "watchBand");
     expect([l.skin("cover"), l.skin("watchBand"), l.step(), l.shown(["watchBoard"])]).toEqual([
-      DIR + "sb_biaogai.png",
-      DIR + "sb_biaodai.png",
+      dir + "sb_biaogai.png",
+      dir + "sb_biaodai.png",
       10,
       ["watchBoard"],
     ]);
@@ -222,7 +220,7 @@ describe("WatchView (18)", () => {
       l.shown(["broadBtn", "timeTrigger"]),
       l.step(),
       GameUtils.gameIsStop,
-    ]).toEqual([DIR + "sb_biaoguan.png", [], 10, false]);
+    ]).toEqual([dir + "sb_biaoguan.png", [], 10, false]);
     t.advance(800);
     expect([l.place("watchBoard").x < 237, l.place("watchBoard").x > 92, l.step()]).toEqual([true, true, 10]);
     t.advance(550);
@@ -272,7 +270,7 @@ describe("WatchView (18)", () => {
     l.moveOver("watch_C");
     t.moveTo({ x: 900, y: 660 });
     l.letGo();
-    expect([l.step(), l.skin("watch_C"), l.shown(["dpBtn"])]).toEqual([1, DIR + "sb_jixin.png", []]);
+    expect([l.step(), l.skin("watch_C"), l.shown(["dpBtn"])]).toEqual([1, dir + "sb_jixin.png", []]);
   });
 
   it("fits the small wheels and the hands only in their order, and the others they pass cost nothing", async () => {
@@ -283,12 +281,12 @@ describe("WatchView (18)", () => {
     // Over the first place, then on over the second: the wheel goes into the first.
     l.over("wheel", "gear_S_1", "gear_S_2");
     expect([l.skin("gear_S_1"), l.skin("gear_S_2"), l.state().clSNum]).toEqual([
-      DIR + "sb_shilun_1.png",
+      dir + "sb_shilun_1.png",
       BLANK,
       1,
     ]);
     l.over("wheel", "gear_S_2");
-    expect([l.skin("gear_S_2"), l.step()]).toEqual([DIR + "sb_shilun_2.png", 6]);
+    expect([l.skin("gear_S_2"), l.step()]).toEqual([dir + "sb_shilun_2.png", 6]);
     l.t.advance(2100);
     l.over("dial", "watch_V");
     l.over("hands", "hour", "mid");
@@ -299,7 +297,7 @@ describe("WatchView (18)", () => {
     ]);
     l.over("hands", "hour", "sec");
     expect([l.skin("sec"), l.skin("hour"), l.state().zhenInstallNum]).toEqual([
-      DIR + "sb_miaozhen.png",
+      dir + "sb_miaozhen.png",
       BLANK,
       1,
     ]);
@@ -388,7 +386,7 @@ describe("WatchView (18)", () => {
     const l = await started();
     assemble(l, 7);
     l.runOutOfTime();
-    expect([l.step(), l.skin("watch_V")]).toEqual([7, DIR + "sb_biaopan.png"]);
+    expect([l.step(), l.skin("watch_V")]).toEqual([7, dir + "sb_biaopan.png"]);
     l.continueAfterTimeOut();
     assemble(l, STEPS.length, 7);
     l.t.advance(5100);

@@ -2,14 +2,14 @@
 // clipped, the brows shaved, the foundation, then the four eye parts and the four finishing
 // parts, each in any order, up to the zombie's cry and the result screen.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
 
 const VIEW = "ZombieGirlView";
-const HORROR_MODE = 7;
-const CARD = BaseDataSet.levelModel_8.indexOf(40);
-const DIR = "res/viewImage/ZombieGirlView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 
 type Tool =
   | "clipper"
@@ -51,10 +51,8 @@ interface ZombieState extends MakeoverState {
   dragBtn: Sprite | null;
 }
 
-const { boot, started } = makeoverFixture<ZombieState, Tool>({
+const { boot, started, dir } = makeoverFixture<ZombieState, Tool>({
   view: VIEW,
-  mode: HORROR_MODE,
-  card: CARD,
   title: "the zombie girl",
   stateField: "clothesIsAda",
   buttons: BUTTON,
@@ -130,7 +128,7 @@ function expectFreshStart(l: Level): void {
       false,
       0,
     ]);
-  expect(l.skin("face_A")).toBe(DIR + "guangtou.png");
+  expect(l.skin("face_A")).toBe(dir + "guangtou.png");
   expect([...DISPLAYS, ...SLOTS].map((n) => l.skin(n))).toEqual([...DISPLAYS, ...SLOTS].map(() => BLANK));
   expect(
     l.shown(["face_A", "hair_A", ...MASKS, ...DISPLAYS, "eyesParent", "eyeslashParent", "nose"]),
@@ -187,7 +185,7 @@ describe("ZombieGirlView (40)", () => {
     l.paint("shaver", "eyebrow_B");
     expect([l.step(), l.skin("face_A"), l.shown(["eyebrow_A", "face_C"]), l.live(["eyebrow_A"])]).toEqual([
       2,
-      DIR + "timeihou.png",
+      dir + "timeihou.png",
       ["face_C"],
       [],
     ]);
@@ -201,7 +199,7 @@ describe("ZombieGirlView (40)", () => {
     l.paint("foundation", "face_C");
     expect([l.step(), l.skin("face_A"), l.shown(["face_C", ...STEP3_TARGETS])]).toEqual([
       3,
-      DIR + "fendi.png",
+      dir + "fendi.png",
       [...STEP3_TARGETS],
     ]);
     expect(l.sounds("maoShua")).toBeGreaterThan(0);
@@ -210,27 +208,27 @@ describe("ZombieGirlView (40)", () => {
     // from the box again, can then only go to the left eye.
     l.over("lenses", "eye_R");
     expect([l.skin("eye_R"), l.shown(["meiTong_1", "meiTong_2"]), l.live(["eye_L", "eye_R"])]).toEqual([
-      DIR + "youmeitong.png",
+      dir + "youmeitong.png",
       ["meiTong_2"],
       ["eye_L"],
     ]);
     l.over("lenses", "eye_R", "eye_L");
     expect([l.skin("eye_L"), l.skin("eye_R"), l.state().drawPupilNum, l.live(["eyesParent"])]).toEqual([
-      DIR + "zuomeitong.png",
-      DIR + "youmeitong.png",
+      dir + "zuomeitong.png",
+      dir + "youmeitong.png",
       2,
       [],
     ]);
     l.over("lashes", "lash_L");
     l.over("lashes", "lash_R");
     expect([l.skin("lash_L"), l.skin("lash_R"), l.shown(["leftLash", "rightLash"])]).toEqual([
-      DIR + "zuojiemao.png",
-      DIR + "youjiemao.png",
+      dir + "zuojiemao.png",
+      dir + "youjiemao.png",
       [],
     ]);
     l.paint("pencil", "eyebrow_D");
     expect([l.skin("eyebrow_C"), l.shown(["eyebrow_D"]), l.live(["eyebrow_C"]), l.step()]).toEqual([
-      DIR + "meimao.png",
+      dir + "meimao.png",
       [],
       [],
       3,
@@ -239,7 +237,7 @@ describe("ZombieGirlView (40)", () => {
     // The fourth part swaps the tool sets at once and shows the finishing targets.
     l.paint("shadow", "eyeShadow_B");
     expect([l.skin("eyeShadow_A"), l.step(), l.mask("eyeShadow_B").hasDraw_X.length]).toEqual([
-      DIR + "yanying.png",
+      dir + "yanying.png",
       4,
       200,
     ]);
@@ -253,12 +251,12 @@ describe("ZombieGirlView (40)", () => {
 
     // Step 4: the clothes and the wig go on at the release; the lipstick paints the lips.
     l.over("clothes", "rClo");
-    expect([l.skin("rClo"), l.shown(["cloBtn"]), l.live(["rClo"])]).toEqual([DIR + "yifu.png", [], []]);
+    expect([l.skin("rClo"), l.shown(["cloBtn"]), l.live(["rClo"])]).toEqual([dir + "yifu.png", [], []]);
     l.over("wig", "hair_B");
-    expect([l.skin("hair_B"), l.shown(["jfBtn"]), l.sounds("fillSucC")]).toEqual([DIR + "jiafa.png", [], 6]);
+    expect([l.skin("hair_B"), l.shown(["jfBtn"]), l.sounds("fillSucC")]).toEqual([dir + "jiafa.png", [], 6]);
     l.paint("lipstick", "mouth_B");
     expect([l.skin("mouth_A"), l.shown(["mouth_B"]), l.mask("mouth_B").hasDraw_X.length, l.step()]).toEqual([
-      DIR + "chuncai.png",
+      dir + "chuncai.png",
       [],
       70,
       4,
@@ -413,12 +411,12 @@ describe("ZombieGirlView (40)", () => {
     l.over("lashes", "lash_R");
     expect([l.state().drawEyelashNum, l.skin("lash_R"), l.shown(["leftLash", "rightLash"])]).toEqual([
       1,
-      DIR + "youjiemao.png",
+      dir + "youjiemao.png",
       ["rightLash"],
     ]);
     l.over("lashes", "lash_L");
     expect([l.skin("lash_L"), l.shown(["leftLash", "rightLash"]), l.sounds("com")]).toEqual([
-      DIR + "zuojiemao.png",
+      dir + "zuojiemao.png",
       [],
       // The three masks, the second lens and the second lash.
       5,
@@ -451,7 +449,7 @@ describe("ZombieGirlView (40)", () => {
     l.moveOver("rClo");
     t.moveTo({ x: 300, y: 40 });
     l.letGo();
-    expect(l.skin("rClo")).toBe(DIR + "yifu.png");
+    expect(l.skin("rClo")).toBe(dir + "yifu.png");
     // The wig's pick-up starts afresh: not over its slot, it does not go on.
     l.pickUp("wig");
     t.moveTo({ x: 640, y: 40 });
