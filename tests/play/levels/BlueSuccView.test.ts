@@ -534,8 +534,7 @@ describe("BlueSuccView (4)", () => {
       groom(l);
       dress(l);
       t.advance(5100);
-      expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-      l.expectNoProblems();
+      l.expectWon();
     },
   );
 });

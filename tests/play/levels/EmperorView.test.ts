@@ -436,25 +436,18 @@ describe("EmperorView (23)", () => {
 
   it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
+    const { t } = l;
     playToolSteps(l, 2);
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect(l.node("faiPanel", "ResultView").visible).toBe(true);
+    l.runOutOfTime();
     expect([l.step(), l.shown(["paper_1", "paper_2", "hair_S"])]).toEqual([
       2,
       ["paper_1", "paper_2", "hair_S"],
     ]);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
-    t.advance(1000);
-    expect(l.timeText()).toBe("60秒");
+    l.continueAfterTimeOut();
     playToolSteps(l, TOOL_STEPS.length, 2);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left in the wardrobe and started again, plays from scratch with nothing left of the earlier play", async () => {
@@ -475,8 +468,7 @@ describe("EmperorView (23)", () => {
     playToolSteps(l);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left while a paper fades: the end of the fade reaches neither the menus nor the next play", async () => {

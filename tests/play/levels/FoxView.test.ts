@@ -500,26 +500,19 @@ describe("FoxView (25)", () => {
 
   it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
+    const { t } = l;
     playFaceSteps(l, 4);
     l.over("lens", "meiT_1");
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect(l.node("faiPanel", "ResultView").visible).toBe(true);
+    l.runOutOfTime();
     expect([l.step(), l.state().installMeiTNum, l.skin("meiT_1"), l.mask("face_D").hasDraw_X.length]).toEqual(
       [4, 1, dir + "tong_1.png", 150],
     );
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
-    t.advance(1000);
-    expect(l.timeText()).toBe("60秒");
+    l.continueAfterTimeOut();
     l.over("lens", "meiT_2");
     playFaceSteps(l, FACE_STEPS.length, 5);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left in the wardrobe and started again, plays from scratch with nothing left of the earlier play", async () => {
@@ -540,8 +533,7 @@ describe("FoxView (25)", () => {
     playFaceSteps(l);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left during the finale, shows no result screen", async () => {

@@ -662,30 +662,23 @@ describe("GhostBridgeView (39)", () => {
 
   it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
+    const { t } = l;
     playFaceSteps(l, 3);
     l.clip();
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect(l.node("faiPanel", "ResultView").visible).toBe(true);
+    l.runOutOfTime();
     expect([l.step(), l.flags(), l.skin("nose_A"), l.mask("face_C").hasDraw_X.length]).toEqual([
       3,
       ["isHasJiaBiZi"],
       dir + "bizi_2.png",
       300,
     ]);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
-    t.advance(1000);
-    expect(l.timeText()).toBe("60秒");
+    l.continueAfterTimeOut();
     l.paint("razor", "eyebrow_B");
     playFaceSteps(l, FACE_STEPS.length, 4);
     dress(l);
     l.over("mask", "faceMask");
     t.advance(4600);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left at the dress step and started again, plays from scratch with nothing left of the earlier play", async () => {
@@ -709,8 +702,7 @@ describe("GhostBridgeView (39)", () => {
     dress(l);
     l.over("mask", "faceMask");
     t.advance(4600);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it.each<[moment: string, afterMaskMs: number, maskSounds: number]>([

@@ -278,21 +278,15 @@ describe("GhostManView (17)", () => {
 
   it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
+    const { t } = l;
     playToolSteps(l, 4);
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect([l.node("faiPanel", "ResultView").visible, l.step()]).toEqual([true, 4]);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
-    t.advance(1000);
-    expect(l.timeText()).toBe("60秒");
+    l.runOutOfTime();
+    expect(l.step()).toBe(4);
+    l.continueAfterTimeOut();
     playToolSteps(l, TOOL_STEPS.length, 4);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("after painted eyes and a leave, starts from scratch: the eye paint waits again for the foundation", async () => {
@@ -317,8 +311,7 @@ describe("GhostManView (17)", () => {
     playToolSteps(l, TOOL_STEPS.length, 4);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left in the wardrobe or during the finale, shows no result and starts again clean", async () => {

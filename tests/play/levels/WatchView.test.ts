@@ -428,8 +428,7 @@ describe("WatchView (18)", () => {
       ]);
       assemble(l);
       t.advance(5100);
-      expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-      l.expectNoProblems();
+      l.expectWon();
     },
   );
 });

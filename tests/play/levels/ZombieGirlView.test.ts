@@ -527,22 +527,18 @@ describe("ZombieGirlView (40)", () => {
 
   it("times out at 0; a continue gives 61 s and play goes on from the same part", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
+    const { t } = l;
     playFirstSteps(l);
     l.over("lenses", "eye_L");
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect(l.node("faiPanel", "ResultView").visible).toBe(true);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time(), l.step(), l.state().drawPupilNum]).toEqual([false, 61, 3, 1]);
+    l.runOutOfTime();
+    l.continueAfterTimeOut();
+    expect([l.step(), l.state().drawPupilNum]).toEqual([3, 1]);
     l.over("lenses", "eye_R");
     playEyes(l, ["brows", "shadow", "lashes"]);
     t.advance(1050);
     playFinish(l);
     t.advance(5000);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("put on with one second left as the last part, the clip stops the countdown and its wiggle ends in the win", async () => {
@@ -590,8 +586,7 @@ describe("ZombieGirlView (40)", () => {
     playToFinish(l);
     playFinish(l);
     t.advance(5000);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left during the finale, shows no result screen", async () => {
