@@ -5,6 +5,7 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import {
   BLANK,
   makeoverFixture,
+  playSteps,
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
@@ -83,9 +84,7 @@ const GROOM_STEPS: readonly ((l: Level) => void)[] = [
   },
 ];
 
-function groom(l: Level, upTo = GROOM_STEPS.length, from = 0): void {
-  for (const step of GROOM_STEPS.slice(from, upTo)) step(l);
-}
+const groom = (l: Level, upTo?: number, from?: number) => playSteps(l, GROOM_STEPS, upTo, from);
 
 const GARMENTS: readonly [Tool, string][] = [
   ["top", "clo_4"],

@@ -1,85 +1,30 @@
-// Level 23, the makeover template, played from the dress-up list with real pointer input: six
+// GroomLevel 23, the makeover template, played from the dress-up list with real pointer input: six
 // tools in their order over masks and hover targets, then the wardrobe's three garments.
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import {
-  BLANK,
-  makeoverFixture,
-  type MakeoverLevel,
-  type MakeoverState,
-} from "../../fixtures/levels/makeover";
+  dress,
+  GARMENT_SLOTS,
+  GROOM_MASKS,
+  groomAndDressFixture,
+  playToolSteps,
+  TOOL_STEPS,
+  type GroomLevel,
+} from "../../fixtures/levels/groomAndDress";
+import { BLANK } from "../../fixtures/levels/makeover";
 
 const VIEW = "EmperorView";
 
-type Tool = "paper" | "foundation" | "comb" | "red" | "black" | "paste" | "hat" | "flower" | "clothes";
-const BUTTON: Record<Tool, string> = {
-  paper: "tzBtn",
-  foundation: "fdBtn",
-  comb: "msBtn",
-  red: "rbBtn",
-  black: "hbBtn",
-  paste: "jhBtn",
-  hat: "hatBtn",
-  flower: "flowerBtn",
-  clothes: "cloBtn",
-};
-const MASKS = ["hair_C", "face_C", "eyes_H", "mouth_P"] as const;
-const SLOTS = ["brim", "hat", "clothes", "flower"] as const;
-
-interface EmperorState extends MakeoverState {
-  isAdapa: boolean;
-  clothesIsAda: boolean;
-  hideTiePaperNum: number;
-}
-
-const { boot, started, dir } = makeoverFixture<EmperorState, Tool>({
-  view: VIEW,
-  title: "the emperor level",
-  stateField: "clothesIsAda",
-  buttons: BUTTON,
-  paintUntil: "step",
-});
-
-type Level = MakeoverLevel<EmperorState, Tool>;
-
-/** The tool steps in order, each waiting out its own effects. */
-const TOOL_STEPS: readonly ((l: Level) => void)[] = [
-  (l) => l.paint("comb", "hair_C"),
-  (l) => {
-    l.over("paper", "crack_1");
-    l.over("paper", "crack_2");
-  },
-  (l) => {
-    l.over("paste", "paper_1", "paper_2");
-    l.t.advance(1600);
-  },
-  (l) => l.paint("foundation", "face_C"),
-  (l) => l.paint("black", "eyes_H"),
-  (l) => {
-    l.paint("red", "mouth_P");
-    l.t.advance(1200);
-  },
-];
-
-/** Plays the tool steps from `from` up to (not including) `upTo`. */
-function playToolSteps(l: Level, upTo = TOOL_STEPS.length, from = 0): void {
-  for (const step of TOOL_STEPS.slice(from, upTo)) step(l);
-}
-
-function dress(l: Level): void {
-  l.over("hat", "hat");
-  l.over("clothes", "clothes");
-  l.over("flower", "flower");
-}
+const { boot, started, dir } = groomAndDressFixture(VIEW, "the emperor level");
 
 /** The scene every start begins with. */
-function expectFreshStart(l: Level): void {
+function expectFreshStart(l: GroomLevel): void {
   expect([l.step(), l.timeText(), l.state().clothesIsAda, l.state().hideTiePaperNum]).toEqual([
     0,
     "500秒",
     false,
     0,
   ]);
-  for (const name of MASKS) {
+  for (const name of GROOM_MASKS) {
     expect([name, l.mask(name).hasDraw_X.length, l.mask(name).isCompelete, l.circles(name)]).toEqual([
       name,
       0,
@@ -91,7 +36,7 @@ function expectFreshStart(l: Level): void {
   expect(l.shown(["hair_S", "paper_1", "paper_2", "eyes_S", "mouth_S", "manSucParent"])).toEqual([]);
   expect([l.node("paper_1").alpha, l.node("paper_2").alpha]).toEqual([1, 1]);
   expect([l.skin("bg"), l.skin("face_H")]).toEqual([dir + "gxl_bg.jpg", dir + "ren_1.png"]);
-  expect(SLOTS.map((s) => l.skin(s))).toEqual(SLOTS.map(() => BLANK));
+  expect(GARMENT_SLOTS.map((s) => l.skin(s))).toEqual(GARMENT_SLOTS.map(() => BLANK));
   expect(l.shown(["hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
     "hatBtn",
     "cloBtn",
@@ -456,13 +401,7 @@ describe("EmperorView (23)", () => {
     playToolSteps(l);
     l.over("hat", "hat");
     expect(l.step()).toBe(7);
-    l.leaveThroughPause();
-    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
-    const frozen = l.time();
-    t.advance(10_000);
-    expect(l.time()).toBe(frozen);
-
-    l.startFromList();
+    l.leaveAndStartAgain();
     expectFreshStart(l);
     t.advance(2100);
     playToolSteps(l);

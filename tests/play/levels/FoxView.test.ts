@@ -4,6 +4,7 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import {
   BLANK,
   makeoverFixture,
+  playSteps,
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
@@ -77,9 +78,7 @@ const FACE_STEPS: readonly ((l: Level) => void)[] = [
 ];
 
 /** Plays the face steps from `from` up to (not including) `upTo`. */
-function playFaceSteps(l: Level, upTo = FACE_STEPS.length, from = 0): void {
-  for (const step of FACE_STEPS.slice(from, upTo)) step(l);
-}
+const playFaceSteps = (l: Level, upTo?: number, from?: number) => playSteps(l, FACE_STEPS, upTo, from);
 
 function dress(l: Level): void {
   l.over("hat", "hat");
@@ -521,13 +520,7 @@ describe("FoxView (25)", () => {
     playFaceSteps(l);
     l.over("hat", "hat");
     expect(l.step()).toBe(9);
-    l.leaveThroughPause();
-    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
-    const frozen = l.time();
-    t.advance(10_000);
-    expect(l.time()).toBe(frozen);
-
-    l.startFromList();
+    l.leaveAndStartAgain();
     expectFreshStart(l);
     t.advance(2100);
     playFaceSteps(l);

@@ -5,6 +5,7 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import {
   BLANK,
   makeoverFixture,
+  playSteps,
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
@@ -119,9 +120,7 @@ const FACE_STEPS: readonly ((l: Level) => void)[] = [
   },
 ];
 
-function playFaceSteps(l: Level, upTo = FACE_STEPS.length, from = 0): void {
-  for (const step of FACE_STEPS.slice(from, upTo)) step(l);
-}
+const playFaceSteps = (l: Level, upTo?: number, from?: number) => playSteps(l, FACE_STEPS, upTo, from);
 
 /** The dress step's parts, each done with its own drags. */
 const DRESS: Record<"lips" | "lenses" | "lashes" | "garment" | "hairpin", (l: Level) => void> = {
@@ -688,13 +687,7 @@ describe("GhostBridgeView (39)", () => {
     playFaceSteps(l);
     for (const part of ["lips", "lenses", "garment", "hairpin"] as const) DRESS[part](l);
     l.over("lashes", "l_1");
-    l.leaveThroughPause();
-    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
-    const frozen = l.time();
-    t.advance(10_000);
-    expect(l.time()).toBe(frozen);
-
-    l.startFromList();
+    l.leaveAndStartAgain();
     expectFreshStart(l);
     expect(PIECES.map((p) => l.place(p))).toEqual(homes);
     t.advance(2100);

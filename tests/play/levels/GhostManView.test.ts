@@ -1,90 +1,37 @@
-// Level 17, the ghost bridegroom, played from the horror-stories list with real pointer input: six
+// GroomLevel 17, the ghost bridegroom, played from the horror-stories list with real pointer input: six
 // tools in their order over masks and hover targets, then the wardrobe's three garments, all in
 // the one wedding hall.
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import {
-  BLANK,
-  makeoverFixture,
-  type MakeoverLevel,
-  type MakeoverState,
-} from "../../fixtures/levels/makeover";
+  dress,
+  GARMENT_SLOTS,
+  GROOM_MASKS,
+  groomAndDressFixture,
+  playToolSteps,
+  TOOL_STEPS,
+  type GroomLevel,
+} from "../../fixtures/levels/groomAndDress";
+import { BLANK } from "../../fixtures/levels/makeover";
 
 const VIEW = "GhostManView";
 
-type Tool = "paper" | "foundation" | "comb" | "red" | "black" | "paste" | "hat" | "flower" | "clothes";
-const BUTTON: Record<Tool, string> = {
-  paper: "tzBtn",
-  foundation: "fdBtn",
-  comb: "msBtn",
-  red: "rbBtn",
-  black: "hbBtn",
-  paste: "jhBtn",
-  hat: "hatBtn",
-  flower: "flowerBtn",
-  clothes: "cloBtn",
-};
-const MASKS = ["hair_C", "face_C", "eyes_H", "mouth_P"] as const;
-const SLOTS = ["brim", "hat", "clothes", "flower"] as const;
-
-interface GhostManState extends MakeoverState {
-  clothesIsAda: boolean;
-  hideTiePaperNum: number;
-}
-
-const { boot, started, dir } = makeoverFixture<GhostManState, Tool>({
-  view: VIEW,
-  title: "the ghost bridegroom",
-  stateField: "clothesIsAda",
-  buttons: BUTTON,
-  paintUntil: "step",
-});
+const { boot, started, dir } = groomAndDressFixture(VIEW, "the ghost bridegroom");
 const HALL = dir + "gxl_bg.jpg";
 
-type Level = MakeoverLevel<GhostManState, Tool>;
-
-/** The tool steps in order, each waiting out its own effects. */
-const TOOL_STEPS: readonly ((l: Level) => void)[] = [
-  (l) => l.paint("comb", "hair_C"),
-  (l) => {
-    l.over("paper", "crack_1");
-    l.over("paper", "crack_2");
-  },
-  (l) => {
-    l.over("paste", "paper_1", "paper_2");
-    l.t.advance(1600);
-  },
-  (l) => l.paint("foundation", "face_C"),
-  (l) => l.paint("black", "eyes_H"),
-  (l) => {
-    l.paint("red", "mouth_P");
-    l.t.advance(1200);
-  },
-];
-
-function playToolSteps(l: Level, upTo = TOOL_STEPS.length, from = 0): void {
-  for (const step of TOOL_STEPS.slice(from, upTo)) step(l);
-}
-
-function dress(l: Level): void {
-  l.over("hat", "hat");
-  l.over("clothes", "clothes");
-  l.over("flower", "flower");
-}
-
 /** The scene every start begins with. */
-function expectFreshStart(l: Level): void {
+function expectFreshStart(l: GroomLevel): void {
   expect([l.step(), l.timeText(), l.state().clothesIsAda, l.state().hideTiePaperNum]).toEqual([
     0,
     "500秒",
     false,
     0,
   ]);
-  for (const name of MASKS)
+  for (const name of GROOM_MASKS)
     expect([name, l.mask(name).hasDraw_X.length, l.mask(name).isCompelete]).toEqual([name, 0, false]);
   expect(l.shown(["manParent", "hair_L", "crack_1", "crack_2", "face_C", "eyes", "mouth_P"])).toHaveLength(7);
   expect(l.shown(["hair_S", "paper_1", "paper_2", "eyes_S", "mouth_S", "manSucParent"])).toEqual([]);
   expect([l.skin("bg"), l.node("bg").alpha, l.skin("face_H")]).toEqual([HALL, 1, dir + "ren_1.png"]);
-  expect(SLOTS.map((s) => l.skin(s))).toEqual(SLOTS.map(() => BLANK));
+  expect(GARMENT_SLOTS.map((s) => l.skin(s))).toEqual(GARMENT_SLOTS.map(() => BLANK));
   expect(l.shown(["hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
     "hatBtn",
     "cloBtn",
@@ -294,13 +241,7 @@ describe("GhostManView (17)", () => {
     const { t } = l;
     playToolSteps(l, 5);
     expect(l.shown(["eyes", "eyes_H", "eyes_S"])).toEqual(["eyes", "eyes_S"]);
-    l.leaveThroughPause();
-    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
-    const frozen = l.time();
-    t.advance(10_000);
-    expect(l.time()).toBe(frozen);
-
-    l.startFromList();
+    l.leaveAndStartAgain();
     expectFreshStart(l);
     expect(l.shown(["eyes", "eyes_H"])).toEqual(["eyes"]);
     t.advance(2100);

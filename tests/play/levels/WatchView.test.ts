@@ -5,6 +5,7 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import {
   BLANK,
   makeoverFixture,
+  playSteps,
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
@@ -85,9 +86,7 @@ const STEPS: readonly ((l: Level) => void)[] = [
   (l) => l.over("setter", "timeTrigger"),
 ];
 
-function assemble(l: Level, upTo = STEPS.length, from = 0): void {
-  for (const step of STEPS.slice(from, upTo)) step(l);
-}
+const assemble = (l: Level, upTo?: number, from?: number) => playSteps(l, STEPS, upTo, from);
 
 /** The watch every start begins with. */
 function expectFreshStart(l: Level): void {
