@@ -56,6 +56,7 @@ interface BlueSuccState extends MakeoverState {
 
 const { boot, started, dir } = makeoverFixture<BlueSuccState, Tool>({
   view: VIEW,
+  family: "makeover",
   title: "the shaving makeover",
   stateField: "hasCleanMustNum",
   buttons: BUTTON,

@@ -50,6 +50,7 @@ interface FoxState extends MakeoverState {
 
 const { boot, started, dir } = makeoverFixture<FoxState, Tool>({
   view: VIEW,
+  family: "makeover",
   title: "the fox spirit",
   stateField: "installMeiTNum",
   buttons: BUTTON,

@@ -73,6 +73,7 @@ const FLAGS = [
 
 const bride = makeoverFixture<BrideState, Tool>({
   view: VIEW,
+  family: "makeover",
   title: "the ghost bride",
   stateField: "isHasDaiJinChai",
   buttons: BUTTON,

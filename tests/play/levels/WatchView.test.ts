@@ -55,6 +55,7 @@ interface WatchState extends MakeoverState {
 
 const { boot, started, dir } = makeoverFixture<WatchState, Tool>({
   view: VIEW,
+  family: "takeapart",
   title: "the watch",
   stateField: "zhenInstallNum",
   buttons: BUTTON,

@@ -53,6 +53,7 @@ interface ZombieState extends MakeoverState {
 
 const { boot, started, dir } = makeoverFixture<ZombieState, Tool>({
   view: VIEW,
+  family: "makeover",
   title: "the zombie girl",
   stateField: "clothesIsAda",
   buttons: BUTTON,
