@@ -9,6 +9,7 @@ import {
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "WatchView";
 
@@ -116,6 +117,52 @@ function expectFreshStart(l: Level): void {
   expect(l.live(["watch_C", "watch_V", ...GEARS, "sec", "watchBoard"])).toHaveLength(7);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
+
+/** Another part carried over a live place: five seconds once per drag, and nothing fitted there. */
+const WRONG_PARTS: readonly [place: string, done: number, tool: Tool, path: readonly string[]][] = [
+  ["the movement place", 0, "gear", ["watch_C", "watch_C"]],
+  ["a gear place", 1, "bridge", ["clG_1", "clG_2", "clG_1"]],
+  ["the place of the next hand", 7, "cover", ["sec", "hour", "sec"]],
+  ["the crown's place", 10, "setter", ["watchBoard", "watchBoard"]],
+];
+
+function carryOver(l: Level, tool: Tool, path: readonly string[]): void {
+  l.pickUp(tool);
+  for (const name of path) {
+    l.t.moveTo({ x: 640, y: 690 });
+    l.t.moveTo(l.at(name));
+  }
+  l.letGo();
+}
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: started,
+    startAgain: (l: Level) => {
+      l.startFromList();
+      l.t.advance(2100);
+    },
+    playTo: (l: Level, to) => assemble(l, to, l.step()),
+    step: (l: Level) => l.step(),
+    last: STEPS.length,
+    finaleMs: 5100,
+  },
+  {
+    wrongTools: WRONG_PARTS.map(([place, done, tool, path]) => ({
+      what: `another part over ${place} costs five seconds once per drag`,
+      at: done,
+      charged: 1,
+      move: (l: Level) => carryOver(l, tool, path),
+      watch: (l: Level) => () => {
+        expect(l.skin(path[0]!)).toBe(BLANK);
+        l.t.advance(1600);
+        carryOver(l, tool, path);
+        expect(l.faults()).toBe(2);
+      },
+    })),
+  },
+);
 
 describe("WatchView (18)", () => {
   it("is started from the cleaning list and assembled part by part to the win; start and end drawn", async () => {
@@ -301,31 +348,6 @@ describe("WatchView (18)", () => {
       BLANK,
       1,
     ]);
-  });
-
-  it.each<[what: string, done: number, tool: Tool, path: string[]]>([
-    ["the movement place", 0, "gear", ["watch_C", "watch_C"]],
-    ["a gear place", 1, "bridge", ["clG_1", "clG_2", "clG_1"]],
-    ["the place of the next hand", 7, "cover", ["sec", "hour", "sec"]],
-    ["the crown's place", 10, "setter", ["watchBoard", "watchBoard"]],
-  ])("charges another part over %s five seconds once per drag", async (_, done, tool, path) => {
-    const l = await started();
-    const { t } = l;
-    assemble(l, done);
-    const [before, step] = [l.time(), l.step()];
-    const carry = () => {
-      l.pickUp(tool);
-      for (const name of path) {
-        t.moveTo({ x: 640, y: 690 });
-        t.moveTo(l.at(name));
-      }
-      l.letGo();
-    };
-    carry();
-    expect([l.faults(), before - l.time(), l.step(), l.skin(path[0]!)]).toEqual([1, 5, step, BLANK]);
-    t.advance(1600);
-    carry();
-    expect(l.faults()).toBe(2);
   });
 
   it("lets the hand button be picked up after the last hand: it moves nothing, and a later place charges it", async () => {
