@@ -54,7 +54,7 @@ interface WatchState extends MakeoverState {
   zhenInstallNum: number;
 }
 
-const { boot, started, dir } = makeoverFixture<WatchState, Tool>({
+const { boot, started, caseRow, dir } = makeoverFixture<WatchState, Tool>({
   view: VIEW,
   family: "takeapart",
   title: "the watch",
@@ -136,18 +136,7 @@ function carryOver(l: Level, tool: Tool, path: readonly string[]): void {
 }
 
 describeLevelCases(
-  {
-    view: VIEW,
-    playing: started,
-    startAgain: (l: Level) => {
-      l.startFromList();
-      l.t.advance(2100);
-    },
-    playTo: (l: Level, to) => assemble(l, to, l.step()),
-    step: (l: Level) => l.step(),
-    last: STEPS.length,
-    finaleMs: 5100,
-  },
+  caseRow({ playTo: (l: Level, to) => assemble(l, to, l.step()), last: STEPS.length, finaleMs: 5100 }),
   {
     wrongTools: WRONG_PARTS.map(([place, done, tool, path]) => ({
       what: `another part over ${place} costs five seconds once per drag`,
