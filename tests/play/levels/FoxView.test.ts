@@ -8,6 +8,7 @@ import {
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "FoxView";
 
@@ -48,7 +49,7 @@ interface FoxState extends MakeoverState {
   installMeiTNum: number;
 }
 
-const { boot, started, dir } = makeoverFixture<FoxState, Tool>({
+const { boot, started, caseRow, dir } = makeoverFixture<FoxState, Tool>({
   view: VIEW,
   family: "makeover",
   title: "the fox spirit",
@@ -81,11 +82,14 @@ const FACE_STEPS: readonly ((l: Level) => void)[] = [
 /** Plays the face steps from `from` up to (not including) `upTo`. */
 const playFaceSteps = (l: Level, upTo?: number, from?: number) => playSteps(l, FACE_STEPS, upTo, from);
 
-function dress(l: Level): void {
-  l.over("hat", "hat");
-  l.over("coat", "clothes");
-  l.over("flower", "flower");
-}
+const GARMENTS: readonly ((l: Level) => void)[] = [
+  (l) => l.over("hat", "hat"),
+  (l) => l.over("coat", "clothes"),
+  (l) => l.over("flower", "flower"),
+];
+const STEPS = [...FACE_STEPS, ...GARMENTS];
+
+const dress = (l: Level) => playSteps(l, GARMENTS);
 
 /** The scene every start begins with. */
 function expectFreshStart(l: Level): void {
@@ -128,6 +132,55 @@ function expectFreshStart(l: Level): void {
   ]);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
+
+/** A wrong tool over a live target: five seconds once per pick-up, and it works nothing. */
+const WRONG_TOOLS: readonly [target: string, face: number, tool: Tool, path: readonly string[]][] = [
+  ["the shown mask", 0, "powder", ["hair_B", "shirt", "hair_B", "shirt", "hair_B"]],
+  ["the lens slots", 4, "red", ["meiT_1", "meiT_2", "meiT_1"]],
+  ["the live garment slot", FACE_STEPS.length, "coat", ["hat", "shirt", "hat"]],
+];
+
+function carryOver(l: Level, tool: Tool, path: readonly string[]): void {
+  l.pickUp(tool);
+  for (const name of path) l.t.moveTo(name === "shirt" ? { x: 640, y: 650 } : l.at(name));
+  l.letGo();
+}
+
+/** What the tools have worked so far: paint, lenses and garments. */
+const worked = (l: Level) => [
+  ...MASKS.map((m) => l.circles(m)),
+  l.state().installMeiTNum,
+  ...[...LENSES, ...SLOTS].map((s) => l.skin(s)),
+];
+
+describeLevelCases(
+  caseRow({
+    playTo: (l: Level, to) => playSteps(l, STEPS, to, l.step()),
+    last: STEPS.length,
+    finaleMs: 2100,
+  }),
+  {
+    leaveInFinale: true,
+    wrongTools: WRONG_TOOLS.map(([target, face, tool, path]) => ({
+      what: `the ${tool} over ${target} costs five seconds once per pick-up and works nothing`,
+      at: face,
+      charged: 1,
+      move: (l: Level) => carryOver(l, tool, path),
+      watch(l: Level) {
+        const untouched = worked(l);
+        return () => {
+          expect(l.node("missTips").visible).toBe(true);
+          expect(worked(l)).toEqual(untouched);
+          l.t.advance(1550);
+          expect(l.node("missTips").visible).toBe(false);
+          // The next pick-up may be charged again.
+          carryOver(l, tool, path);
+          expect(l.faults()).toBe(2);
+        };
+      },
+    })),
+  },
+);
 
 describe("FoxView (25)", () => {
   it("is started from the horror list and won in the tool order and the wardrobe; start and end drawn", async () => {
@@ -265,45 +318,6 @@ describe("FoxView (25)", () => {
     expect(l.time()).toBe(left);
     l.expectNoProblems();
   });
-
-  it.each<[target: string, face: number, tool: Tool, path: string[]]>([
-    ["the shown mask", 0, "powder", ["hair_B", "shirt", "hair_B", "shirt", "hair_B"]],
-    ["the lens slots", 4, "red", ["meiT_1", "meiT_2", "meiT_1"]],
-    ["the live garment slot", FACE_STEPS.length, "coat", ["hat", "shirt", "hat"]],
-  ])(
-    "charges a wrong tool over %s five seconds once per pick-up, and it works nothing",
-    async (_, face, tool, path) => {
-      const l = await started();
-      const { t } = l;
-      playFaceSteps(l, face);
-      const [before, step] = [l.time(), l.step()];
-      const worked = () => [
-        ...MASKS.map((m) => l.circles(m)),
-        l.state().installMeiTNum,
-        ...[...LENSES, ...SLOTS].map((s) => l.skin(s)),
-      ];
-      const untouched = worked();
-      const carry = () => {
-        l.pickUp(tool);
-        for (const name of path) t.moveTo(name === "shirt" ? { x: 640, y: 650 } : l.at(name));
-        l.letGo();
-      };
-      carry();
-      expect([l.faults(), before - l.time(), l.node("missTips").visible, l.step()]).toEqual([
-        1,
-        5,
-        true,
-        step,
-      ]);
-      expect(worked()).toEqual(untouched);
-      t.advance(1550);
-      expect(l.node("missTips").visible).toBe(false);
-      // The next pick-up may be charged again.
-      carry();
-      expect(l.faults()).toBe(2);
-      l.expectNoProblems();
-    },
-  );
 
   it("charges a tool carried on past its step only where the next step begins at once", async () => {
     const l = await started();
@@ -528,15 +542,5 @@ describe("FoxView (25)", () => {
     dress(l);
     t.advance(2100);
     l.expectWon();
-  });
-
-  it("left during the finale, shows no result screen", async () => {
-    const l = await started();
-    playFaceSteps(l);
-    dress(l);
-    l.t.advance(500);
-    l.leaveThroughPause();
-    l.t.advance(3000);
-    expect([l.isShown("ResultView"), l.isShown("StartView")]).toEqual([false, true]);
   });
 });
