@@ -6,15 +6,18 @@ import {
   GARMENT_SLOTS,
   GROOM_MASKS,
   groomAndDressFixture,
+  playTo,
   playToolSteps,
+  STEPS,
   TOOL_STEPS,
   type GroomLevel,
 } from "../../fixtures/levels/groomAndDress";
 import { BLANK } from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "EmperorView";
 
-const { boot, started, dir } = groomAndDressFixture(VIEW, "the emperor level");
+const { boot, started, caseRow, dir } = groomAndDressFixture(VIEW, "the emperor level");
 
 /** The scene every start begins with. */
 function expectFreshStart(l: GroomLevel): void {
@@ -49,6 +52,8 @@ function expectFreshStart(l: GroomLevel): void {
   ).toEqual(["hair_C"]);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
+
+describeLevelCases(caseRow({ playTo, last: STEPS.length, finaleMs: 2100 }), { leaveInFinale: true });
 
 describe("EmperorView (23)", () => {
   it("is started from the dress-up list and won in the tool order and the wardrobe; start and end drawn", async () => {
@@ -425,15 +430,5 @@ describe("EmperorView (23)", () => {
     t.advance(2100);
     playToolSteps(l, 3);
     expect([l.step(), l.state().hideTiePaperNum, l.sounds("com")]).toEqual([3, 2, chimes + 5]);
-  });
-
-  it("left during the finale, shows no result screen", async () => {
-    const l = await started();
-    playToolSteps(l);
-    dress(l);
-    l.t.advance(500);
-    l.leaveThroughPause();
-    l.t.advance(3000);
-    expect([l.isShown("ResultView"), l.isShown("StartView")]).toEqual([false, true]);
   });
 });
