@@ -5,9 +5,11 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import {
   BLANK,
   makeoverFixture,
+  playSteps,
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "ZombieGirlView";
 
@@ -51,7 +53,7 @@ interface ZombieState extends MakeoverState {
   dragBtn: Sprite | null;
 }
 
-const { boot, started, dir } = makeoverFixture<ZombieState, Tool>({
+const { boot, started, caseRow, dir } = makeoverFixture<ZombieState, Tool>({
   view: VIEW,
   family: "makeover",
   title: "the zombie girl",
@@ -66,9 +68,7 @@ type Level = MakeoverLevel<ZombieState, Tool>;
 
 /** Steps 0 to 2: clip the hair, shave the brows, lay on the foundation. */
 function playFirstSteps(l: Level): void {
-  l.paint("clipper", "face_B");
-  l.paint("shaver", "eyebrow_B");
-  l.paint("foundation", "face_C");
+  playSteps(l, STEPS, 3);
 }
 
 type EyePart = "brows" | "shadow" | "lashes" | "lenses";
@@ -106,10 +106,20 @@ function playFinish(l: Level, order: readonly FinishPart[] = ["lipstick", "wig",
 
 /** Up to the finishing step, its panels in. */
 function playToFinish(l: Level): void {
-  playFirstSteps(l);
-  playEyes(l);
-  l.t.advance(1050);
+  playSteps(l, STEPS, 4);
 }
+
+/** The five steps: the first three, the eye parts (their panels then come in), the finish. */
+const STEPS: readonly ((l: Level) => void)[] = [
+  (l) => l.paint("clipper", "face_B"),
+  (l) => l.paint("shaver", "eyebrow_B"),
+  (l) => l.paint("foundation", "face_C"),
+  (l) => {
+    playEyes(l);
+    l.t.advance(1050);
+  },
+  (l) => playFinish(l),
+];
 
 /** The scene every start begins with. */
 function expectFreshStart(l: Level): void {
@@ -142,6 +152,15 @@ function expectFreshStart(l: Level): void {
   expect(l.node("nasalSp").rotation).toBe(0);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
+
+describeLevelCases(
+  caseRow({
+    playTo: (l: Level, to) => playSteps(l, STEPS, to, l.step()),
+    last: STEPS.length,
+    finaleMs: 5000,
+  }),
+  { leaveInFinale: true },
+);
 
 describe("ZombieGirlView (40)", () => {
   it("is started from the horror list and won through its five steps; start and end drawn", async () => {
@@ -588,15 +607,5 @@ describe("ZombieGirlView (40)", () => {
     playFinish(l);
     t.advance(5000);
     l.expectWon();
-  });
-
-  it("left during the finale, shows no result screen", async () => {
-    const l = await started();
-    playToFinish(l);
-    playFinish(l);
-    l.t.advance(1000);
-    l.leaveThroughPause();
-    l.t.advance(5000);
-    expect([l.isShown("ResultView"), l.isShown("StartView")]).toEqual([false, true]);
   });
 });
