@@ -9,6 +9,7 @@ import {
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "BlueSuccView";
 const FOAM = "res/viewImage/Public/tool_xilian1.png";
@@ -54,7 +55,7 @@ interface BlueSuccState extends MakeoverState {
   hasDrawMeiNum: number;
 }
 
-const { boot, started, dir } = makeoverFixture<BlueSuccState, Tool>({
+const { boot, started, caseRow, dir } = makeoverFixture<BlueSuccState, Tool>({
   view: VIEW,
   family: "makeover",
   title: "the shaving makeover",
@@ -95,9 +96,13 @@ const GARMENTS: readonly [Tool, string][] = [
   ["shoes", "clo_1"],
 ];
 
-function dress(l: Level, upTo = GARMENTS.length): void {
-  for (const [garment, slot] of GARMENTS.slice(0, upTo)) l.over(garment, slot);
-}
+const DRESS_STEPS = GARMENTS.map(
+  ([garment, slot]) =>
+    (l: Level) =>
+      l.over(garment, slot),
+);
+const dress = (l: Level, upTo?: number) => playSteps(l, DRESS_STEPS, upTo);
+const STEPS = [...GROOM_STEPS, ...DRESS_STEPS];
 
 /** The scene every start begins with. */
 function expectFreshStart(l: Level): void {
@@ -127,6 +132,52 @@ function expectFreshStart(l: Level): void {
   expect(l.shown(["tuoxie", "duanku", ...Object.values(BUTTON).slice(7)])).toHaveLength(7);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
+
+/** A wrong tool over a live target: five seconds once per pick-up, and it works nothing. */
+const WRONG_TOOLS: readonly [target: string, groomed: number, tool: Tool, path: readonly string[]][] = [
+  ["the foam points", 0, "razor", ["p_1", "p_2", "p_1"]],
+  ["the beard", 2, "foundation", ["m_1", "m_2", "m_1"]],
+  ["the foundation mask", 3, "comb", ["face_C", "face_D", "face_C"]],
+  ["the old brows", 4, "mousse", ["eyeL_Q", "eyeR_Q", "eyeL_Q"]],
+];
+
+function carryOver(l: Level, tool: Tool, path: readonly string[]): void {
+  l.pickUp(tool);
+  for (const name of path) l.t.moveTo(l.at(name));
+  l.letGo();
+}
+
+/** What the tools have worked so far: points and pieces taken, foam, paint. */
+const worked = (l: Level) => [
+  l.live([...POINTS, ...BEARD, ...OLD_BROWS]),
+  POINTS.map((p) => l.skin(p)),
+  MASKS.map((m) => l.circles(m)),
+];
+
+describeLevelCases(
+  caseRow({
+    playTo: (l: Level, to) => playSteps(l, STEPS, to, l.step()),
+    last: STEPS.length,
+    finaleMs: 5100,
+  }),
+  {
+    wrongTools: WRONG_TOOLS.map(([target, groomed, tool, path]) => ({
+      what: `the ${tool} over ${target} costs five seconds once per pick-up and works nothing`,
+      at: groomed,
+      charged: 1,
+      move: (l: Level) => carryOver(l, tool, path),
+      watch(l: Level) {
+        const untouched = worked(l);
+        return () => {
+          expect(worked(l)).toEqual(untouched);
+          l.t.advance(1600);
+          carryOver(l, tool, path);
+          expect(l.faults()).toBe(2);
+        };
+      },
+    })),
+  },
+);
 
 describe("BlueSuccView (4)", () => {
   it("is started from the dress-up list and won along the tool order and the wardrobe; start and end drawn", async () => {
@@ -320,37 +371,6 @@ describe("BlueSuccView (4)", () => {
       [...BEARD, ...OLD_BROWS],
     ]);
   });
-
-  it.each<[target: string, groomed: number, tool: Tool, path: string[]]>([
-    ["the foam points", 0, "razor", ["p_1", "p_2", "p_1"]],
-    ["the beard", 2, "foundation", ["m_1", "m_2", "m_1"]],
-    ["the foundation mask", 3, "comb", ["face_C", "face_D", "face_C"]],
-    ["the old brows", 4, "mousse", ["eyeL_Q", "eyeR_Q", "eyeL_Q"]],
-  ])(
-    "charges a wrong tool over %s five seconds once per pick-up, and it works nothing",
-    async (_, groomed, tool, path) => {
-      const l = await started();
-      const { t } = l;
-      groom(l, groomed);
-      const [before, step] = [l.time(), l.step()];
-      const worked = () => [
-        l.live([...POINTS, ...BEARD, ...OLD_BROWS]),
-        POINTS.map((p) => l.skin(p)),
-        MASKS.map((m) => l.circles(m)),
-      ];
-      const untouched = worked();
-      const carry = () => {
-        l.pickUp(tool);
-        for (const name of path) t.moveTo(l.at(name));
-        l.letGo();
-      };
-      carry();
-      expect([l.faults(), before - l.time(), l.step(), worked()]).toEqual([1, 5, step, untouched]);
-      t.advance(1600);
-      carry();
-      expect(l.faults()).toBe(2);
-    },
-  );
 
   it.each<[what: string, groomed: number, work: (l: Level) => void, onto: string, cost: number]>([
     [
