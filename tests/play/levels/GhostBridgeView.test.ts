@@ -9,6 +9,7 @@ import {
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "GhostBridgeView";
 
@@ -193,6 +194,61 @@ function expectFreshStart(l: Level): void {
   expect(l.live(["nose_A", "eyebrow_A"])).toEqual([]);
   expect(l.shown([...SETS, "hintBtn"])).toEqual([]);
 }
+
+/** A wrong tool over live targets: five seconds per fault, at most one per target kind and drag. */
+const WRONG_TOOLS: readonly [
+  target: string,
+  face: number,
+  tool: Tool,
+  path: readonly string[],
+  faults: number,
+][] = [
+  ["the shown mask before its step", 0, "towel", ["hair_B", "hair_B"], 1],
+  ["the clip's place, then the brows", 3, "comb", ["nasalSp", "eyebrow_B"], 2],
+  ["the brows, then the clip's place", 3, "comb", ["eyebrow_B", "nasalSp"], 1],
+  ["a mask of a later step", 4, "slimmer", ["face_D", "face_D"], 1],
+];
+
+function carryOver(l: Level, tool: Tool, path: readonly string[]): void {
+  l.pickUp(tool);
+  for (const name of path) l.moveOver(name);
+  l.letGo();
+}
+
+/** What the tools have worked so far: paint, the clip and the parts' flags. */
+const worked = (l: Level) => [...MASKS.map((m) => l.circles(m)), l.skin("nasalSp"), l.flags()];
+
+const STEPS = [...FACE_STEPS, (l: Level) => dress(l), (l: Level) => l.over("mask", "faceMask")];
+
+describeLevelCases(
+  {
+    ...bride.caseRow({
+      playTo: (l: Level, to) => playSteps(l, STEPS, to, l.step()),
+      last: STEPS.length,
+      finaleMs: 4600,
+    }),
+    playing: started,
+  },
+  {
+    wrongTools: WRONG_TOOLS.map(([target, face, tool, path, faults]) => ({
+      what: `the ${tool} over ${target} costs five seconds per fault`,
+      at: face,
+      charged: faults,
+      move: (l: Level) => carryOver(l, tool, path),
+      watch(l: Level) {
+        const untouched = worked(l);
+        return () => {
+          expect(l.node("missTips").visible).toBe(true);
+          expect(worked(l)).toEqual(untouched);
+          l.t.advance(1550);
+          expect(l.node("missTips").visible).toBe(false);
+          carryOver(l, tool, path);
+          expect(l.faults()).toBe(2 * faults);
+        };
+      },
+    })),
+  },
+);
 
 describe("GhostBridgeView (39)", () => {
   it("is started from the horror list and won in the step order and the ghost mask's finale; start and end drawn", async () => {
@@ -449,40 +505,6 @@ describe("GhostBridgeView (39)", () => {
     expect([l.shown(["nasalSp"]), l.step()]).toEqual([[], 3]);
     l.expectNoProblems();
   });
-
-  it.each<[what: string, face: number, tool: Tool, path: string[], faults: number]>([
-    ["the shown mask before its step", 0, "towel", ["hair_B", "hair_B"], 1],
-    ["the clip's place, then the brows", 3, "comb", ["nasalSp", "eyebrow_B"], 2],
-    ["the brows, then the clip's place", 3, "comb", ["eyebrow_B", "nasalSp"], 1],
-    ["a mask of a later step", 4, "slimmer", ["face_D", "face_D"], 1],
-  ])(
-    "charges a wrong tool over %s five seconds per fault, at most one per target kind and drag",
-    async (_, face, tool, path, faults) => {
-      const l = await started();
-      const { t } = l;
-      playFaceSteps(l, face);
-      const [before, step] = [l.time(), l.step()];
-      const worked = () => [...MASKS.map((m) => l.circles(m)), l.skin("nasalSp"), l.flags()];
-      const untouched = worked();
-      const carry = () => {
-        l.pickUp(tool);
-        for (const name of path) l.moveOver(name);
-        l.letGo();
-      };
-      carry();
-      expect([l.faults(), before - l.time(), l.node("missTips").visible, l.step()]).toEqual([
-        faults,
-        5 * faults,
-        true,
-        step,
-      ]);
-      expect(worked()).toEqual(untouched);
-      t.advance(1550);
-      expect(l.node("missTips").visible).toBe(false);
-      carry();
-      expect(l.faults()).toBe(2 * faults);
-    },
-  );
 
   it.each<[first: DressPart, rest: DressPart[]]>([
     ["hairpin", ["garment", "lashes", "lenses", "lips"]],
