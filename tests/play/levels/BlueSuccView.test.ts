@@ -6,6 +6,7 @@ import {
   BLANK,
   makeoverFixture,
   playSteps,
+  wrongCarry,
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
@@ -161,21 +162,16 @@ describeLevelCases(
     finaleMs: 5100,
   }),
   {
-    wrongTools: WRONG_TOOLS.map(([target, groomed, tool, path]) => ({
-      what: `the ${tool} over ${target} costs five seconds once per pick-up and works nothing`,
-      at: groomed,
-      charged: 1,
-      move: (l: Level) => carryOver(l, tool, path),
-      watch(l: Level) {
-        const untouched = worked(l);
-        return () => {
-          expect(worked(l)).toEqual(untouched);
-          l.t.advance(1600);
-          carryOver(l, tool, path);
-          expect(l.faults()).toBe(2);
-        };
-      },
-    })),
+    wrongTools: WRONG_TOOLS.map(([target, groomed, tool, path]) =>
+      wrongCarry({
+        what: `the ${tool} over ${target} costs five seconds once per pick-up and works nothing`,
+        at: groomed,
+        charged: 1,
+        carry: (l: Level) => carryOver(l, tool, path),
+        worked,
+        settleMs: 1600,
+      }),
+    ),
   },
 );
 

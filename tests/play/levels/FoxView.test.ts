@@ -5,6 +5,7 @@ import {
   BLANK,
   makeoverFixture,
   playSteps,
+  wrongCarry,
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
@@ -161,24 +162,17 @@ describeLevelCases(
   }),
   {
     leaveInFinale: true,
-    wrongTools: WRONG_TOOLS.map(([target, face, tool, path]) => ({
-      what: `the ${tool} over ${target} costs five seconds once per pick-up and works nothing`,
-      at: face,
-      charged: 1,
-      move: (l: Level) => carryOver(l, tool, path),
-      watch(l: Level) {
-        const untouched = worked(l);
-        return () => {
-          expect(l.node("missTips").visible).toBe(true);
-          expect(worked(l)).toEqual(untouched);
-          l.t.advance(1550);
-          expect(l.node("missTips").visible).toBe(false);
-          // The next pick-up may be charged again.
-          carryOver(l, tool, path);
-          expect(l.faults()).toBe(2);
-        };
-      },
-    })),
+    wrongTools: WRONG_TOOLS.map(([target, face, tool, path]) =>
+      wrongCarry({
+        what: `the ${tool} over ${target} costs five seconds once per pick-up and works nothing`,
+        at: face,
+        charged: 1,
+        carry: (l: Level) => carryOver(l, tool, path),
+        worked,
+        settleMs: 1550,
+        tips: true,
+      }),
+    ),
   },
 );
 

@@ -6,6 +6,7 @@ import {
   BLANK,
   makeoverFixture,
   playSteps,
+  wrongCarry,
   type MakeoverLevel,
   type MakeoverState,
 } from "../../fixtures/levels/makeover";
@@ -230,23 +231,17 @@ describeLevelCases(
     playing: started,
   },
   {
-    wrongTools: WRONG_TOOLS.map(([target, face, tool, path, faults]) => ({
-      what: `the ${tool} over ${target} costs five seconds per fault`,
-      at: face,
-      charged: faults,
-      move: (l: Level) => carryOver(l, tool, path),
-      watch(l: Level) {
-        const untouched = worked(l);
-        return () => {
-          expect(l.node("missTips").visible).toBe(true);
-          expect(worked(l)).toEqual(untouched);
-          l.t.advance(1550);
-          expect(l.node("missTips").visible).toBe(false);
-          carryOver(l, tool, path);
-          expect(l.faults()).toBe(2 * faults);
-        };
-      },
-    })),
+    wrongTools: WRONG_TOOLS.map(([target, face, tool, path, faults]) =>
+      wrongCarry({
+        what: `the ${tool} over ${target} costs five seconds per fault`,
+        at: face,
+        charged: faults,
+        carry: (l: Level) => carryOver(l, tool, path),
+        worked,
+        settleMs: 1550,
+        tips: true,
+      }),
+    ),
   },
 );
 
