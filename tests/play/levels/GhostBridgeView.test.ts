@@ -103,7 +103,7 @@ function withBrideHelpers(level: MakeoverLevel<BrideState, Tool>) {
 
 const { dir } = bride;
 const boot = async () => withBrideHelpers(await bride.boot());
-const started = async () => withBrideHelpers(await bride.started());
+const started = async (storage?: Record<string, string>) => withBrideHelpers(await bride.started(storage));
 
 type Level = Awaited<ReturnType<typeof boot>>;
 
