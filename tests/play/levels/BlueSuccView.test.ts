@@ -2,14 +2,17 @@
 // towel, razor, foundation, brow pencil, mousse and comb on the close-up, then the whole figure
 // dressed in top, trousers, skirt, scarf and shoes.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  playSteps,
+  wrongCarry,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "BlueSuccView";
-const DRESS_UP_MODE = 2;
-const CARD = BaseDataSet.levelModel_3.indexOf(4);
-const DIR = "res/viewImage/BlueSuccView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 const FOAM = "res/viewImage/Public/tool_xilian1.png";
 
 type Tool =
@@ -53,10 +56,9 @@ interface BlueSuccState extends MakeoverState {
   hasDrawMeiNum: number;
 }
 
-const { boot, started } = makeoverFixture<BlueSuccState, Tool>({
+const { boot, started, caseRow, dir } = makeoverFixture<BlueSuccState, Tool>({
   view: VIEW,
-  mode: DRESS_UP_MODE,
-  card: CARD,
+  family: "makeover",
   title: "the shaving makeover",
   stateField: "hasCleanMustNum",
   buttons: BUTTON,
@@ -85,9 +87,7 @@ const GROOM_STEPS: readonly ((l: Level) => void)[] = [
   },
 ];
 
-function groom(l: Level, upTo = GROOM_STEPS.length, from = 0): void {
-  for (const step of GROOM_STEPS.slice(from, upTo)) step(l);
-}
+const groom = (l: Level, upTo?: number, from?: number) => playSteps(l, GROOM_STEPS, upTo, from);
 
 const GARMENTS: readonly [Tool, string][] = [
   ["top", "clo_4"],
@@ -97,9 +97,13 @@ const GARMENTS: readonly [Tool, string][] = [
   ["shoes", "clo_1"],
 ];
 
-function dress(l: Level, upTo = GARMENTS.length): void {
-  for (const [garment, slot] of GARMENTS.slice(0, upTo)) l.over(garment, slot);
-}
+const DRESS_STEPS = GARMENTS.map(
+  ([garment, slot]) =>
+    (l: Level) =>
+      l.over(garment, slot),
+);
+const dress = (l: Level, upTo?: number) => playSteps(l, DRESS_STEPS, upTo);
+const STEPS = [...GROOM_STEPS, ...DRESS_STEPS];
 
 /** The scene every start begins with. */
 function expectFreshStart(l: Level): void {
@@ -118,9 +122,9 @@ function expectFreshStart(l: Level): void {
   );
   expect(l.shown(["bodyParent", "face_C", "hair_W", "hair_P", ...NEW_BROWS, "nap", "zjBtn"])).toEqual([]);
   expect([l.skin("face_D"), l.skin("hair_H"), l.skin("nap")]).toEqual([
-    DIR + "lian_1.png",
-    DIR + "hair_1.png",
-    DIR + "ren_sijin_wei.png",
+    dir + "lian_1.png",
+    dir + "hair_1.png",
+    dir + "ren_sijin_wei.png",
   ]);
   expect([...POINTS, ...SLOTS].map((n) => l.skin(n))).toEqual([...POINTS, ...SLOTS].map(() => BLANK));
   expect(OLD_BROWS.map((b) => l.node(b).alpha)).toEqual([1, 1]);
@@ -129,6 +133,47 @@ function expectFreshStart(l: Level): void {
   expect(l.shown(["tuoxie", "duanku", ...Object.values(BUTTON).slice(7)])).toHaveLength(7);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
+
+/** A wrong tool over a live target: five seconds once per pick-up, and it works nothing. */
+const WRONG_TOOLS: readonly [target: string, groomed: number, tool: Tool, path: readonly string[]][] = [
+  ["the foam points", 0, "razor", ["p_1", "p_2", "p_1"]],
+  ["the beard", 2, "foundation", ["m_1", "m_2", "m_1"]],
+  ["the foundation mask", 3, "comb", ["face_C", "face_D", "face_C"]],
+  ["the old brows", 4, "mousse", ["eyeL_Q", "eyeR_Q", "eyeL_Q"]],
+];
+
+function carryOver(l: Level, tool: Tool, path: readonly string[]): void {
+  l.pickUp(tool);
+  for (const name of path) l.t.moveTo(l.at(name));
+  l.letGo();
+}
+
+/** What the tools have worked so far: points and pieces taken, foam, paint. */
+const worked = (l: Level) => [
+  l.live([...POINTS, ...BEARD, ...OLD_BROWS]),
+  POINTS.map((p) => l.skin(p)),
+  MASKS.map((m) => l.circles(m)),
+];
+
+describeLevelCases(
+  caseRow({
+    playTo: (l: Level, to) => playSteps(l, STEPS, to, l.step()),
+    last: STEPS.length,
+    finaleMs: 5100,
+  }),
+  {
+    wrongTools: WRONG_TOOLS.map(([target, groomed, tool, path]) =>
+      wrongCarry({
+        what: `the ${tool} over ${target} costs five seconds once per pick-up and works nothing`,
+        at: groomed,
+        charged: 1,
+        carry: (l: Level) => carryOver(l, tool, path),
+        worked,
+        settleMs: 1600,
+      }),
+    ),
+  },
+);
 
 describe("BlueSuccView (4)", () => {
   it("is started from the dress-up list and won along the tool order and the wardrobe; start and end drawn", async () => {
@@ -191,7 +236,7 @@ describe("BlueSuccView (4)", () => {
     expect([l.mask("face_C").hasDraw_X.length, l.step(), l.skin("face_D"), l.shown(["face_C"])]).toEqual([
       250,
       4,
-      DIR + "lian_2.png",
+      dir + "lian_2.png",
       [],
     ]);
     expect(l.sounds("fendi")).toBeGreaterThan(0);
@@ -217,7 +262,7 @@ describe("BlueSuccView (4)", () => {
     l.paint("mousse", "hair_W");
     expect([l.step(), l.skin("hair_H"), l.shown(["hair_W", "hair_P"]), l.circles("hair_P")]).toEqual([
       6,
-      DIR + "hair_2.png",
+      dir + "hair_2.png",
       ["hair_P"],
       0,
     ]);
@@ -238,32 +283,32 @@ describe("BlueSuccView (4)", () => {
 
     l.over("top", "clo_4");
     expect([l.skin("clo_4"), l.step(), l.live(SLOTS), l.shown(["wtBtn"])]).toEqual([
-      DIR + "ren_shangyi.png",
+      dir + "ren_shangyi.png",
       8,
       ["clo_2"],
       [],
     ]);
     l.over("trousers", "clo_2");
     expect([l.skin("clo_2"), l.live(SLOTS), l.shown(["duanku", "nap"])]).toEqual([
-      DIR + "ren_piku.png",
+      dir + "ren_piku.png",
       ["clo_3"],
       [],
     ]);
     l.over("skirt", "clo_3");
     expect([l.skin("clo_3"), l.live([...SLOTS, "nap"]), l.shown(["nap"])]).toEqual([
-      DIR + "ren_piqun.png",
+      dir + "ren_piqun.png",
       ["clo_5"],
       ["nap"],
     ]);
     l.over("scarf", "clo_5");
     expect([l.skin("nap"), l.skin("clo_5"), l.live(SLOTS)]).toEqual([
-      DIR + "ren_sijin.png",
+      dir + "ren_sijin.png",
       BLANK,
       ["clo_1"],
     ]);
     l.over("shoes", "clo_1");
     expect([l.skin("clo_1"), l.step(), l.shown(["tuoxie"]), l.sounds("yaoji")]).toEqual([
-      DIR + "ren_xuezi.png",
+      dir + "ren_xuezi.png",
       12,
       [],
       1,
@@ -322,37 +367,6 @@ describe("BlueSuccView (4)", () => {
       [...BEARD, ...OLD_BROWS],
     ]);
   });
-
-  it.each<[target: string, groomed: number, tool: Tool, path: string[]]>([
-    ["the foam points", 0, "razor", ["p_1", "p_2", "p_1"]],
-    ["the beard", 2, "foundation", ["m_1", "m_2", "m_1"]],
-    ["the foundation mask", 3, "comb", ["face_C", "face_D", "face_C"]],
-    ["the old brows", 4, "mousse", ["eyeL_Q", "eyeR_Q", "eyeL_Q"]],
-  ])(
-    "charges a wrong tool over %s five seconds once per pick-up, and it works nothing",
-    async (_, groomed, tool, path) => {
-      const l = await started();
-      const { t } = l;
-      groom(l, groomed);
-      const [before, step] = [l.time(), l.step()];
-      const worked = () => [
-        l.live([...POINTS, ...BEARD, ...OLD_BROWS]),
-        POINTS.map((p) => l.skin(p)),
-        MASKS.map((m) => l.circles(m)),
-      ];
-      const untouched = worked();
-      const carry = () => {
-        l.pickUp(tool);
-        for (const name of path) t.moveTo(l.at(name));
-        l.letGo();
-      };
-      carry();
-      expect([l.faults(), before - l.time(), l.step(), worked()]).toEqual([1, 5, step, untouched]);
-      t.advance(1600);
-      carry();
-      expect(l.faults()).toBe(2);
-    },
-  );
 
   it.each<[what: string, groomed: number, work: (l: Level) => void, onto: string, cost: number]>([
     [
@@ -421,7 +435,7 @@ describe("BlueSuccView (4)", () => {
     l.letGo();
     expect([l.step(), l.skin("clo_4"), l.shown(["wtBtn"]), l.live(SLOTS)]).toEqual([
       8,
-      DIR + "ren_shangyi.png",
+      dir + "ren_shangyi.png",
       [],
       ["clo_2"],
     ]);
@@ -536,8 +550,7 @@ describe("BlueSuccView (4)", () => {
       groom(l);
       dress(l);
       t.advance(5100);
-      expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-      l.expectNoProblems();
+      l.expectWon();
     },
   );
 });

@@ -1,87 +1,33 @@
-// Level 23, the makeover template, played from the dress-up list with real pointer input: six
+// GroomLevel 23, the makeover template, played from the dress-up list with real pointer input: six
 // tools in their order over masks and hover targets, then the wardrobe's three garments.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  dress,
+  GARMENT_SLOTS,
+  GROOM_MASKS,
+  groomAndDressFixture,
+  playTo,
+  playToolSteps,
+  STEPS,
+  TOOL_STEPS,
+  type GroomLevel,
+} from "../../fixtures/levels/groomAndDress";
+import { BLANK } from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "EmperorView";
-const DRESS_UP_MODE = 2;
-const CARD = BaseDataSet.levelModel_3.indexOf(23);
-const DIR = "res/viewImage/EmperorView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 
-type Tool = "paper" | "foundation" | "comb" | "red" | "black" | "paste" | "hat" | "flower" | "clothes";
-const BUTTON: Record<Tool, string> = {
-  paper: "tzBtn",
-  foundation: "fdBtn",
-  comb: "msBtn",
-  red: "rbBtn",
-  black: "hbBtn",
-  paste: "jhBtn",
-  hat: "hatBtn",
-  flower: "flowerBtn",
-  clothes: "cloBtn",
-};
-const MASKS = ["hair_C", "face_C", "eyes_H", "mouth_P"] as const;
-const SLOTS = ["brim", "hat", "clothes", "flower"] as const;
-
-interface EmperorState extends MakeoverState {
-  isAdapa: boolean;
-  clothesIsAda: boolean;
-  hideTiePaperNum: number;
-}
-
-const { boot, started } = makeoverFixture<EmperorState, Tool>({
-  view: VIEW,
-  mode: DRESS_UP_MODE,
-  card: CARD,
-  title: "the emperor level",
-  stateField: "clothesIsAda",
-  buttons: BUTTON,
-  paintUntil: "step",
-});
-
-type Level = MakeoverLevel<EmperorState, Tool>;
-
-/** The tool steps in order, each waiting out its own effects. */
-const TOOL_STEPS: readonly ((l: Level) => void)[] = [
-  (l) => l.paint("comb", "hair_C"),
-  (l) => {
-    l.over("paper", "crack_1");
-    l.over("paper", "crack_2");
-  },
-  (l) => {
-    l.over("paste", "paper_1", "paper_2");
-    l.t.advance(1600);
-  },
-  (l) => l.paint("foundation", "face_C"),
-  (l) => l.paint("black", "eyes_H"),
-  (l) => {
-    l.paint("red", "mouth_P");
-    l.t.advance(1200);
-  },
-];
-
-/** Plays the tool steps from `from` up to (not including) `upTo`. */
-function playToolSteps(l: Level, upTo = TOOL_STEPS.length, from = 0): void {
-  for (const step of TOOL_STEPS.slice(from, upTo)) step(l);
-}
-
-function dress(l: Level): void {
-  l.over("hat", "hat");
-  l.over("clothes", "clothes");
-  l.over("flower", "flower");
-}
+const { boot, started, caseRow, dir } = groomAndDressFixture(VIEW, "the emperor level");
 
 /** The scene every start begins with. */
-function expectFreshStart(l: Level): void {
+function expectFreshStart(l: GroomLevel): void {
   expect([l.step(), l.timeText(), l.state().clothesIsAda, l.state().hideTiePaperNum]).toEqual([
     0,
     "500秒",
     false,
     0,
   ]);
-  for (const name of MASKS) {
+  for (const name of GROOM_MASKS) {
     expect([name, l.mask(name).hasDraw_X.length, l.mask(name).isCompelete, l.circles(name)]).toEqual([
       name,
       0,
@@ -92,8 +38,8 @@ function expectFreshStart(l: Level): void {
   expect(l.shown(["manParent", "hair_L", "crack_1", "crack_2", "face_C", "eyes", "mouth_P"])).toHaveLength(7);
   expect(l.shown(["hair_S", "paper_1", "paper_2", "eyes_S", "mouth_S", "manSucParent"])).toEqual([]);
   expect([l.node("paper_1").alpha, l.node("paper_2").alpha]).toEqual([1, 1]);
-  expect([l.skin("bg"), l.skin("face_H")]).toEqual([DIR + "gxl_bg.jpg", DIR + "ren_1.png"]);
-  expect(SLOTS.map((s) => l.skin(s))).toEqual(SLOTS.map(() => BLANK));
+  expect([l.skin("bg"), l.skin("face_H")]).toEqual([dir + "gxl_bg.jpg", dir + "ren_1.png"]);
+  expect(GARMENT_SLOTS.map((s) => l.skin(s))).toEqual(GARMENT_SLOTS.map(() => BLANK));
   expect(l.shown(["hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
     "hatBtn",
     "cloBtn",
@@ -106,6 +52,8 @@ function expectFreshStart(l: Level): void {
   ).toEqual(["hair_C"]);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
+
+describeLevelCases(caseRow({ playTo, last: STEPS.length, finaleMs: 2100 }), { leaveInFinale: true });
 
 describe("EmperorView (23)", () => {
   it("is started from the dress-up list and won in the tool order and the wardrobe; start and end drawn", async () => {
@@ -175,7 +123,7 @@ describe("EmperorView (23)", () => {
     l.paint("foundation", "face_C");
     expect([l.step(), l.skin("face_H"), l.shown(["face_C", "eyes_H"])]).toEqual([
       4,
-      DIR + "ren_2.png",
+      dir + "ren_2.png",
       ["eyes_H"],
     ]);
     expect(l.mask("face_C").hasDraw_X.length).toBe(150);
@@ -192,7 +140,7 @@ describe("EmperorView (23)", () => {
     expect(l.mask("mouth_P").hasDraw_X.length).toBe(20);
     expect(l.step()).toBe(6);
     expect(l.shown(["mouth_P", "mouth_S", "manParent", "manSucParent"])).toEqual(["mouth_S", "manSucParent"]);
-    expect([l.skin("bg"), l.node("bg").alpha < 0.1]).toEqual([DIR + "hd_bg.jpg", true]);
+    expect([l.skin("bg"), l.node("bg").alpha < 0.1]).toEqual([dir + "hd_bg.jpg", true]);
     expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1"])).toEqual([]);
     t.advance(120);
     expect(l.shown(["leftBtns_1", "rightBtns_1"])).toEqual(["leftBtns_1", "rightBtns_1"]);
@@ -203,8 +151,8 @@ describe("EmperorView (23)", () => {
     l.over("hat", "hat");
     expect([l.sounds("dragClothes"), l.sounds("fillSucC"), l.step()]).toEqual([1, 1, 7]);
     expect([l.skin("brim"), l.skin("hat"), l.shown(["hatBtn", "clothes", "flower"])]).toEqual([
-      DIR + "guan_2.png",
-      DIR + "guan_1.png",
+      dir + "guan_2.png",
+      dir + "guan_1.png",
       ["clothes"],
     ]);
     expect(l.live(["hat", "clothes"])).toEqual(["clothes"]);
@@ -214,10 +162,10 @@ describe("EmperorView (23)", () => {
       l.step(),
       l.shown(["cloBtn", "flower"]),
       l.live(["clothes", "flower"]),
-    ]).toEqual([DIR + "guazi.png", 8, ["flower"], ["flower"]]);
+    ]).toEqual([dir + "guazi.png", 8, ["flower"], ["flower"]]);
     l.over("flower", "flower");
     expect([l.skin("flower"), l.step(), l.shown(["flowerBtn"]), l.sounds("fillSucC")]).toEqual([
-      DIR + "huaqiu.png",
+      dir + "huaqiu.png",
       9,
       [],
       3,
@@ -316,7 +264,7 @@ describe("EmperorView (23)", () => {
     l.moveOver("hat");
     t.moveTo({ x: 1000, y: 650 });
     l.letGo();
-    expect([l.step(), l.skin("hat")]).toEqual([7, DIR + "guan_1.png"]);
+    expect([l.step(), l.skin("hat")]).toEqual([7, dir + "guan_1.png"]);
     // The next garment starts afresh: let go off its slot, it goes back.
     l.pickUp("clothes");
     t.moveTo({ x: 400, y: 650 });
@@ -438,25 +386,18 @@ describe("EmperorView (23)", () => {
 
   it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
+    const { t } = l;
     playToolSteps(l, 2);
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect(l.node("faiPanel", "ResultView").visible).toBe(true);
+    l.runOutOfTime();
     expect([l.step(), l.shown(["paper_1", "paper_2", "hair_S"])]).toEqual([
       2,
       ["paper_1", "paper_2", "hair_S"],
     ]);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
-    t.advance(1000);
-    expect(l.timeText()).toBe("60秒");
+    l.continueAfterTimeOut();
     playToolSteps(l, TOOL_STEPS.length, 2);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left in the wardrobe and started again, plays from scratch with nothing left of the earlier play", async () => {
@@ -465,20 +406,13 @@ describe("EmperorView (23)", () => {
     playToolSteps(l);
     l.over("hat", "hat");
     expect(l.step()).toBe(7);
-    l.leaveThroughPause();
-    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
-    const frozen = l.time();
-    t.advance(10_000);
-    expect(l.time()).toBe(frozen);
-
-    l.startFromList();
+    l.leaveAndStartAgain();
     expectFreshStart(l);
     t.advance(2100);
     playToolSteps(l);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left while a paper fades: the end of the fade reaches neither the menus nor the next play", async () => {
@@ -496,15 +430,5 @@ describe("EmperorView (23)", () => {
     t.advance(2100);
     playToolSteps(l, 3);
     expect([l.step(), l.state().hideTiePaperNum, l.sounds("com")]).toEqual([3, 2, chimes + 5]);
-  });
-
-  it("left during the finale, shows no result screen", async () => {
-    const l = await started();
-    playToolSteps(l);
-    dress(l);
-    l.t.advance(500);
-    l.leaveThroughPause();
-    l.t.advance(3000);
-    expect([l.isShown("ResultView"), l.isShown("StartView")]).toEqual([false, true]);
   });
 });

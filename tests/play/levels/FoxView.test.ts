@@ -1,14 +1,17 @@
 // Level 25, the fox spirit, played from the horror-stories list with real pointer input: eight face
 // tools in their order over seven masks and two lens slots, then the wardrobe's three garments.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  playSteps,
+  wrongCarry,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "FoxView";
-const HORROR_MODE = 7;
-const CARD = BaseDataSet.levelModel_8.indexOf(25);
-const DIR = "res/viewImage/FoxView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 
 type Tool =
   | "handkerchief"
@@ -47,10 +50,9 @@ interface FoxState extends MakeoverState {
   installMeiTNum: number;
 }
 
-const { boot, started } = makeoverFixture<FoxState, Tool>({
+const { boot, started, caseRow, dir } = makeoverFixture<FoxState, Tool>({
   view: VIEW,
-  mode: HORROR_MODE,
-  card: CARD,
+  family: "makeover",
   title: "the fox spirit",
   stateField: "installMeiTNum",
   buttons: BUTTON,
@@ -79,15 +81,16 @@ const FACE_STEPS: readonly ((l: Level) => void)[] = [
 ];
 
 /** Plays the face steps from `from` up to (not including) `upTo`. */
-function playFaceSteps(l: Level, upTo = FACE_STEPS.length, from = 0): void {
-  for (const step of FACE_STEPS.slice(from, upTo)) step(l);
-}
+const playFaceSteps = (l: Level, upTo?: number, from?: number) => playSteps(l, FACE_STEPS, upTo, from);
 
-function dress(l: Level): void {
-  l.over("hat", "hat");
-  l.over("coat", "clothes");
-  l.over("flower", "flower");
-}
+const GARMENTS: readonly ((l: Level) => void)[] = [
+  (l) => l.over("hat", "hat"),
+  (l) => l.over("coat", "clothes"),
+  (l) => l.over("flower", "flower"),
+];
+const STEPS = [...FACE_STEPS, ...GARMENTS];
+
+const dress = (l: Level) => playSteps(l, GARMENTS);
 
 /** The scene every start begins with. */
 function expectFreshStart(l: Level): void {
@@ -108,9 +111,9 @@ function expectFreshStart(l: Level): void {
   expect(l.shown(["face_C", "face_D", "hair", "meiM", "must_B", "yanH_A", "eyes_A"])).toEqual([]);
   expect(l.shown(["eyes_C", "eyes_B", "yanH_B", "mouth_C", "mouth_B", "manSucParent"])).toEqual([]);
   expect([l.skin("face_A"), l.skin("must_A"), l.skin("hair_A")]).toEqual([
-    DIR + "hl_ren_1.png",
-    DIR + "hl_mei_1.png",
-    DIR + "hl_hair_1.png",
+    dir + "hl_ren_1.png",
+    dir + "hl_mei_1.png",
+    dir + "hl_hair_1.png",
   ]);
   expect([...LENSES, ...SLOTS].map((s) => l.skin(s))).toEqual([...LENSES, ...SLOTS].map(() => BLANK));
   expect(l.shown(["mT_L", "mT_R", "hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
@@ -130,6 +133,48 @@ function expectFreshStart(l: Level): void {
   ]);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
+
+/** A wrong tool over a live target: five seconds once per pick-up, and it works nothing. */
+const WRONG_TOOLS: readonly [target: string, face: number, tool: Tool, path: readonly string[]][] = [
+  ["the shown mask", 0, "powder", ["hair_B", "shirt", "hair_B", "shirt", "hair_B"]],
+  ["the lens slots", 4, "red", ["meiT_1", "meiT_2", "meiT_1"]],
+  ["the live garment slot", FACE_STEPS.length, "coat", ["hat", "shirt", "hat"]],
+];
+
+function carryOver(l: Level, tool: Tool, path: readonly string[]): void {
+  l.pickUp(tool);
+  for (const name of path) l.t.moveTo(name === "shirt" ? { x: 640, y: 650 } : l.at(name));
+  l.letGo();
+}
+
+/** What the tools have worked so far: paint, lenses and garments. */
+const worked = (l: Level) => [
+  ...MASKS.map((m) => l.circles(m)),
+  l.state().installMeiTNum,
+  ...[...LENSES, ...SLOTS].map((s) => l.skin(s)),
+];
+
+describeLevelCases(
+  caseRow({
+    playTo: (l: Level, to) => playSteps(l, STEPS, to, l.step()),
+    last: STEPS.length,
+    finaleMs: 2100,
+  }),
+  {
+    leaveInFinale: true,
+    wrongTools: WRONG_TOOLS.map(([target, face, tool, path]) =>
+      wrongCarry({
+        what: `the ${tool} over ${target} costs five seconds once per pick-up and works nothing`,
+        at: face,
+        charged: 1,
+        carry: (l: Level) => carryOver(l, tool, path),
+        worked,
+        settleMs: 1550,
+        tips: true,
+      }),
+    ),
+  },
+);
 
 describe("FoxView (25)", () => {
   it("is started from the horror list and won in the tool order and the wardrobe; start and end drawn", async () => {
@@ -171,7 +216,7 @@ describe("FoxView (25)", () => {
     l.paint("powder", "face_D");
     expect([l.step(), l.skin("face_A"), l.shown(["face_D", "eyes", "eyes_A"])]).toEqual([
       4,
-      DIR + "hl_ren_2.png",
+      dir + "hl_ren_2.png",
       ["eyes_A"],
     ]);
     expect(["mobu", "tixu", "fendi"].map((k) => l.sounds(k) > 0)).toEqual([true, true, true]);
@@ -183,7 +228,7 @@ describe("FoxView (25)", () => {
       1, 1, 4, 5,
     ]);
     expect([l.skin("meiT_2"), l.skin("meiT_1"), l.live(["meiT_1", "meiT_2", "mTBtn"])]).toEqual([
-      DIR + "tong_2.png",
+      dir + "tong_2.png",
       BLANK,
       ["meiT_1", "mTBtn"],
     ]);
@@ -199,7 +244,7 @@ describe("FoxView (25)", () => {
     l.moveOver("meiT_1");
     l.letGo();
     expect([l.skin("meiT_1"), l.step(), l.place("mT_R"), l.shown(["mT_L", "mT_R", "eyes_B"])]).toEqual([
-      DIR + "tong_1.png",
+      dir + "tong_1.png",
       5,
       rightHome,
       ["eyes_B"],
@@ -235,8 +280,8 @@ describe("FoxView (25)", () => {
     l.over("hat", "hat");
     expect([l.sounds("dragClothes"), l.sounds("fillSucC"), l.step()]).toEqual([1, 1, 9]);
     expect([l.skin("brim"), l.skin("hat"), l.shown(["hatBtn", "clothes", "flower"])]).toEqual([
-      DIR + "mao_1.png",
-      DIR + "mao.png",
+      dir + "mao_1.png",
+      dir + "mao.png",
       ["clothes"],
     ]);
     expect(l.live(["hat", "clothes"])).toEqual(["clothes"]);
@@ -246,10 +291,10 @@ describe("FoxView (25)", () => {
       l.step(),
       l.shown(["cloBtn", "flower"]),
       l.live(["clothes", "flower"]),
-    ]).toEqual([DIR + "yi.png", 10, ["flower"], ["flower"]]);
+    ]).toEqual([dir + "yi.png", 10, ["flower"], ["flower"]]);
     l.over("flower", "flower");
     expect([l.skin("flower"), l.step(), l.shown(["flowerBtn"]), l.sounds("fillSucC")]).toEqual([
-      DIR + "zanhua.png",
+      dir + "zanhua.png",
       11,
       [],
       3,
@@ -267,45 +312,6 @@ describe("FoxView (25)", () => {
     expect(l.time()).toBe(left);
     l.expectNoProblems();
   });
-
-  it.each<[target: string, face: number, tool: Tool, path: string[]]>([
-    ["the shown mask", 0, "powder", ["hair_B", "shirt", "hair_B", "shirt", "hair_B"]],
-    ["the lens slots", 4, "red", ["meiT_1", "meiT_2", "meiT_1"]],
-    ["the live garment slot", FACE_STEPS.length, "coat", ["hat", "shirt", "hat"]],
-  ])(
-    "charges a wrong tool over %s five seconds once per pick-up, and it works nothing",
-    async (_, face, tool, path) => {
-      const l = await started();
-      const { t } = l;
-      playFaceSteps(l, face);
-      const [before, step] = [l.time(), l.step()];
-      const worked = () => [
-        ...MASKS.map((m) => l.circles(m)),
-        l.state().installMeiTNum,
-        ...[...LENSES, ...SLOTS].map((s) => l.skin(s)),
-      ];
-      const untouched = worked();
-      const carry = () => {
-        l.pickUp(tool);
-        for (const name of path) t.moveTo(name === "shirt" ? { x: 640, y: 650 } : l.at(name));
-        l.letGo();
-      };
-      carry();
-      expect([l.faults(), before - l.time(), l.node("missTips").visible, l.step()]).toEqual([
-        1,
-        5,
-        true,
-        step,
-      ]);
-      expect(worked()).toEqual(untouched);
-      t.advance(1550);
-      expect(l.node("missTips").visible).toBe(false);
-      // The next pick-up may be charged again.
-      carry();
-      expect(l.faults()).toBe(2);
-      l.expectNoProblems();
-    },
-  );
 
   it("charges a tool carried on past its step only where the next step begins at once", async () => {
     const l = await started();
@@ -391,8 +397,8 @@ describe("FoxView (25)", () => {
     playFaceSteps(l, 5);
     expect([l.step(), l.skin("meiT_1"), l.skin("meiT_2")]).toEqual([
       5,
-      DIR + "tong_1.png",
-      DIR + "tong_2.png",
+      dir + "tong_1.png",
+      dir + "tong_2.png",
     ]);
     l.expectNoProblems();
   });
@@ -416,7 +422,7 @@ describe("FoxView (25)", () => {
     l.moveOver("hat");
     t.moveTo({ x: 1000, y: 650 });
     l.letGo();
-    expect([l.step(), l.skin("hat"), l.shown(["hatBtn"])]).toEqual([9, DIR + "mao.png", []]);
+    expect([l.step(), l.skin("hat"), l.shown(["hatBtn"])]).toEqual([9, dir + "mao.png", []]);
     // The flower cannot go before the coat: over the coat's slot it is a wrong garment.
     l.over("flower", "clothes");
     expect([l.step(), l.skin("clothes"), l.faults()]).toEqual([9, BLANK, 1]);
@@ -502,26 +508,19 @@ describe("FoxView (25)", () => {
 
   it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
+    const { t } = l;
     playFaceSteps(l, 4);
     l.over("lens", "meiT_1");
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect(l.node("faiPanel", "ResultView").visible).toBe(true);
+    l.runOutOfTime();
     expect([l.step(), l.state().installMeiTNum, l.skin("meiT_1"), l.mask("face_D").hasDraw_X.length]).toEqual(
-      [4, 1, DIR + "tong_1.png", 150],
+      [4, 1, dir + "tong_1.png", 150],
     );
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
-    t.advance(1000);
-    expect(l.timeText()).toBe("60秒");
+    l.continueAfterTimeOut();
     l.over("lens", "meiT_2");
     playFaceSteps(l, FACE_STEPS.length, 5);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left in the wardrobe and started again, plays from scratch with nothing left of the earlier play", async () => {
@@ -530,29 +529,12 @@ describe("FoxView (25)", () => {
     playFaceSteps(l);
     l.over("hat", "hat");
     expect(l.step()).toBe(9);
-    l.leaveThroughPause();
-    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
-    const frozen = l.time();
-    t.advance(10_000);
-    expect(l.time()).toBe(frozen);
-
-    l.startFromList();
+    l.leaveAndStartAgain();
     expectFreshStart(l);
     t.advance(2100);
     playFaceSteps(l);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
-  });
-
-  it("left during the finale, shows no result screen", async () => {
-    const l = await started();
-    playFaceSteps(l);
-    dress(l);
-    l.t.advance(500);
-    l.leaveThroughPause();
-    l.t.advance(3000);
-    expect([l.isShown("ResultView"), l.isShown("StartView")]).toEqual([false, true]);
+    l.expectWon();
   });
 });

@@ -2,14 +2,17 @@
 // and a nose clip in their order over three tool sets, the dress step's five parts in any order, and
 // the ghost mask's black-out finale.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  playSteps,
+  wrongCarry,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "GhostBridgeView";
-const HORROR_MODE = 7;
-const CARD = BaseDataSet.levelModel_8.indexOf(39);
-const DIR = "res/viewImage/GhostBridgeView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 
 type Tool =
   | "towel"
@@ -72,8 +75,7 @@ const FLAGS = [
 
 const bride = makeoverFixture<BrideState, Tool>({
   view: VIEW,
-  mode: HORROR_MODE,
-  card: CARD,
+  family: "makeover",
   title: "the ghost bride",
   stateField: "isHasDaiJinChai",
   buttons: BUTTON,
@@ -99,8 +101,9 @@ function withBrideHelpers(level: MakeoverLevel<BrideState, Tool>) {
   });
 }
 
+const { dir } = bride;
 const boot = async () => withBrideHelpers(await bride.boot());
-const started = async () => withBrideHelpers(await bride.started());
+const started = async (storage?: Record<string, string>) => withBrideHelpers(await bride.started(storage));
 
 type Level = Awaited<ReturnType<typeof boot>>;
 
@@ -120,9 +123,7 @@ const FACE_STEPS: readonly ((l: Level) => void)[] = [
   },
 ];
 
-function playFaceSteps(l: Level, upTo = FACE_STEPS.length, from = 0): void {
-  for (const step of FACE_STEPS.slice(from, upTo)) step(l);
-}
+const playFaceSteps = (l: Level, upTo?: number, from?: number) => playSteps(l, FACE_STEPS, upTo, from);
 
 /** The dress step's parts, each done with its own drags. */
 const DRESS: Record<"lips" | "lenses" | "lashes" | "garment" | "hairpin", (l: Level) => void> = {
@@ -166,11 +167,11 @@ function expectFreshStart(l: Level): void {
     ]);
   expect(MASKS.map((m) => l.mask(m).cleanMaxNum)).toEqual([500, 300, 300, 100, 300, 200, 30]);
   expect(["bg", "face_A", "nose_A", "eyebrow_A", "hair_A"].map((n) => l.skin(n))).toEqual([
-    DIR + "xn_bg.jpg",
-    DIR + "lian_3.png",
-    DIR + "bizi_1.png",
-    DIR + "mei_1.png",
-    DIR + "toufa_1.png",
+    dir + "xn_bg.jpg",
+    dir + "lian_3.png",
+    dir + "bizi_1.png",
+    dir + "mei_1.png",
+    dir + "toufa_1.png",
   ]);
   expect([...SLOTS, "nasalSp", "eyeShadow_A", "mouth_A"].map((n) => l.skin(n))).toEqual(
     [...SLOTS, "nasalSp", "eyeShadow_A", "mouth_A"].map(() => BLANK),
@@ -195,6 +196,55 @@ function expectFreshStart(l: Level): void {
   expect(l.shown([...SETS, "hintBtn"])).toEqual([]);
 }
 
+/** A wrong tool over live targets: five seconds per fault, at most one per target kind and drag. */
+const WRONG_TOOLS: readonly [
+  target: string,
+  face: number,
+  tool: Tool,
+  path: readonly string[],
+  faults: number,
+][] = [
+  ["the shown mask before its step", 0, "towel", ["hair_B", "hair_B"], 1],
+  ["the clip's place, then the brows", 3, "comb", ["nasalSp", "eyebrow_B"], 2],
+  ["the brows, then the clip's place", 3, "comb", ["eyebrow_B", "nasalSp"], 1],
+  ["a mask of a later step", 4, "slimmer", ["face_D", "face_D"], 1],
+];
+
+function carryOver(l: Level, tool: Tool, path: readonly string[]): void {
+  l.pickUp(tool);
+  for (const name of path) l.moveOver(name);
+  l.letGo();
+}
+
+/** What the tools have worked so far: paint, the clip and the parts' flags. */
+const worked = (l: Level) => [...MASKS.map((m) => l.circles(m)), l.skin("nasalSp"), l.flags()];
+
+const STEPS = [...FACE_STEPS, (l: Level) => dress(l), (l: Level) => l.over("mask", "faceMask")];
+
+describeLevelCases(
+  {
+    ...bride.caseRow({
+      playTo: (l: Level, to) => playSteps(l, STEPS, to, l.step()),
+      last: STEPS.length,
+      finaleMs: 4600,
+    }),
+    playing: started,
+  },
+  {
+    wrongTools: WRONG_TOOLS.map(([target, face, tool, path, faults]) =>
+      wrongCarry({
+        what: `the ${tool} over ${target} costs five seconds per fault`,
+        at: face,
+        charged: faults,
+        carry: (l: Level) => carryOver(l, tool, path),
+        worked,
+        settleMs: 1550,
+        tips: true,
+      }),
+    ),
+  },
+);
+
 describe("GhostBridgeView (39)", () => {
   it("is started from the horror list and won in the step order and the ghost mask's finale; start and end drawn", async () => {
     const l = await boot();
@@ -218,20 +268,20 @@ describe("GhostBridgeView (39)", () => {
       1,
     ]);
     expect([l.skin("hair_A"), l.live(["hair_A"]), l.shown(["hair_B", "face_B"])]).toEqual([
-      DIR + "toufa_3.png",
+      dir + "toufa_3.png",
       [],
       ["face_B"],
     ]);
     l.paint("towel", "face_B");
     expect([l.step(), l.skin("face_A"), l.shown(["face_B", "face_C"])]).toEqual([
       2,
-      DIR + "lian_4.png",
+      dir + "lian_4.png",
       ["face_C"],
     ]);
     l.paint("slimmer", "face_C");
     expect([l.step(), l.skin("face_A"), l.shown(["face_C", "eyebrow_B", "nasalSp"])]).toEqual([
       3,
-      DIR + "lian_1.png",
+      dir + "lian_1.png",
       ["eyebrow_B", "nasalSp"],
     ]);
     expect(l.live(["eyebrow_A", "nasalSp"])).toEqual(["eyebrow_A", "nasalSp"]);
@@ -241,7 +291,7 @@ describe("GhostBridgeView (39)", () => {
     l.paint("razor", "eyebrow_B");
     expect([l.step(), l.skin("eyebrow_A"), l.live(["eyebrow_A"]), l.flags(), l.sounds("tixu") > 0]).toEqual([
       3,
-      DIR + "mei_2.png",
+      dir + "mei_2.png",
       [],
       ["isHasTiMeiMao"],
       true,
@@ -253,7 +303,7 @@ describe("GhostBridgeView (39)", () => {
       l.skin("nasalSp"),
       l.shown(["bjBtn"]),
       l.live(["nasalSp", "bjBtn"]),
-    ]).toEqual([1, DIR + "bijia.png", [], ["bjBtn"]]);
+    ]).toEqual([1, dir + "bijia.png", [], ["bjBtn"]]);
     expect([l.place("bjBtn"), l.step(), l.node("face_D").visible]).toEqual([clipHome, 3, false]);
     // Left and back, then right and back.
     t.advance(250);
@@ -264,7 +314,7 @@ describe("GhostBridgeView (39)", () => {
     expect([l.step(), l.shown(["nasalSp", "bjBtn", "face_D"]), l.skin("nose_A"), l.flags()]).toEqual([
       4,
       ["bjBtn", "face_D"],
-      DIR + "bizi_2.png",
+      dir + "bizi_2.png",
       ["isHasJiaBiZi", "isHasTiMeiMao"],
     ]);
     expect([l.node("nasalSp").rotation, l.sounds("com")]).toEqual([0, 5]);
@@ -272,7 +322,7 @@ describe("GhostBridgeView (39)", () => {
     l.paint("powder", "face_D");
     expect([l.step(), l.skin("face_A"), l.shown(["face_D", "eyeShadow_A"]), l.sounds("shuazi") > 0]).toEqual([
       5,
-      DIR + "lian_2.png",
+      dir + "lian_2.png",
       ["eyeShadow_A"],
       true,
     ]);
@@ -280,7 +330,7 @@ describe("GhostBridgeView (39)", () => {
     l.paint("shadow", "eyeShadow_B");
     expect([l.step(), l.skin("eyeShadow_A"), l.shown(["eyeShadow_B", ...SETS])]).toEqual([
       6,
-      DIR + "yanying.png",
+      dir + "yanying.png",
       ["leftBtns_1", "rightBtns_1"],
     ]);
     expect([l.shown(DRESS_TARGETS), l.sounds("maobi") > 0, l.node("leftBtns_1").alpha < 0.1]).toEqual([
@@ -294,7 +344,7 @@ describe("GhostBridgeView (39)", () => {
     // The dress step: lips, lenses, lashes, garment, hairpin.
     l.paint("lipstick", "mouth_B");
     expect([l.skin("mouth_A"), l.shown(["mouth_B"]), l.step(), l.mask("mouth_B").hasDraw_X.length]).toEqual([
-      DIR + "zuiba.png",
+      dir + "zuiba.png",
       [],
       6,
       30,
@@ -302,21 +352,21 @@ describe("GhostBridgeView (39)", () => {
     DRESS.lenses(l);
     DRESS.lashes(l);
     expect([...SLOTS.slice(0, 4)].map((s) => l.skin(s))).toEqual([
-      DIR + "mt_1.png",
-      DIR + "mt_2.png",
-      DIR + "jiemao_1.png",
-      DIR + "jiemao_2.png",
+      dir + "mt_1.png",
+      dir + "mt_2.png",
+      dir + "jiemao_1.png",
+      dir + "jiemao_2.png",
     ]);
     l.over("garment", "rClo");
     expect([l.skin("rClo"), l.live(["rClo"]), l.shown(["jyBtn"]), l.step()]).toEqual([
-      DIR + "jiayi.png",
+      dir + "jiayi.png",
       [],
       [],
       6,
     ]);
     await l.shot("GhostBridgeView-dressing");
     l.over("hairpin", "hairpin");
-    expect([l.skin("hairpin"), l.step(), l.flags()]).toEqual([DIR + "fengchai.png", 7, [...FLAGS]]);
+    expect([l.skin("hairpin"), l.step(), l.flags()]).toEqual([dir + "fengchai.png", 7, [...FLAGS]]);
     expect([l.shown([...SETS, "faceMask"]), l.node("leftBtns_2").alpha < 0.1]).toEqual([
       ["leftBtns_2", "faceMask"],
       true,
@@ -328,7 +378,7 @@ describe("GhostBridgeView (39)", () => {
     const fills = l.sounds("fillSucC");
     l.over("mask", "faceMask");
     expect([l.skin("faceMask"), l.live(["faceMask"]), l.shown(["gmjBtn", "purpleLight", "black"])]).toEqual([
-      DIR + "mask.png",
+      dir + "mask.png",
       [],
       ["purpleLight", "black"],
     ]);
@@ -451,40 +501,6 @@ describe("GhostBridgeView (39)", () => {
     l.expectNoProblems();
   });
 
-  it.each<[what: string, face: number, tool: Tool, path: string[], faults: number]>([
-    ["the shown mask before its step", 0, "towel", ["hair_B", "hair_B"], 1],
-    ["the clip's place, then the brows", 3, "comb", ["nasalSp", "eyebrow_B"], 2],
-    ["the brows, then the clip's place", 3, "comb", ["eyebrow_B", "nasalSp"], 1],
-    ["a mask of a later step", 4, "slimmer", ["face_D", "face_D"], 1],
-  ])(
-    "charges a wrong tool over %s five seconds per fault, at most one per target kind and drag",
-    async (_, face, tool, path, faults) => {
-      const l = await started();
-      const { t } = l;
-      playFaceSteps(l, face);
-      const [before, step] = [l.time(), l.step()];
-      const worked = () => [...MASKS.map((m) => l.circles(m)), l.skin("nasalSp"), l.flags()];
-      const untouched = worked();
-      const carry = () => {
-        l.pickUp(tool);
-        for (const name of path) l.moveOver(name);
-        l.letGo();
-      };
-      carry();
-      expect([l.faults(), before - l.time(), l.node("missTips").visible, l.step()]).toEqual([
-        faults,
-        5 * faults,
-        true,
-        step,
-      ]);
-      expect(worked()).toEqual(untouched);
-      t.advance(1550);
-      expect(l.node("missTips").visible).toBe(false);
-      carry();
-      expect(l.faults()).toBe(2 * faults);
-    },
-  );
-
   it.each<[first: DressPart, rest: DressPart[]]>([
     ["hairpin", ["garment", "lashes", "lenses", "lips"]],
     ["lenses", ["lips", "hairpin", "lashes", "garment"]],
@@ -531,7 +547,7 @@ describe("GhostBridgeView (39)", () => {
       0,
     ]);
     // The garment, done, stayed on show all along, its slot taking no pointer.
-    expect([l.skin("rClo"), l.shown(["rClo"]), l.live(["rClo"])]).toEqual([DIR + "jiayi.png", ["rClo"], []]);
+    expect([l.skin("rClo"), l.shown(["rClo"]), l.live(["rClo"])]).toEqual([dir + "jiayi.png", ["rClo"], []]);
   });
 
   it("fills each eye with its own lens and lash whichever piece goes there, one per drag, until the box is empty", async () => {
@@ -550,7 +566,7 @@ describe("GhostBridgeView (39)", () => {
     ]);
     l.over("lenses", "eye_2");
     expect([l.skin("eye_2"), l.shown(["meiTong_1", "meiTong_2"]), l.place("meiTong_1")]).toEqual([
-      DIR + "mt_2.png",
+      dir + "mt_2.png",
       ["meiTong_2"],
       lensHome,
     ]);
@@ -567,7 +583,7 @@ describe("GhostBridgeView (39)", () => {
       l.shown(["meiTong_2"]),
       l.live(["eyesBtn", "eye_1", "eye_2"]),
       l.dressFlags(),
-    ]).toEqual([DIR + "mt_1.png", [], [], ["isHasTieMeiTong"]]);
+    ]).toEqual([dir + "mt_1.png", [], [], ["isHasTieMeiTong"]]);
     // The empty box drags nothing.
     t.press(t.centerOf(l.node("eyesBtn")));
     expect(l.GameUtils.useBtnType).toBe(0);
@@ -576,8 +592,8 @@ describe("GhostBridgeView (39)", () => {
     l.over("lashes", "r_1");
     l.over("lashes", "l_1");
     expect([l.skin("r_1"), l.skin("l_1"), l.shown(["leftLash", "rightLash"]), l.live(["lashBtn"])]).toEqual([
-      DIR + "jiemao_2.png",
-      DIR + "jiemao_1.png",
+      dir + "jiemao_2.png",
+      dir + "jiemao_1.png",
       [],
       [],
     ]);
@@ -603,7 +619,7 @@ describe("GhostBridgeView (39)", () => {
     t.moveTo({ x: 100, y: 700 });
     l.letGo();
     expect([l.skin("rClo"), l.shown(["jyBtn"]), l.dressFlags()]).toEqual([
-      DIR + "jiayi.png",
+      dir + "jiayi.png",
       [],
       ["isHasChuanJiaYi"],
     ]);
@@ -617,7 +633,7 @@ describe("GhostBridgeView (39)", () => {
     l.moveOver("faceMask");
     t.moveTo({ x: 100, y: 700 });
     l.letGo();
-    expect([l.skin("faceMask"), l.shown(["black"]), l.faults()]).toEqual([DIR + "mask.png", ["black"], 0]);
+    expect([l.skin("faceMask"), l.shown(["black"]), l.faults()]).toEqual([dir + "mask.png", ["black"], 0]);
   });
 
   it("hints the tools of the parts still to do, and the glow stays until its tool is picked up", async () => {
@@ -663,30 +679,23 @@ describe("GhostBridgeView (39)", () => {
 
   it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
+    const { t } = l;
     playFaceSteps(l, 3);
     l.clip();
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect(l.node("faiPanel", "ResultView").visible).toBe(true);
+    l.runOutOfTime();
     expect([l.step(), l.flags(), l.skin("nose_A"), l.mask("face_C").hasDraw_X.length]).toEqual([
       3,
       ["isHasJiaBiZi"],
-      DIR + "bizi_2.png",
+      dir + "bizi_2.png",
       300,
     ]);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
-    t.advance(1000);
-    expect(l.timeText()).toBe("60秒");
+    l.continueAfterTimeOut();
     l.paint("razor", "eyebrow_B");
     playFaceSteps(l, FACE_STEPS.length, 4);
     dress(l);
     l.over("mask", "faceMask");
     t.advance(4600);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left at the dress step and started again, plays from scratch with nothing left of the earlier play", async () => {
@@ -696,13 +705,7 @@ describe("GhostBridgeView (39)", () => {
     playFaceSteps(l);
     for (const part of ["lips", "lenses", "garment", "hairpin"] as const) DRESS[part](l);
     l.over("lashes", "l_1");
-    l.leaveThroughPause();
-    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
-    const frozen = l.time();
-    t.advance(10_000);
-    expect(l.time()).toBe(frozen);
-
-    l.startFromList();
+    l.leaveAndStartAgain();
     expectFreshStart(l);
     expect(PIECES.map((p) => l.place(p))).toEqual(homes);
     t.advance(2100);
@@ -710,8 +713,7 @@ describe("GhostBridgeView (39)", () => {
     dress(l);
     l.over("mask", "faceMask");
     t.advance(4600);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it.each<[moment: string, afterMaskMs: number, maskSounds: number]>([

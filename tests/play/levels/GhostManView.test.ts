@@ -1,92 +1,37 @@
-// Level 17, the ghost bridegroom, played from the horror-stories list with real pointer input: six
+// GroomLevel 17, the ghost bridegroom, played from the horror-stories list with real pointer input: six
 // tools in their order over masks and hover targets, then the wardrobe's three garments, all in
 // the one wedding hall.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  dress,
+  GARMENT_SLOTS,
+  GROOM_MASKS,
+  groomAndDressFixture,
+  playToolSteps,
+  TOOL_STEPS,
+  type GroomLevel,
+} from "../../fixtures/levels/groomAndDress";
+import { BLANK } from "../../fixtures/levels/makeover";
 
 const VIEW = "GhostManView";
-const HORROR_MODE = 7;
-const CARD = BaseDataSet.levelModel_8.indexOf(17);
-const DIR = "res/viewImage/GhostManView/";
-const HALL = DIR + "gxl_bg.jpg";
-const BLANK = "res/viewImage/Public/mengban.png";
 
-type Tool = "paper" | "foundation" | "comb" | "red" | "black" | "paste" | "hat" | "flower" | "clothes";
-const BUTTON: Record<Tool, string> = {
-  paper: "tzBtn",
-  foundation: "fdBtn",
-  comb: "msBtn",
-  red: "rbBtn",
-  black: "hbBtn",
-  paste: "jhBtn",
-  hat: "hatBtn",
-  flower: "flowerBtn",
-  clothes: "cloBtn",
-};
-const MASKS = ["hair_C", "face_C", "eyes_H", "mouth_P"] as const;
-const SLOTS = ["brim", "hat", "clothes", "flower"] as const;
-
-interface GhostManState extends MakeoverState {
-  clothesIsAda: boolean;
-  hideTiePaperNum: number;
-}
-
-const { boot, started } = makeoverFixture<GhostManState, Tool>({
-  view: VIEW,
-  mode: HORROR_MODE,
-  card: CARD,
-  title: "the ghost bridegroom",
-  stateField: "clothesIsAda",
-  buttons: BUTTON,
-  paintUntil: "step",
-});
-
-type Level = MakeoverLevel<GhostManState, Tool>;
-
-/** The tool steps in order, each waiting out its own effects. */
-const TOOL_STEPS: readonly ((l: Level) => void)[] = [
-  (l) => l.paint("comb", "hair_C"),
-  (l) => {
-    l.over("paper", "crack_1");
-    l.over("paper", "crack_2");
-  },
-  (l) => {
-    l.over("paste", "paper_1", "paper_2");
-    l.t.advance(1600);
-  },
-  (l) => l.paint("foundation", "face_C"),
-  (l) => l.paint("black", "eyes_H"),
-  (l) => {
-    l.paint("red", "mouth_P");
-    l.t.advance(1200);
-  },
-];
-
-function playToolSteps(l: Level, upTo = TOOL_STEPS.length, from = 0): void {
-  for (const step of TOOL_STEPS.slice(from, upTo)) step(l);
-}
-
-function dress(l: Level): void {
-  l.over("hat", "hat");
-  l.over("clothes", "clothes");
-  l.over("flower", "flower");
-}
+const { boot, started, dir } = groomAndDressFixture(VIEW, "the ghost bridegroom");
+const HALL = dir + "gxl_bg.jpg";
 
 /** The scene every start begins with. */
-function expectFreshStart(l: Level): void {
+function expectFreshStart(l: GroomLevel): void {
   expect([l.step(), l.timeText(), l.state().clothesIsAda, l.state().hideTiePaperNum]).toEqual([
     0,
     "500秒",
     false,
     0,
   ]);
-  for (const name of MASKS)
+  for (const name of GROOM_MASKS)
     expect([name, l.mask(name).hasDraw_X.length, l.mask(name).isCompelete]).toEqual([name, 0, false]);
   expect(l.shown(["manParent", "hair_L", "crack_1", "crack_2", "face_C", "eyes", "mouth_P"])).toHaveLength(7);
   expect(l.shown(["hair_S", "paper_1", "paper_2", "eyes_S", "mouth_S", "manSucParent"])).toEqual([]);
-  expect([l.skin("bg"), l.node("bg").alpha, l.skin("face_H")]).toEqual([HALL, 1, DIR + "ren_1.png"]);
-  expect(SLOTS.map((s) => l.skin(s))).toEqual(SLOTS.map(() => BLANK));
+  expect([l.skin("bg"), l.node("bg").alpha, l.skin("face_H")]).toEqual([HALL, 1, dir + "ren_1.png"]);
+  expect(GARMENT_SLOTS.map((s) => l.skin(s))).toEqual(GARMENT_SLOTS.map(() => BLANK));
   expect(l.shown(["hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
     "hatBtn",
     "cloBtn",
@@ -141,7 +86,7 @@ describe("GhostManView (17)", () => {
     expect([l.mask("face_C").hasDraw_X.length, l.step(), l.skin("face_H")]).toEqual([
       180,
       4,
-      DIR + "ren_2.png",
+      dir + "ren_2.png",
     ]);
     expect([l.shown(["face_C", "eyes_H"]), l.live(["eyes_H"])]).toEqual([["eyes_H"], ["eyes_H"]]);
 
@@ -168,20 +113,20 @@ describe("GhostManView (17)", () => {
 
     l.over("hat", "hat");
     expect([l.skin("brim"), l.skin("hat"), l.step(), l.shown(["hatBtn", "clothes"])]).toEqual([
-      DIR + "guan_2.png",
-      DIR + "guan_1.png",
+      dir + "guan_2.png",
+      dir + "guan_1.png",
       7,
       ["clothes"],
     ]);
     l.over("clothes", "clothes");
     expect([l.skin("clothes"), l.step(), l.shown(["cloBtn", "flower"])]).toEqual([
-      DIR + "guazi.png",
+      dir + "guazi.png",
       8,
       ["flower"],
     ]);
     l.over("flower", "flower");
     expect([l.skin("flower"), l.step(), l.sounds("fillSucC"), l.sounds("dragClothes")]).toEqual([
-      DIR + "huaqiu.png",
+      dir + "huaqiu.png",
       9,
       3,
       3,
@@ -274,27 +219,21 @@ describe("GhostManView (17)", () => {
     l.moveOver("hat");
     t.moveTo({ x: 1000, y: 680 });
     l.letGo();
-    expect([l.step(), l.skin("hat")]).toEqual([7, DIR + "guan_1.png"]);
+    expect([l.step(), l.skin("hat")]).toEqual([7, dir + "guan_1.png"]);
     l.expectNoProblems();
   });
 
   it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
+    const { t } = l;
     playToolSteps(l, 4);
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect([l.node("faiPanel", "ResultView").visible, l.step()]).toEqual([true, 4]);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
-    t.advance(1000);
-    expect(l.timeText()).toBe("60秒");
+    l.runOutOfTime();
+    expect(l.step()).toBe(4);
+    l.continueAfterTimeOut();
     playToolSteps(l, TOOL_STEPS.length, 4);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("after painted eyes and a leave, starts from scratch: the eye paint waits again for the foundation", async () => {
@@ -302,13 +241,7 @@ describe("GhostManView (17)", () => {
     const { t } = l;
     playToolSteps(l, 5);
     expect(l.shown(["eyes", "eyes_H", "eyes_S"])).toEqual(["eyes", "eyes_S"]);
-    l.leaveThroughPause();
-    expect([l.isShown("StartView"), l.isShown(VIEW)]).toEqual([true, false]);
-    const frozen = l.time();
-    t.advance(10_000);
-    expect(l.time()).toBe(frozen);
-
-    l.startFromList();
+    l.leaveAndStartAgain();
     expectFreshStart(l);
     expect(l.shown(["eyes", "eyes_H"])).toEqual(["eyes"]);
     t.advance(2100);
@@ -319,8 +252,7 @@ describe("GhostManView (17)", () => {
     playToolSteps(l, TOOL_STEPS.length, 4);
     dress(l);
     t.advance(2100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("left in the wardrobe or during the finale, shows no result and starts again clean", async () => {

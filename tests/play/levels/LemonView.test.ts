@@ -1,40 +1,16 @@
-import type { Image } from "../../../src/engine/display/Image";
-import type { Sprite } from "../../../src/engine/display/Sprite";
-import type { TimelineAnimation } from "../../../src/engine/animation";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { bootLevelMenus, enterLevel, screenshot, sounds } from "../../fixtures/levels/levelPlay";
+import { screenshot, sounds } from "../../fixtures/levels/levelPlay";
+import { stepWizardLevel } from "../../fixtures/levels/stepWizard";
 import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "LemonView";
 const DIR = "res/viewImage/LemonView/";
-const DRESS_UP_MODE = 2;
-const CARD = BaseDataSet.levelModel_3.indexOf(44);
 const FIGURE_Y = 70;
 
-/** The game with this level's own screen and scene in place of the menus' stand-in. */
-const bootLevel = () => bootLevelMenus("dressup", [VIEW]);
-
-const startLevel = (game: Menus) => enterLevel(game, DRESS_UP_MODE, CARD, VIEW, "the wizard level");
-
-const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
-const skin = (game: Menus, name: string) => node<Image>(game, name).skin;
-const worn = (game: Menus, parent: string) =>
-  node(game, parent).children.findIndex((c) => (c as Sprite).visible);
-const jump = (game: Menus) =>
-  game.screen(VIEW)!.timelines.find((a) => a.name === "jump") as TimelineAnimation;
+const { bootLevel, startLevel, node, skin, worn, jump, dress, press } = stepWizardLevel(VIEW);
 const shownContainer = (game: Menus) =>
   ["eyesBtns", "skinsBtns", "mouthsBtns", "hatsBtns", "closBtns"].filter((c) => node(game, c).visible);
 const stepButtons = (game: Menus) =>
   ["preStepBtn", "nextStepBtn", "comBtn"].filter((b) => node(game, b).visible);
-
-function dress(game: Menus, item: string): void {
-  game.t.drag(node(game, item), node(game, "dressTrigger"));
-}
-
-function press(game: Menus, name: string): void {
-  game.t.tap(node(game, name));
-  game.t.advance(420);
-}
 
 /** The figure as every show leaves it: eyes 1, skin 1, mouth 1, no hat, no clothes, body shown. */
 function expectDefaultFigure(game: Menus): void {

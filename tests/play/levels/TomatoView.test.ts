@@ -1,35 +1,10 @@
-import type { Image } from "../../../src/engine/display/Image";
-import type { Sprite } from "../../../src/engine/display/Sprite";
-import type { TimelineAnimation } from "../../../src/engine/animation";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { bootLevelMenus, enterLevel, screenshot } from "../../fixtures/levels/levelPlay";
-import type { Menus } from "../../fixtures/menus/bootMenus";
+import { screenshot } from "../../fixtures/levels/levelPlay";
+import { stepWizardLevel } from "../../fixtures/levels/stepWizard";
 
 const VIEW = "TomatoView";
 const DIR = "res/viewImage/TomatoView/";
-const DRESS_UP_MODE = 2;
-const CARD = BaseDataSet.levelModel_3.indexOf(50);
 
-/** The game with this level's own screen and scene in place of the menus' stand-in. */
-const bootLevel = () => bootLevelMenus("dressup", [VIEW]);
-
-const startLevel = (game: Menus) => enterLevel(game, DRESS_UP_MODE, CARD, VIEW, "the wizard level");
-
-const node = <T extends Sprite = Sprite>(game: Menus, name: string) => game.node<T>(VIEW, name);
-const skin = (game: Menus, name: string) => node<Image>(game, name).skin;
-const worn = (game: Menus, parent: string) =>
-  node(game, parent).children.findIndex((c) => (c as Sprite).visible);
-const jump = (game: Menus) =>
-  game.screen(VIEW)!.timelines.find((a) => a.name === "jump") as TimelineAnimation;
-
-function dress(game: Menus, item: string): void {
-  game.t.drag(node(game, item), node(game, "dressTrigger"));
-}
-
-function press(game: Menus, name: string): void {
-  game.t.tap(node(game, name));
-  game.t.advance(420);
-}
+const { bootLevel, startLevel, node, skin, worn, jump, dress, press } = stepWizardLevel(VIEW);
 
 describe("level 50, the tomato boy's dress-up wizard", () => {
   it("is dressed in five steps, with its four hats and its own head pictures, and won", async () => {

@@ -2,14 +2,16 @@
 // parts dragged onto their places, then the upper assembly's on the second tool set, the crown slid
 // in and the time set.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  playSteps,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "WatchView";
-const CLEANING_MODE = 8;
-const CARD = BaseDataSet.levelModel_9.indexOf(18);
-const DIR = "res/viewImage/WatchView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 
 type Tool =
   | "bridge"
@@ -52,10 +54,9 @@ interface WatchState extends MakeoverState {
   zhenInstallNum: number;
 }
 
-const { boot, started } = makeoverFixture<WatchState, Tool>({
+const { boot, started, caseRow, dir } = makeoverFixture<WatchState, Tool>({
   view: VIEW,
-  mode: CLEANING_MODE,
-  card: CARD,
+  family: "takeapart",
   title: "the watch",
   stateField: "zhenInstallNum",
   buttons: BUTTON,
@@ -87,9 +88,7 @@ const STEPS: readonly ((l: Level) => void)[] = [
   (l) => l.over("setter", "timeTrigger"),
 ];
 
-function assemble(l: Level, upTo = STEPS.length, from = 0): void {
-  for (const step of STEPS.slice(from, upTo)) step(l);
-}
+const assemble = (l: Level, upTo?: number, from?: number) => playSteps(l, STEPS, upTo, from);
 
 /** The watch every start begins with. */
 function expectFreshStart(l: Level): void {
@@ -119,6 +118,41 @@ function expectFreshStart(l: Level): void {
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
 
+/** Another part carried over a live place: five seconds once per drag, and nothing fitted there. */
+const WRONG_PARTS: readonly [place: string, done: number, tool: Tool, path: readonly string[]][] = [
+  ["the movement place", 0, "gear", ["watch_C", "watch_C"]],
+  ["a gear place", 1, "bridge", ["clG_1", "clG_2", "clG_1"]],
+  ["the place of the next hand", 7, "cover", ["sec", "hour", "sec"]],
+  ["the crown's place", 10, "setter", ["watchBoard", "watchBoard"]],
+];
+
+function carryOver(l: Level, tool: Tool, path: readonly string[]): void {
+  l.pickUp(tool);
+  for (const name of path) {
+    l.t.moveTo({ x: 640, y: 690 });
+    l.t.moveTo(l.at(name));
+  }
+  l.letGo();
+}
+
+describeLevelCases(
+  caseRow({ playTo: (l: Level, to) => assemble(l, to, l.step()), last: STEPS.length, finaleMs: 5100 }),
+  {
+    wrongTools: WRONG_PARTS.map(([place, done, tool, path]) => ({
+      what: `another part over ${place} costs five seconds once per drag`,
+      at: done,
+      charged: 1,
+      move: (l: Level) => carryOver(l, tool, path),
+      watch: (l: Level) => () => {
+        expect(l.skin(path[0]!)).toBe(BLANK);
+        l.t.advance(1600);
+        carryOver(l, tool, path);
+        expect(l.faults()).toBe(2);
+      },
+    })),
+  },
+);
+
 describe("WatchView (18)", () => {
   it("is started from the cleaning list and assembled part by part to the win; start and end drawn", async () => {
     const l = await boot();
@@ -136,7 +170,7 @@ describe("WatchView (18)", () => {
 
     l.over("movement", "watch_C");
     expect([l.skin("watch_C"), l.live(["watch_C"]), l.shown(["dpBtn", "gearParent"]), l.step()]).toEqual([
-      DIR + "sb_jixin.png",
+      dir + "sb_jixin.png",
       [],
       ["gearParent"],
       1,
@@ -146,7 +180,7 @@ describe("WatchView (18)", () => {
     for (const [i, gear] of ["clG_3", "clG_1"].entries()) {
       l.over("gear", gear);
       expect([l.skin(gear), l.state().clGNum, l.step(), l.shown(["clGBtn", "splint_1"])]).toEqual([
-        DIR + "sb_chilun_1.png",
+        dir + "sb_chilun_1.png",
         i + 1,
         1,
         ["clGBtn"],
@@ -158,20 +192,20 @@ describe("WatchView (18)", () => {
     l.over("escapement", "splint_2");
     l.over("hairspring", "splint_3");
     expect([["splint_1", "splint_2", "splint_3"].map((p) => l.skin(p)), l.step()]).toEqual([
-      [DIR + "sb_jiaban.png", DIR + "sb_qinzong.png", DIR + "sb_yousi.png"],
+      [dir + "sb_jiaban.png", dir + "sb_qinzong.png", dir + "sb_yousi.png"],
       5,
     ]);
     expect(l.shown(["splintBtn_1", "splintBtn_3", "splintBtn_2", "gearParent_1"])).toEqual(["gearParent_1"]);
     // The small wheels leave the button one by one; the second ends the lower assembly.
     l.over("wheel", "gear_S_1");
     expect([l.skin("gear_S_1"), l.shown(["clSBtn", "clSBtn_1", "clSBtn_2"]), l.step()]).toEqual([
-      DIR + "sb_shilun_1.png",
+      dir + "sb_shilun_1.png",
       ["clSBtn", "clSBtn_2"],
       5,
     ]);
     l.over("wheel", "gear_S_2");
     expect([l.skin("gear_S_2"), l.step(), l.shown(["leftBtns", "rightBtns", "watchDParent"])]).toEqual([
-      DIR + "sb_shilun_2.png",
+      dir + "sb_shilun_2.png",
       6,
       ["watchDParent"],
     ]);
@@ -189,7 +223,7 @@ describe("WatchView (18)", () => {
 
     l.over("dial", "watch_V");
     expect([l.skin("watch_V"), l.shown(["pointerParent"]), l.step()]).toEqual([
-      DIR + "sb_biaopan.png",
+      dir + "sb_biaopan.png",
       ["pointerParent"],
       7,
     ]);
@@ -201,15 +235,15 @@ describe("WatchView (18)", () => {
       ]);
     }
     expect([HANDS.map((h) => l.skin(h)), l.step(), l.shown(["cover"])]).toEqual([
-      [DIR + "sb_miaozhen.png", DIR + "sb_shizhen.png", DIR + "sb_fenzhen.png"],
+      [dir + "sb_miaozhen.png", dir + "sb_shizhen.png", dir + "sb_fenzhen.png"],
       8,
       ["cover"],
     ]);
     l.over("cover", "cover");
     l.over("strap", "watchBand");
     expect([l.skin("cover"), l.skin("watchBand"), l.step(), l.shown(["watchBoard"])]).toEqual([
-      DIR + "sb_biaogai.png",
-      DIR + "sb_biaodai.png",
+      dir + "sb_biaogai.png",
+      dir + "sb_biaodai.png",
       10,
       ["watchBoard"],
     ]);
@@ -222,7 +256,7 @@ describe("WatchView (18)", () => {
       l.shown(["broadBtn", "timeTrigger"]),
       l.step(),
       GameUtils.gameIsStop,
-    ]).toEqual([DIR + "sb_biaoguan.png", [], 10, false]);
+    ]).toEqual([dir + "sb_biaoguan.png", [], 10, false]);
     t.advance(800);
     expect([l.place("watchBoard").x < 237, l.place("watchBoard").x > 92, l.step()]).toEqual([true, true, 10]);
     t.advance(550);
@@ -272,7 +306,7 @@ describe("WatchView (18)", () => {
     l.moveOver("watch_C");
     t.moveTo({ x: 900, y: 660 });
     l.letGo();
-    expect([l.step(), l.skin("watch_C"), l.shown(["dpBtn"])]).toEqual([1, DIR + "sb_jixin.png", []]);
+    expect([l.step(), l.skin("watch_C"), l.shown(["dpBtn"])]).toEqual([1, dir + "sb_jixin.png", []]);
   });
 
   it("fits the small wheels and the hands only in their order, and the others they pass cost nothing", async () => {
@@ -283,12 +317,12 @@ describe("WatchView (18)", () => {
     // Over the first place, then on over the second: the wheel goes into the first.
     l.over("wheel", "gear_S_1", "gear_S_2");
     expect([l.skin("gear_S_1"), l.skin("gear_S_2"), l.state().clSNum]).toEqual([
-      DIR + "sb_shilun_1.png",
+      dir + "sb_shilun_1.png",
       BLANK,
       1,
     ]);
     l.over("wheel", "gear_S_2");
-    expect([l.skin("gear_S_2"), l.step()]).toEqual([DIR + "sb_shilun_2.png", 6]);
+    expect([l.skin("gear_S_2"), l.step()]).toEqual([dir + "sb_shilun_2.png", 6]);
     l.t.advance(2100);
     l.over("dial", "watch_V");
     l.over("hands", "hour", "mid");
@@ -299,35 +333,10 @@ describe("WatchView (18)", () => {
     ]);
     l.over("hands", "hour", "sec");
     expect([l.skin("sec"), l.skin("hour"), l.state().zhenInstallNum]).toEqual([
-      DIR + "sb_miaozhen.png",
+      dir + "sb_miaozhen.png",
       BLANK,
       1,
     ]);
-  });
-
-  it.each<[what: string, done: number, tool: Tool, path: string[]]>([
-    ["the movement place", 0, "gear", ["watch_C", "watch_C"]],
-    ["a gear place", 1, "bridge", ["clG_1", "clG_2", "clG_1"]],
-    ["the place of the next hand", 7, "cover", ["sec", "hour", "sec"]],
-    ["the crown's place", 10, "setter", ["watchBoard", "watchBoard"]],
-  ])("charges another part over %s five seconds once per drag", async (_, done, tool, path) => {
-    const l = await started();
-    const { t } = l;
-    assemble(l, done);
-    const [before, step] = [l.time(), l.step()];
-    const carry = () => {
-      l.pickUp(tool);
-      for (const name of path) {
-        t.moveTo({ x: 640, y: 690 });
-        t.moveTo(l.at(name));
-      }
-      l.letGo();
-    };
-    carry();
-    expect([l.faults(), before - l.time(), l.step(), l.skin(path[0]!)]).toEqual([1, 5, step, BLANK]);
-    t.advance(1600);
-    carry();
-    expect(l.faults()).toBe(2);
   });
 
   it("lets the hand button be picked up after the last hand: it moves nothing, and a later place charges it", async () => {
@@ -388,7 +397,7 @@ describe("WatchView (18)", () => {
     const l = await started();
     assemble(l, 7);
     l.runOutOfTime();
-    expect([l.step(), l.skin("watch_V")]).toEqual([7, DIR + "sb_biaopan.png"]);
+    expect([l.step(), l.skin("watch_V")]).toEqual([7, dir + "sb_biaopan.png"]);
     l.continueAfterTimeOut();
     assemble(l, STEPS.length, 7);
     l.t.advance(5100);
@@ -430,8 +439,7 @@ describe("WatchView (18)", () => {
       ]);
       assemble(l);
       t.advance(5100);
-      expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-      l.expectNoProblems();
+      l.expectWon();
     },
   );
 });

@@ -2,14 +2,16 @@
 // clipped, the brows shaved, the foundation, then the four eye parts and the four finishing
 // parts, each in any order, up to the zombie's cry and the result screen.
 import type { Sprite } from "../../../src/engine/display/Sprite";
-import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
-import { makeoverFixture, type MakeoverLevel, type MakeoverState } from "../../fixtures/levels/makeover";
+import {
+  BLANK,
+  makeoverFixture,
+  playSteps,
+  type MakeoverLevel,
+  type MakeoverState,
+} from "../../fixtures/levels/makeover";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "ZombieGirlView";
-const HORROR_MODE = 7;
-const CARD = BaseDataSet.levelModel_8.indexOf(40);
-const DIR = "res/viewImage/ZombieGirlView/";
-const BLANK = "res/viewImage/Public/mengban.png";
 
 type Tool =
   | "clipper"
@@ -51,10 +53,9 @@ interface ZombieState extends MakeoverState {
   dragBtn: Sprite | null;
 }
 
-const { boot, started } = makeoverFixture<ZombieState, Tool>({
+const { boot, started, caseRow, dir } = makeoverFixture<ZombieState, Tool>({
   view: VIEW,
-  mode: HORROR_MODE,
-  card: CARD,
+  family: "makeover",
   title: "the zombie girl",
   stateField: "clothesIsAda",
   buttons: BUTTON,
@@ -67,9 +68,7 @@ type Level = MakeoverLevel<ZombieState, Tool>;
 
 /** Steps 0 to 2: clip the hair, shave the brows, lay on the foundation. */
 function playFirstSteps(l: Level): void {
-  l.paint("clipper", "face_B");
-  l.paint("shaver", "eyebrow_B");
-  l.paint("foundation", "face_C");
+  playSteps(l, STEPS, 3);
 }
 
 type EyePart = "brows" | "shadow" | "lashes" | "lenses";
@@ -107,10 +106,20 @@ function playFinish(l: Level, order: readonly FinishPart[] = ["lipstick", "wig",
 
 /** Up to the finishing step, its panels in. */
 function playToFinish(l: Level): void {
-  playFirstSteps(l);
-  playEyes(l);
-  l.t.advance(1050);
+  playSteps(l, STEPS, 4);
 }
+
+/** The five steps: the first three, the eye parts (their panels then come in), the finish. */
+const STEPS: readonly ((l: Level) => void)[] = [
+  (l) => l.paint("clipper", "face_B"),
+  (l) => l.paint("shaver", "eyebrow_B"),
+  (l) => l.paint("foundation", "face_C"),
+  (l) => {
+    playEyes(l);
+    l.t.advance(1050);
+  },
+  (l) => playFinish(l),
+];
 
 /** The scene every start begins with. */
 function expectFreshStart(l: Level): void {
@@ -130,7 +139,7 @@ function expectFreshStart(l: Level): void {
       false,
       0,
     ]);
-  expect(l.skin("face_A")).toBe(DIR + "guangtou.png");
+  expect(l.skin("face_A")).toBe(dir + "guangtou.png");
   expect([...DISPLAYS, ...SLOTS].map((n) => l.skin(n))).toEqual([...DISPLAYS, ...SLOTS].map(() => BLANK));
   expect(
     l.shown(["face_A", "hair_A", ...MASKS, ...DISPLAYS, "eyesParent", "eyeslashParent", "nose"]),
@@ -143,6 +152,15 @@ function expectFreshStart(l: Level): void {
   expect(l.node("nasalSp").rotation).toBe(0);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
+
+describeLevelCases(
+  caseRow({
+    playTo: (l: Level, to) => playSteps(l, STEPS, to, l.step()),
+    last: STEPS.length,
+    finaleMs: 5000,
+  }),
+  { leaveInFinale: true },
+);
 
 describe("ZombieGirlView (40)", () => {
   it("is started from the horror list and won through its five steps; start and end drawn", async () => {
@@ -187,7 +205,7 @@ describe("ZombieGirlView (40)", () => {
     l.paint("shaver", "eyebrow_B");
     expect([l.step(), l.skin("face_A"), l.shown(["eyebrow_A", "face_C"]), l.live(["eyebrow_A"])]).toEqual([
       2,
-      DIR + "timeihou.png",
+      dir + "timeihou.png",
       ["face_C"],
       [],
     ]);
@@ -201,7 +219,7 @@ describe("ZombieGirlView (40)", () => {
     l.paint("foundation", "face_C");
     expect([l.step(), l.skin("face_A"), l.shown(["face_C", ...STEP3_TARGETS])]).toEqual([
       3,
-      DIR + "fendi.png",
+      dir + "fendi.png",
       [...STEP3_TARGETS],
     ]);
     expect(l.sounds("maoShua")).toBeGreaterThan(0);
@@ -210,27 +228,27 @@ describe("ZombieGirlView (40)", () => {
     // from the box again, can then only go to the left eye.
     l.over("lenses", "eye_R");
     expect([l.skin("eye_R"), l.shown(["meiTong_1", "meiTong_2"]), l.live(["eye_L", "eye_R"])]).toEqual([
-      DIR + "youmeitong.png",
+      dir + "youmeitong.png",
       ["meiTong_2"],
       ["eye_L"],
     ]);
     l.over("lenses", "eye_R", "eye_L");
     expect([l.skin("eye_L"), l.skin("eye_R"), l.state().drawPupilNum, l.live(["eyesParent"])]).toEqual([
-      DIR + "zuomeitong.png",
-      DIR + "youmeitong.png",
+      dir + "zuomeitong.png",
+      dir + "youmeitong.png",
       2,
       [],
     ]);
     l.over("lashes", "lash_L");
     l.over("lashes", "lash_R");
     expect([l.skin("lash_L"), l.skin("lash_R"), l.shown(["leftLash", "rightLash"])]).toEqual([
-      DIR + "zuojiemao.png",
-      DIR + "youjiemao.png",
+      dir + "zuojiemao.png",
+      dir + "youjiemao.png",
       [],
     ]);
     l.paint("pencil", "eyebrow_D");
     expect([l.skin("eyebrow_C"), l.shown(["eyebrow_D"]), l.live(["eyebrow_C"]), l.step()]).toEqual([
-      DIR + "meimao.png",
+      dir + "meimao.png",
       [],
       [],
       3,
@@ -239,7 +257,7 @@ describe("ZombieGirlView (40)", () => {
     // The fourth part swaps the tool sets at once and shows the finishing targets.
     l.paint("shadow", "eyeShadow_B");
     expect([l.skin("eyeShadow_A"), l.step(), l.mask("eyeShadow_B").hasDraw_X.length]).toEqual([
-      DIR + "yanying.png",
+      dir + "yanying.png",
       4,
       200,
     ]);
@@ -253,12 +271,12 @@ describe("ZombieGirlView (40)", () => {
 
     // Step 4: the clothes and the wig go on at the release; the lipstick paints the lips.
     l.over("clothes", "rClo");
-    expect([l.skin("rClo"), l.shown(["cloBtn"]), l.live(["rClo"])]).toEqual([DIR + "yifu.png", [], []]);
+    expect([l.skin("rClo"), l.shown(["cloBtn"]), l.live(["rClo"])]).toEqual([dir + "yifu.png", [], []]);
     l.over("wig", "hair_B");
-    expect([l.skin("hair_B"), l.shown(["jfBtn"]), l.sounds("fillSucC")]).toEqual([DIR + "jiafa.png", [], 6]);
+    expect([l.skin("hair_B"), l.shown(["jfBtn"]), l.sounds("fillSucC")]).toEqual([dir + "jiafa.png", [], 6]);
     l.paint("lipstick", "mouth_B");
     expect([l.skin("mouth_A"), l.shown(["mouth_B"]), l.mask("mouth_B").hasDraw_X.length, l.step()]).toEqual([
-      DIR + "chuncai.png",
+      dir + "chuncai.png",
       [],
       70,
       4,
@@ -413,12 +431,12 @@ describe("ZombieGirlView (40)", () => {
     l.over("lashes", "lash_R");
     expect([l.state().drawEyelashNum, l.skin("lash_R"), l.shown(["leftLash", "rightLash"])]).toEqual([
       1,
-      DIR + "youjiemao.png",
+      dir + "youjiemao.png",
       ["rightLash"],
     ]);
     l.over("lashes", "lash_L");
     expect([l.skin("lash_L"), l.shown(["leftLash", "rightLash"]), l.sounds("com")]).toEqual([
-      DIR + "zuojiemao.png",
+      dir + "zuojiemao.png",
       [],
       // The three masks, the second lens and the second lash.
       5,
@@ -451,7 +469,7 @@ describe("ZombieGirlView (40)", () => {
     l.moveOver("rClo");
     t.moveTo({ x: 300, y: 40 });
     l.letGo();
-    expect(l.skin("rClo")).toBe(DIR + "yifu.png");
+    expect(l.skin("rClo")).toBe(dir + "yifu.png");
     // The wig's pick-up starts afresh: not over its slot, it does not go on.
     l.pickUp("wig");
     t.moveTo({ x: 640, y: 40 });
@@ -529,22 +547,18 @@ describe("ZombieGirlView (40)", () => {
 
   it("times out at 0; a continue gives 61 s and play goes on from the same part", async () => {
     const l = await started();
-    const { t, GameUtils } = l;
+    const { t } = l;
     playFirstSteps(l);
     l.over("lenses", "eye_L");
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    expect(l.node("faiPanel", "ResultView").visible).toBe(true);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time(), l.step(), l.state().drawPupilNum]).toEqual([false, 61, 3, 1]);
+    l.runOutOfTime();
+    l.continueAfterTimeOut();
+    expect([l.step(), l.state().drawPupilNum]).toEqual([3, 1]);
     l.over("lenses", "eye_R");
     playEyes(l, ["brows", "shadow", "lashes"]);
     t.advance(1050);
     playFinish(l);
     t.advance(5000);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
+    l.expectWon();
   });
 
   it("put on with one second left as the last part, the clip stops the countdown and its wiggle ends in the win", async () => {
@@ -592,17 +606,6 @@ describe("ZombieGirlView (40)", () => {
     playToFinish(l);
     playFinish(l);
     t.advance(5000);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
-  });
-
-  it("left during the finale, shows no result screen", async () => {
-    const l = await started();
-    playToFinish(l);
-    playFinish(l);
-    l.t.advance(1000);
-    l.leaveThroughPause();
-    l.t.advance(5000);
-    expect([l.isShown("ResultView"), l.isShown("StartView")]).toEqual([false, true]);
+    l.expectWon();
   });
 });
