@@ -127,7 +127,7 @@ function expectFreshStart(l: Level): void {
     dir + "ren_sijin_wei.png",
   ]);
   expect([...POINTS, ...SLOTS].map((n) => l.skin(n))).toEqual([...POINTS, ...SLOTS].map(() => BLANK));
-  expect(OLD_BROWS.map((b) => l.node(b).alpha)).toEqual([1, 1]);
+  expect(OLD_BROWS.map((b) => l.part(b).alpha)).toEqual([1, 1]);
   expect(l.live([...POINTS, ...BEARD, ...OLD_BROWS])).toHaveLength(19);
   expect(l.live(SLOTS)).toEqual(["clo_4"]);
   expect(l.shown(["tuoxie", "duanku", ...Object.values(BUTTON).slice(7)])).toHaveLength(7);
@@ -244,7 +244,7 @@ describe("BlueSuccView (4)", () => {
     // One brow-pencil pick-up changes both brows; each counts when its new brow is in.
     l.over("brow", ...OLD_BROWS);
     t.advance(500);
-    const [fading, coming] = [l.node("eyeL_Q").alpha, l.node("eyeL_Z").alpha];
+    const [fading, coming] = [l.part("eyeL_Q").alpha, l.part("eyeL_Z").alpha];
     expect([l.state().hasDrawMeiNum, l.shown(NEW_BROWS), coming > 0.3 && coming < 0.8]).toEqual([
       0,
       NEW_BROWS,
@@ -323,7 +323,7 @@ describe("BlueSuccView (4)", () => {
     expect(l.isShown("ResultView")).toBe(false);
     t.advance(200);
     expect([l.isShown("ResultView"), (l.screen("ResultView") as Sprite).zOrder]).toEqual([true, 10]);
-    expect([l.node("sucPanel", "ResultView").visible, l.time()]).toEqual([true, left]);
+    expect([l.part("sucPanel", "ResultView").visible, l.time()]).toEqual([true, left]);
     l.expectNoProblems();
   });
 

@@ -37,7 +37,7 @@ function expectFreshStart(l: GroomLevel): void {
   }
   expect(l.shown(["manParent", "hair_L", "crack_1", "crack_2", "face_C", "eyes", "mouth_P"])).toHaveLength(7);
   expect(l.shown(["hair_S", "paper_1", "paper_2", "eyes_S", "mouth_S", "manSucParent"])).toEqual([]);
-  expect([l.node("paper_1").alpha, l.node("paper_2").alpha]).toEqual([1, 1]);
+  expect([l.part("paper_1").alpha, l.part("paper_2").alpha]).toEqual([1, 1]);
   expect([l.skin("bg"), l.skin("face_H")]).toEqual([dir + "gxl_bg.jpg", dir + "ren_1.png"]);
   expect(GARMENT_SLOTS.map((s) => l.skin(s))).toEqual(GARMENT_SLOTS.map(() => BLANK));
   expect(l.shown(["hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
@@ -77,14 +77,14 @@ describe("EmperorView (23)", () => {
       "hintBtn",
     ]);
     t.advance(1050);
-    expect(l.node("leftBtns").alpha).toBe(1);
+    expect(l.part("leftBtns").alpha).toBe(1);
     await l.shot("EmperorView-start");
 
     // The comb's sound comes with every tenth stroke of it.
     const moves = l.paint("comb", "hair_C");
     expect(l.mask("hair_C").hasDraw_X.length).toBe(200);
     expect(l.sounds("shutou")).toBe(Math.floor(moves / 10));
-    expect([l.step(), l.node("comTips").visible, l.sounds("com")]).toEqual([1, true, 1]);
+    expect([l.step(), l.part("comTips").visible, l.sounds("com")]).toEqual([1, true, 1]);
     expect([l.shown(["hair_L", "hair_S"]), l.live(["crack_1", "crack_2", "hair_S"])]).toEqual([
       ["hair_S"],
       ["crack_1", "crack_2"],
@@ -92,11 +92,11 @@ describe("EmperorView (23)", () => {
 
     // A patch per crack, each with its tip; the paper goes back after each, so sliding on to the
     // second crack does nothing.
-    const paperHome = { x: l.node("tzBtn").x, y: l.node("tzBtn").y };
+    const paperHome = { x: l.part("tzBtn").x, y: l.part("tzBtn").y };
     l.over("paper", "crack_1", "crack_2");
     expect([l.sounds("tieZi"), l.sounds("com"), l.step()]).toEqual([1, 2, 1]);
     expect(l.shown(["crack_1", "paper_1", "crack_2", "paper_2"])).toEqual(["paper_1", "crack_2"]);
-    expect([l.node("tzBtn").x, l.node("tzBtn").y, l.node("tzBtn").mouseEnabled]).toEqual([
+    expect([l.part("tzBtn").x, l.part("tzBtn").y, l.part("tzBtn").mouseEnabled]).toEqual([
       paperHome.x,
       paperHome.y,
       true,
@@ -140,12 +140,12 @@ describe("EmperorView (23)", () => {
     expect(l.mask("mouth_P").hasDraw_X.length).toBe(20);
     expect(l.step()).toBe(6);
     expect(l.shown(["mouth_P", "mouth_S", "manParent", "manSucParent"])).toEqual(["mouth_S", "manSucParent"]);
-    expect([l.skin("bg"), l.node("bg").alpha < 0.1]).toEqual([dir + "hd_bg.jpg", true]);
+    expect([l.skin("bg"), l.part("bg").alpha < 0.1]).toEqual([dir + "hd_bg.jpg", true]);
     expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1"])).toEqual([]);
     t.advance(120);
     expect(l.shown(["leftBtns_1", "rightBtns_1"])).toEqual(["leftBtns_1", "rightBtns_1"]);
     t.advance(1050);
-    expect([l.node("leftBtns_1").alpha, l.node("rightBtns_1").alpha, l.node("bg").alpha]).toEqual([1, 1, 1]);
+    expect([l.part("leftBtns_1").alpha, l.part("rightBtns_1").alpha, l.part("bg").alpha]).toEqual([1, 1, 1]);
 
     // Each garment goes on at its slot and shows the next slot.
     l.over("hat", "hat");
@@ -179,7 +179,7 @@ describe("EmperorView (23)", () => {
     t.advance(200);
     expect(l.isShown("ResultView")).toBe(true);
     expect((l.screen("ResultView") as Sprite).zOrder).toBe(10);
-    expect(l.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(l.part("sucPanel", "ResultView").visible).toBe(true);
     t.advance(3000);
     expect(l.time()).toBe(left);
     l.expectNoProblems();
@@ -200,14 +200,14 @@ describe("EmperorView (23)", () => {
     ])
       t.moveTo(p.y < 150 ? l.at("hair_C", p) : p);
     l.letGo();
-    expect([l.faults(), before - l.time(), l.circles("hair_C"), l.node("missTips").visible]).toEqual([
+    expect([l.faults(), before - l.time(), l.circles("hair_C"), l.part("missTips").visible]).toEqual([
       1,
       5,
       0,
       true,
     ]);
     t.advance(1550);
-    expect(l.node("missTips").visible).toBe(false);
+    expect(l.part("missTips").visible).toBe(false);
     l.over("foundation", "hair_C");
     expect(l.faults()).toBe(2);
 
@@ -225,7 +225,7 @@ describe("EmperorView (23)", () => {
     // The comb over both papers: one fault, and neither fades.
     l.over("comb", "paper_1", "paper_2");
     t.advance(1600);
-    expect([l.faults(), l.shown(["paper_1", "paper_2"]), l.node("paper_1").alpha, l.step()]).toEqual([
+    expect([l.faults(), l.shown(["paper_1", "paper_2"]), l.part("paper_1").alpha, l.step()]).toEqual([
       4,
       ["paper_1", "paper_2"],
       1,
@@ -248,11 +248,11 @@ describe("EmperorView (23)", () => {
       ["flowerBtn"],
     ]);
     // A garment that never passed its slot goes back and changes nothing; no fault.
-    const hatHome = { x: l.node("hatBtn").x, y: l.node("hatBtn").y };
+    const hatHome = { x: l.part("hatBtn").x, y: l.part("hatBtn").y };
     l.pickUp("hat");
     t.moveTo({ x: 400, y: 650 });
     l.letGo();
-    expect([l.step(), l.skin("hat"), l.node("hatBtn").x, l.node("hatBtn").y, l.faults()]).toEqual([
+    expect([l.step(), l.skin("hat"), l.part("hatBtn").x, l.part("hatBtn").y, l.faults()]).toEqual([
       6,
       BLANK,
       hatHome.x,
@@ -307,7 +307,7 @@ describe("EmperorView (23)", () => {
   it("counts only new points over the picture's opaque pixels, across drags, until the level is left", async () => {
     const l = await started();
     const { t } = l;
-    const hair = l.node("hair_C");
+    const hair = l.part("hair_C");
     const count = () => l.mask("hair_C").hasDraw_X.length;
     l.pickUp("comb");
     // The corner of the hair picture is transparent; the middle point counts once however often.
@@ -356,7 +356,7 @@ describe("EmperorView (23)", () => {
     playToolSteps(l, 3, 1);
     l.askHint();
     expect(l.glowing()).toEqual(["fdBtn"]);
-    expect(l.node("gai").filters ?? []).toEqual([]);
+    expect(l.part("gai").filters ?? []).toEqual([]);
     l.bridge.reward = "withhold";
     l.over("foundation", "face_H");
     l.askHint();

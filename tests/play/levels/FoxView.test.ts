@@ -190,7 +190,7 @@ describe("FoxView (25)", () => {
       "hintBtn",
     ]);
     t.advance(1050);
-    expect([l.node("leftBtns").alpha, l.node("rightBtns").alpha]).toEqual([1, 1]);
+    expect([l.part("leftBtns").alpha, l.part("rightBtns").alpha]).toEqual([1, 1]);
     await l.shot("FoxView-start");
 
     // Each mask is done at its own count, with the comb's sound at every tenth stroke, and shows the next.
@@ -236,7 +236,7 @@ describe("FoxView (25)", () => {
     // The second drag carries the second lens, centred under the pointer; the first stays in its place.
     l.pickUp("lens");
     t.moveTo({ x: 700, y: 660 });
-    const carried = l.node("mT_R");
+    const carried = l.part("mT_R");
     expect([carried.localToGlobal({ x: carried.pivotX, y: carried.pivotY }, true), l.place("mT_L")]).toEqual([
       { x: 700, y: 660 },
       leftHome,
@@ -263,7 +263,7 @@ describe("FoxView (25)", () => {
     // The lips open the wardrobe in the same room: the dressed figure, then the garment panels.
     const room = l.skin("bg");
     l.paint("red", "mouth_B");
-    expect([l.mask("mouth_B").hasDraw_X.length, l.step(), l.skin("bg"), l.node("bg").alpha]).toEqual([
+    expect([l.mask("mouth_B").hasDraw_X.length, l.step(), l.skin("bg"), l.part("bg").alpha]).toEqual([
       50,
       8,
       room,
@@ -274,7 +274,7 @@ describe("FoxView (25)", () => {
     t.advance(120);
     expect(l.shown(["leftBtns_1", "rightBtns_1"])).toEqual(["leftBtns_1", "rightBtns_1"]);
     t.advance(1050);
-    expect([l.node("leftBtns_1").alpha, l.node("rightBtns_1").alpha]).toEqual([1, 1]);
+    expect([l.part("leftBtns_1").alpha, l.part("rightBtns_1").alpha]).toEqual([1, 1]);
 
     // Hat, coat, flower, each at its slot, each showing the next slot.
     l.over("hat", "hat");
@@ -307,7 +307,7 @@ describe("FoxView (25)", () => {
     expect(l.isShown("ResultView")).toBe(false);
     t.advance(200);
     expect([l.isShown("ResultView"), (l.screen("ResultView") as Sprite).zOrder]).toEqual([true, 10]);
-    expect(l.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(l.part("sucPanel", "ResultView").visible).toBe(true);
     t.advance(3000);
     expect(l.time()).toBe(left);
     l.expectNoProblems();
@@ -436,7 +436,7 @@ describe("FoxView (25)", () => {
   it("counts only new points over the picture's opaque pixels, across drags, until the level is left", async () => {
     const l = await started();
     const { t } = l;
-    const hair = l.node("hair_B");
+    const hair = l.part("hair_B");
     const count = () => l.mask("hair_B").hasDraw_X.length;
     l.pickUp("comb");
     // The corner of the hair picture is transparent; the middle point counts once however often.
@@ -477,7 +477,7 @@ describe("FoxView (25)", () => {
     playFaceSteps(l, 4, 1);
     l.askHint();
     expect(l.glowing()).toEqual(["mTBtn"]);
-    expect(l.node("mT_L").filters ?? []).toEqual([]);
+    expect(l.part("mT_L").filters ?? []).toEqual([]);
     playFaceSteps(l, 6, 4);
     l.askHint();
     expect(l.glowing()).toEqual(["sh"]);

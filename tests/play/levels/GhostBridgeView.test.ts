@@ -181,7 +181,7 @@ function expectFreshStart(l: Level): void {
     l.shown(["face_B", "face_C", "face_D", "nose_B", "eyebrow_B", "nasalSp", "eyeShadow_A", "eyeTrigger"]),
   ).toEqual([]);
   expect(l.shown([...DRESS_TARGETS, "faceMask", "purpleLight", "black"])).toEqual([]);
-  expect([l.node("faceMaskParent").scaleX, l.node("faceMaskParent").scaleY, l.node("black").alpha]).toEqual([
+  expect([l.part("faceMaskParent").scaleX, l.part("faceMaskParent").scaleY, l.part("black").alpha]).toEqual([
     1, 1, 0,
   ]);
   expect(l.shown([...PIECES, "bjBtn", "jyBtn", "jcBtn", "gmjBtn"])).toHaveLength(8);
@@ -256,7 +256,7 @@ describe("GhostBridgeView (39)", () => {
     t.advance(1050);
     expect(l.shown([...SETS, "hintBtn"])).toEqual(["leftBtns", "rightBtns", "hintBtn"]);
     t.advance(1050);
-    expect([l.node("leftBtns").alpha, l.node("rightBtns").alpha]).toEqual([1, 1]);
+    expect([l.part("leftBtns").alpha, l.part("rightBtns").alpha]).toEqual([1, 1]);
     await l.shot("GhostBridgeView-start");
 
     // Each mask is done at its own count, with its tool's sound at every tenth stroke, and shows the next.
@@ -304,12 +304,12 @@ describe("GhostBridgeView (39)", () => {
       l.shown(["bjBtn"]),
       l.live(["nasalSp", "bjBtn"]),
     ]).toEqual([1, dir + "bijia.png", [], ["bjBtn"]]);
-    expect([l.place("bjBtn"), l.step(), l.node("face_D").visible]).toEqual([clipHome, 3, false]);
+    expect([l.place("bjBtn"), l.step(), l.part("face_D").visible]).toEqual([clipHome, 3, false]);
     // Left and back, then right and back.
     t.advance(250);
-    const leftTurn = l.node("nasalSp").rotation;
+    const leftTurn = l.part("nasalSp").rotation;
     t.advance(1000);
-    expect([leftTurn < 0, l.node("nasalSp").rotation > 0]).toEqual([true, true]);
+    expect([leftTurn < 0, l.part("nasalSp").rotation > 0]).toEqual([true, true]);
     t.advance(800);
     expect([l.step(), l.shown(["nasalSp", "bjBtn", "face_D"]), l.skin("nose_A"), l.flags()]).toEqual([
       4,
@@ -317,7 +317,7 @@ describe("GhostBridgeView (39)", () => {
       dir + "bizi_2.png",
       ["isHasJiaBiZi", "isHasTiMeiMao"],
     ]);
-    expect([l.node("nasalSp").rotation, l.sounds("com")]).toEqual([0, 5]);
+    expect([l.part("nasalSp").rotation, l.sounds("com")]).toEqual([0, 5]);
 
     l.paint("powder", "face_D");
     expect([l.step(), l.skin("face_A"), l.shown(["face_D", "eyeShadow_A"]), l.sounds("shuazi") > 0]).toEqual([
@@ -333,13 +333,13 @@ describe("GhostBridgeView (39)", () => {
       dir + "yanying.png",
       ["leftBtns_1", "rightBtns_1"],
     ]);
-    expect([l.shown(DRESS_TARGETS), l.sounds("maobi") > 0, l.node("leftBtns_1").alpha < 0.1]).toEqual([
+    expect([l.shown(DRESS_TARGETS), l.sounds("maobi") > 0, l.part("leftBtns_1").alpha < 0.1]).toEqual([
       [...DRESS_TARGETS],
       true,
       true,
     ]);
     t.advance(1050);
-    expect([l.node("leftBtns_1").alpha, l.node("rightBtns_1").alpha]).toEqual([1, 1]);
+    expect([l.part("leftBtns_1").alpha, l.part("rightBtns_1").alpha]).toEqual([1, 1]);
 
     // The dress step: lips, lenses, lashes, garment, hairpin.
     l.paint("lipstick", "mouth_B");
@@ -367,12 +367,12 @@ describe("GhostBridgeView (39)", () => {
     await l.shot("GhostBridgeView-dressing");
     l.over("hairpin", "hairpin");
     expect([l.skin("hairpin"), l.step(), l.flags()]).toEqual([dir + "fengchai.png", 7, [...FLAGS]]);
-    expect([l.shown([...SETS, "faceMask"]), l.node("leftBtns_2").alpha < 0.1]).toEqual([
+    expect([l.shown([...SETS, "faceMask"]), l.part("leftBtns_2").alpha < 0.1]).toEqual([
       ["leftBtns_2", "faceMask"],
       true,
     ]);
     t.advance(1050);
-    expect(l.node("leftBtns_2").alpha).toBe(1);
+    expect(l.part("leftBtns_2").alpha).toBe(1);
 
     // The ghost mask: black-out over 1500 ms while the countdown runs, then the doubled mask, then the result.
     const fills = l.sounds("fillSucC");
@@ -382,7 +382,7 @@ describe("GhostBridgeView (39)", () => {
       [],
       ["purpleLight", "black"],
     ]);
-    expect((l.node("purpleLight").filters?.[0] as { color?: string; blur?: number }) ?? {}).toMatchObject({
+    expect((l.part("purpleLight").filters?.[0] as { color?: string; blur?: number }) ?? {}).toMatchObject({
       color: "#a148de",
       blur: 15,
     });
@@ -390,12 +390,12 @@ describe("GhostBridgeView (39)", () => {
     const atMask = l.time();
     t.advance(1400);
     // The mask was the player's last action: the countdown stands still through the black-out.
-    expect([l.node("black").visible, l.time() === atMask, l.sounds("faceMask")]).toEqual([true, true, 0]);
+    expect([l.part("black").visible, l.time() === atMask, l.sounds("faceMask")]).toEqual([true, true, 0]);
     t.advance(150);
     expect([
-      l.node("black").visible,
+      l.part("black").visible,
       l.skin("bg"),
-      l.node("faceMaskParent").scaleX,
+      l.part("faceMaskParent").scaleX,
       l.sounds("faceMask"),
     ]).toEqual([false, "res/viewImage/Public/heisemengban.png", 2, 1]);
     expect([GameUtils.isSuc, GameUtils.gameIsStop, l.step()]).toEqual([true, true, 7]);
@@ -407,7 +407,7 @@ describe("GhostBridgeView (39)", () => {
     expect(l.isShown("ResultView")).toBe(false);
     t.advance(150);
     expect([l.isShown("ResultView"), (l.screen("ResultView") as Sprite).zOrder]).toEqual([true, 10]);
-    expect([l.node("sucPanel", "ResultView").visible, l.time()]).toEqual([true, left]);
+    expect([l.part("sucPanel", "ResultView").visible, l.time()]).toEqual([true, left]);
     l.expectNoProblems();
   });
 
@@ -416,7 +416,7 @@ describe("GhostBridgeView (39)", () => {
       "clip first",
       (l) => {
         l.clip();
-        expect([l.step(), l.node("face_D").visible]).toEqual([3, false]);
+        expect([l.step(), l.part("face_D").visible]).toEqual([3, false]);
         l.paint("razor", "eyebrow_B");
       },
     ],
@@ -424,7 +424,7 @@ describe("GhostBridgeView (39)", () => {
       "brows first",
       (l) => {
         l.paint("razor", "eyebrow_B");
-        expect([l.step(), l.node("face_D").visible]).toEqual([3, false]);
+        expect([l.step(), l.part("face_D").visible]).toEqual([3, false]);
         l.clip();
       },
     ],
@@ -433,7 +433,7 @@ describe("GhostBridgeView (39)", () => {
       (l) => {
         l.over("clip", "nasalSp");
         l.paint("razor", "eyebrow_B");
-        expect([l.step(), l.node("face_D").visible, l.flags()]).toEqual([3, false, ["isHasTiMeiMao"]]);
+        expect([l.step(), l.part("face_D").visible, l.flags()]).toEqual([3, false, ["isHasTiMeiMao"]]);
         l.t.advance(2050);
       },
     ],
@@ -441,7 +441,7 @@ describe("GhostBridgeView (39)", () => {
     const l = await started();
     playFaceSteps(l, 3);
     play(l);
-    expect([l.step(), l.node("face_D").visible, l.flags(), l.faults()]).toEqual([
+    expect([l.step(), l.part("face_D").visible, l.flags(), l.faults()]).toEqual([
       4,
       true,
       ["isHasJiaBiZi", "isHasTiMeiMao"],
@@ -585,7 +585,7 @@ describe("GhostBridgeView (39)", () => {
       l.dressFlags(),
     ]).toEqual([dir + "mt_1.png", [], [], ["isHasTieMeiTong"]]);
     // The empty box drags nothing.
-    t.press(t.centerOf(l.node("eyesBtn")));
+    t.press(t.centerOf(l.part("eyesBtn")));
     expect(l.GameUtils.useBtnType).toBe(0);
     l.letGo();
     // Lashes the other way round: the right slot first still shows its own lash.
@@ -669,7 +669,7 @@ describe("GhostBridgeView (39)", () => {
     expect(l.glowing()).toEqual(["gmjBtn"]);
     l.t.advance(3000);
     expect(l.isShown("ResultView")).toBe(true);
-    l.t.tap(l.node("returnBtn", "ResultView"));
+    l.t.tap(l.part("returnBtn", "ResultView"));
     l.t.advance(800);
     l.startFromList();
     l.t.advance(2100);

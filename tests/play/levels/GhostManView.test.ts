@@ -30,7 +30,7 @@ function expectFreshStart(l: GroomLevel): void {
     expect([name, l.mask(name).hasDraw_X.length, l.mask(name).isCompelete]).toEqual([name, 0, false]);
   expect(l.shown(["manParent", "hair_L", "crack_1", "crack_2", "face_C", "eyes", "mouth_P"])).toHaveLength(7);
   expect(l.shown(["hair_S", "paper_1", "paper_2", "eyes_S", "mouth_S", "manSucParent"])).toEqual([]);
-  expect([l.skin("bg"), l.node("bg").alpha, l.skin("face_H")]).toEqual([HALL, 1, dir + "ren_1.png"]);
+  expect([l.skin("bg"), l.part("bg").alpha, l.skin("face_H")]).toEqual([HALL, 1, dir + "ren_1.png"]);
   expect(GARMENT_SLOTS.map((s) => l.skin(s))).toEqual(GARMENT_SLOTS.map(() => BLANK));
   expect(l.shown(["hatBtn", "cloBtn", "flowerBtn", "hat", "clothes", "flower"])).toEqual([
     "hatBtn",
@@ -106,10 +106,10 @@ describe("GhostManView (17)", () => {
     expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1"])).toEqual([]);
     for (let i = 0; i < 12; i++) {
       t.advance(100);
-      hallAlphas.push(l.node("bg").alpha);
+      hallAlphas.push(l.part("bg").alpha);
     }
     expect([l.skin("bg"), new Set(hallAlphas)]).toEqual([HALL, new Set([1])]);
-    expect([l.node("leftBtns_1").alpha, l.node("rightBtns_1").alpha]).toEqual([1, 1]);
+    expect([l.part("leftBtns_1").alpha, l.part("rightBtns_1").alpha]).toEqual([1, 1]);
 
     l.over("hat", "hat");
     expect([l.skin("brim"), l.skin("hat"), l.step(), l.shown(["hatBtn", "clothes"])]).toEqual([
@@ -139,7 +139,7 @@ describe("GhostManView (17)", () => {
     expect(l.isShown("ResultView")).toBe(false);
     t.advance(200);
     expect([l.isShown("ResultView"), (l.screen("ResultView") as Sprite).zOrder]).toEqual([true, 10]);
-    expect(l.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(l.part("sucPanel", "ResultView").visible).toBe(true);
     t.advance(3000);
     expect(l.time()).toBe(left);
     l.expectNoProblems();
@@ -169,7 +169,7 @@ describe("GhostManView (17)", () => {
         l.letGo();
       }),
     ).toEqual([1, 5]);
-    expect([l.mask("hair_C").hasDraw_X.length, l.node("missTips").visible]).toEqual([0, true]);
+    expect([l.mask("hair_C").hasDraw_X.length, l.part("missTips").visible]).toEqual([0, true]);
     expect(charged(() => l.over("foundation", "hair_C"))).toEqual([1, 5]);
 
     l.paint("comb", "hair_C");
@@ -178,7 +178,7 @@ describe("GhostManView (17)", () => {
     playToolSteps(l, 2, 1);
     expect(charged(() => l.over("comb", "paper_1", "paper_2"))).toEqual([1, 5]);
     t.advance(1600);
-    expect([l.step(), l.node("paper_1").alpha, l.shown(["paper_1", "paper_2"])]).toEqual([
+    expect([l.step(), l.part("paper_1").alpha, l.shown(["paper_1", "paper_2"])]).toEqual([
       2,
       1,
       ["paper_1", "paper_2"],
@@ -283,7 +283,7 @@ describe("GhostManView (17)", () => {
     expect(l.glowing()).toEqual(["jhBtn"]);
     playToolSteps(l, 3, 2);
     l.askHint();
-    expect([l.glowing(), l.node("gai").filters ?? []]).toEqual([["fdBtn"], []]);
+    expect([l.glowing(), l.part("gai").filters ?? []]).toEqual([["fdBtn"], []]);
     playToolSteps(l, TOOL_STEPS.length, 3);
     dress(l);
     l.askHint();

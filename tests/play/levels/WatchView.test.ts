@@ -108,7 +108,7 @@ function expectFreshStart(l: Level): void {
     l.shown(["watchDParent", "watch_C", "watchUParent", "gearParent", "splint_1", "gearParent_1"]),
   ).toEqual(["watchDParent", "watch_C"]);
   expect(l.shown(["pointerParent", "cover", "watchBand", "watchBoard", "timeTrigger"])).toEqual([]);
-  expect([l.place("watchBoard"), l.node("hour").rotation, l.node("mid").rotation]).toEqual([
+  expect([l.place("watchBoard"), l.part("hour").rotation, l.part("mid").rotation]).toEqual([
     { x: 237, y: -6 },
     -120,
     0,
@@ -218,7 +218,7 @@ describe("WatchView (18)", () => {
       "hintBtn",
     ]);
     t.advance(1050);
-    expect([l.node("leftBtns_1").alpha, l.node("rightBtns_1").alpha]).toEqual([1, 1]);
+    expect([l.part("leftBtns_1").alpha, l.part("rightBtns_1").alpha]).toEqual([1, 1]);
     await l.shot("WatchView-upper");
 
     l.over("dial", "watch_V");
@@ -274,7 +274,7 @@ describe("WatchView (18)", () => {
     const left = l.time();
     expect([l.step(), l.shown(["timeTrigger", "timeBtn"]), l.sounds("adjustTime")]).toEqual([12, [], 1]);
     t.advance(3000);
-    expect([l.node("mid").rotation, l.node("hour").rotation, GameUtils.isSuc]).toEqual([180, -75, true]);
+    expect([l.part("mid").rotation, l.part("hour").rotation, GameUtils.isSuc]).toEqual([180, -75, true]);
     await l.shot("WatchView-end");
     t.advance(1900);
     expect(l.isShown("ResultView")).toBe(false);
@@ -284,7 +284,7 @@ describe("WatchView (18)", () => {
       10,
       left,
     ]);
-    expect(l.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(l.part("sucPanel", "ResultView").visible).toBe(true);
     l.expectNoProblems();
   });
 
@@ -362,13 +362,13 @@ describe("WatchView (18)", () => {
     const { t, GameUtils } = l;
     assemble(l, 10);
     l.over("crown", "watchBoard");
-    t.tap(l.node("stopBtn"));
+    t.tap(l.part("stopBtn"));
     t.advance(420);
     expect([l.isShown("SettingView"), GameUtils.gameIsStop]).toEqual([true, true]);
     const paused = l.time();
     t.advance(3000);
     expect([l.step(), GameUtils.gameIsStop, l.time()]).toEqual([11, true, paused]);
-    t.tap(l.node("continueBtn", "SettingView"));
+    t.tap(l.part("continueBtn", "SettingView"));
     t.advance(420);
     t.advance(2000);
     expect([l.isShown("SettingView"), l.time()]).toEqual([false, paused - 2]);
@@ -432,7 +432,7 @@ describe("WatchView (18)", () => {
         l.step(),
         l.shown(["timeTrigger", "watchUParent", "leftBtns_1"]),
       ]).toEqual([false, 0, []]);
-      expect([l.place("watchBoard"), l.node("hour").rotation, l.node("mid").rotation]).toEqual([
+      expect([l.place("watchBoard"), l.part("hour").rotation, l.part("mid").rotation]).toEqual([
         { x: 237, y: -6 },
         -120,
         0,

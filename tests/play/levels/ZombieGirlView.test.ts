@@ -149,7 +149,7 @@ function expectFreshStart(l: Level): void {
   );
   // Both boxes full, and the clip, the wig and the clothes in their panel.
   expect(l.shown([...PIECES, "bjBtn", "jfBtn", "cloBtn"])).toEqual([...PIECES, "bjBtn", "jfBtn", "cloBtn"]);
-  expect(l.node("nasalSp").rotation).toBe(0);
+  expect(l.part("nasalSp").rotation).toBe(0);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
 
@@ -184,7 +184,7 @@ describe("ZombieGirlView (40)", () => {
     await l.shot("ZombieGirlView-start");
 
     // Step 0: every new exact point counts; a repeated one does not, and points survive a release.
-    const hair = l.node("face_B");
+    const hair = l.part("face_B");
     l.pickUp("clipper");
     for (const p of [
       { x: 1, y: 1 },
@@ -267,7 +267,7 @@ describe("ZombieGirlView (40)", () => {
       ...STEP4_TARGETS,
     ]);
     t.advance(1050);
-    expect([l.node("leftBtns_1").alpha, l.node("rightBtns_1").alpha]).toEqual([1, 1]);
+    expect([l.part("leftBtns_1").alpha, l.part("rightBtns_1").alpha]).toEqual([1, 1]);
 
     // Step 4: the clothes and the wig go on at the release; the lipstick paints the lips.
     l.over("clothes", "rClo");
@@ -282,18 +282,18 @@ describe("ZombieGirlView (40)", () => {
       4,
     ]);
     // The nose clip goes on and wiggles; the part, here the last, counts when the wiggle ends.
-    const clipHome = { x: l.node("bjBtn").x, y: l.node("bjBtn").y };
+    const clipHome = { x: l.part("bjBtn").x, y: l.part("bjBtn").y };
     l.over("clip", "nasalSp");
     expect([l.sounds("jiaBiZi"), l.skin("nasalSp"), l.shown(["bjBtn", "nose"])]).toEqual([
       1,
       "res/viewImage/GhostBridgeView/bijia.png",
       [],
     ]);
-    expect([l.node("bjBtn").x, l.node("bjBtn").y]).toEqual([clipHome.x, clipHome.y]);
+    expect([l.part("bjBtn").x, l.part("bjBtn").y]).toEqual([clipHome.x, clipHome.y]);
     t.advance(500);
-    expect(l.node("nasalSp").rotation).toBeLessThan(-10);
+    expect(l.part("nasalSp").rotation).toBeLessThan(-10);
     t.advance(1000);
-    expect(l.node("nasalSp").rotation).toBeGreaterThan(10);
+    expect(l.part("nasalSp").rotation).toBeGreaterThan(10);
     t.advance(350);
     expect([l.step(), l.sounds("zombie"), l.shown(["nose"])]).toEqual([4, 0, []]);
     const chimes = l.sounds("com");
@@ -317,7 +317,7 @@ describe("ZombieGirlView (40)", () => {
       10,
       left,
     ]);
-    expect(l.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(l.part("sucPanel", "ResultView").visible).toBe(true);
     l.expectNoProblems();
   });
 
@@ -362,10 +362,10 @@ describe("ZombieGirlView (40)", () => {
       l.faults(),
       before - l.time(),
       l.mask("face_B").hasDraw_X.length,
-      l.node("missTips").visible,
+      l.part("missTips").visible,
     ]).toEqual([1, 5, 0, true]);
     t.advance(1550);
-    expect(l.node("missTips").visible).toBe(false);
+    expect(l.part("missTips").visible).toBe(false);
     // A later step's tool is refused too.
     l.over("foundation", "face_B");
     expect(l.faults()).toBe(2);
@@ -414,13 +414,13 @@ describe("ZombieGirlView (40)", () => {
     const { t, GameUtils } = l;
     playFirstSteps(l);
     // Sliding on from the first slot to the other places nothing: the box must be pressed again.
-    const lensHome = { x: l.node("meiTong_2").x, y: l.node("meiTong_2").y };
+    const lensHome = { x: l.part("meiTong_2").x, y: l.part("meiTong_2").y };
     l.over("lenses", "eye_L", "eye_R");
     expect([l.state().drawPupilNum, l.skin("eye_R"), l.sounds("fillSucC")]).toEqual([1, BLANK, 1]);
     // An eye that holds a lens does not react again.
     l.over("lenses", "eye_L");
     expect([l.state().drawPupilNum, l.shown(["meiTong_2"]), l.faults()]).toEqual([1, ["meiTong_2"], 0]);
-    expect([l.node("meiTong_2").x, l.node("meiTong_2").y]).toEqual([lensHome.x, lensHome.y]);
+    expect([l.part("meiTong_2").x, l.part("meiTong_2").y]).toEqual([lensHome.x, lensHome.y]);
     l.over("lenses", "eye_R");
     // The empty box lifts nothing.
     l.pickUp("lenses");
@@ -455,11 +455,11 @@ describe("ZombieGirlView (40)", () => {
     l.over("wig", "rClo");
     expect([l.skin("hair_B"), l.skin("rClo"), l.faults()]).toEqual([BLANK, BLANK, 0]);
     // Let go off its slot, the clothes go back; passed over it and let go far away, they go on.
-    const home = { x: l.node("cloBtn").x, y: l.node("cloBtn").y };
+    const home = { x: l.part("cloBtn").x, y: l.part("cloBtn").y };
     l.pickUp("clothes");
     t.moveTo({ x: 640, y: 40 });
     l.letGo();
-    expect([l.skin("rClo"), l.node("cloBtn").x, l.node("cloBtn").y, l.shown(["cloBtn"])]).toEqual([
+    expect([l.skin("rClo"), l.part("cloBtn").x, l.part("cloBtn").y, l.shown(["cloBtn"])]).toEqual([
       BLANK,
       home.x,
       home.y,
@@ -574,7 +574,7 @@ describe("ZombieGirlView (40)", () => {
       l.time(),
       l.isShown("ResultView"),
       GameUtils.isSuc,
-      l.node("sucPanel", "ResultView").visible,
+      l.part("sucPanel", "ResultView").visible,
     ]).toEqual([1, true, true, true]);
   });
 
