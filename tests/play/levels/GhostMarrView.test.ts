@@ -16,7 +16,6 @@ import {
   tapAt,
   type Rect,
 } from "../../fixtures/finditems/findLevel";
-import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const GHOST_MARR = { id: 70, view: "GhostMarrView" } as const;
 /** An order a person might find them in: nothing to do with their numbers. */
@@ -55,59 +54,6 @@ function lanternFlickers(game: FindGame): boolean {
   }
   return lantern.visible && seen.size > 5;
 }
-
-const found = (game: FindGame) => game.state().countFindGoodsNum;
-
-/** Finds the missing items, lowest first, until `to` are found. */
-function playTo(game: FindGame, to: number): void {
-  game.findItems(game.state().allFindOutGoodsArr.slice(0, to - found(game)));
-}
-
-describeLevelCases(
-  {
-    view: GHOST_MARR.view,
-    playing: started,
-    startAgain: (game) => game.startFromList(GHOST_MARR),
-    playTo,
-    step: found,
-    last: ITEMS,
-    // The result comes 2000 ms after the last find, 1000 of them waited out by the finds.
-    finaleMs: 1200,
-    leave(game) {
-      game.leaveThroughPause();
-      expect(game.isShown(GHOST_MARR.view)).toBe(false);
-    },
-  },
-  {
-    restart: {
-      // Left with the lantern out and a line fading.
-      midPlay(game) {
-        game.t.advance(1100);
-        game.findItems([0, 1]);
-        askHint(game);
-        game.tapItem(WHITE_LANTERN);
-        expect(game.node("redDeng").visible).toBe(false);
-        game.t.advance(1000);
-      },
-      fresh: (game) => ({
-        time: game.timeText(),
-        state: [found(game), game.state().isHasShowHint, game.state().allFindOutGoodsArr],
-        shown: ["quanParent", "hintParent", "triggerParent"].map((p) => game.visibleChildren(p)),
-        slots: game.filledSlots(),
-        lantern: lanternFlickers(game),
-      }),
-      afterRestart(game) {
-        // The line of the earlier play does not fade on into this one.
-        game.t.advance(2000);
-        expect(bubble(game)).toMatchObject({ visible: false, alpha: 1 });
-        // Bound once: each find counts one.
-        const before = game.t.sound.played.length;
-        game.tapItem(3);
-        expect([found(game), heardSince(game, before)]).toEqual([1, ["bamboo"]]);
-      },
-    },
-  },
-);
 
 describe("GhostMarrView (70)", () => {
   it("is started from its level list and won by finding the twelve items; start and end drawn", async () => {
@@ -303,6 +249,44 @@ describe("GhostMarrView (70)", () => {
     game.tapItem(5);
     expect([game.state().countFindGoodsNum, bubble(game).line]).toEqual([4, FINDS[5]!.line]);
     game.findItems([1, 2, 3, 6, 7, 8, 9, 11]);
+    t.advance(2000);
+    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    game.expectNoProblems();
+  });
+
+  it("left mid-level with the lantern out and a line fading, starts again from scratch, lantern lit", async () => {
+    const game = await started();
+    const t = game.t;
+    t.advance(1100);
+    game.findItems([0, 1]);
+    askHint(game);
+    game.tapItem(WHITE_LANTERN);
+    expect(game.node("redDeng").visible).toBe(false);
+    t.advance(1000);
+    game.leaveThroughPause();
+    expect(game.isShown("StartView")).toBe(true);
+    expect(game.isShown("GhostMarrView")).toBe(false);
+
+    game.startFromList(GHOST_MARR);
+    expect(game.timeText()).toBe("500秒");
+    expect(game.state()).toMatchObject({
+      countFindGoodsNum: 0,
+      isHasShowHint: false,
+      allFindOutGoodsArr: [...ALL_ITEMS],
+    });
+    expect(game.visibleChildren("quanParent")).toEqual([]);
+    expect(game.visibleChildren("hintParent")).toEqual([]);
+    expect(game.visibleChildren("triggerParent")).toEqual([...ALL_ITEMS]);
+    expect(game.filledSlots()).toEqual([]);
+    expect(lanternFlickers(game)).toBe(true);
+    // The line of the earlier play does not fade on into this one.
+    t.advance(2000);
+    expect(bubble(game)).toMatchObject({ visible: false, alpha: 1 });
+    // Bound once: each find counts one.
+    const before = t.sound.played.length;
+    game.tapItem(3);
+    expect([game.state().countFindGoodsNum, heardSince(game, before)]).toEqual([1, ["bamboo"]]);
+    game.findItems(ALL_ITEMS.filter((i) => i !== 3));
     t.advance(2000);
     expect(game.node("sucPanel", "ResultView").visible).toBe(true);
     game.expectNoProblems();
