@@ -8,6 +8,8 @@ import {
   type FindGame,
   type FindState,
   bubble,
+  findLevelRow,
+  foundCount,
   heardSince,
   stageRect,
   startedFind,
@@ -143,69 +145,56 @@ function findItem(game: FindGame, tool: number, item: number): void {
 /** The view's state, with what the magnifier keeps. */
 const roomState = (game: FindGame) =>
   game.state() as FindState & { magShowGoodsArr: number[]; dragKey: unknown };
-const found = (game: FindGame) => game.state().countFindGoodsNum;
 
 /** Goes on along the route, skipping what is found, until `to` are found. */
 function playTo(game: FindGame, to: number): void {
   const missing = ROUTE.filter((s) => game.state().allFindOutGoodsArr.includes(s.item));
-  for (const { tool, item } of missing.slice(0, to - found(game))) findItem(game, tool, item);
+  for (const { tool, item } of missing.slice(0, to - foundCount(game))) findItem(game, tool, item);
 }
 
-describeLevelCases(
-  {
-    view: DANGER_ROOM.view,
-    playing: started,
-    startAgain: (game) => game.startFromList(DANGER_ROOM),
-    playTo,
-    step: found,
-    last: ITEMS,
-    finaleMs: 2100,
-    leave: (game) => game.leaveThroughPause(),
-  },
-  {
-    restart: {
-      // Left with the magnifier moved off a spot it uncovered.
-      midPlay(game) {
-        game.t.advance(1800);
-        findItem(game, 0, 3);
-        findItem(game, 2, 5);
-        chooseTool(game, 3);
-        dragMagnifier(game, spotMiddle(game, 0), false);
-        expect(roomState(game).magShowGoodsArr).toEqual([7]);
-        game.t.release(spotMiddle(game, 0));
-        dragMagnifier(game, { x: 900, y: 500 });
-      },
-      fresh(game) {
-        const state = roomState(game);
-        const banner = game.node("startBan");
-        return {
-          time: game.timeText(),
-          state: [state.countFindGoodsNum, state.isHasShowHint, state.allFindOutGoodsArr],
-          magnifier: [state.magShowGoodsArr, state.dragKey === null, magnifier(game).visible],
-          at: [magnifier(game).x, magnifier(game).y],
-          tool: [game.GameUtils.useBtnType, marks(game), shownNodes(game)],
-          banner: [banner.visible, banner.alpha],
-          slots: filledSlots(game),
-          shown: ["triggerParent", "magGlassTriParent", "magGlassObjParent"].map((p) =>
-            game.visibleChildren(p),
-          ),
-          circles: ALL.filter((i) => circle(game, i).visible),
-          // The bubble's line may stay from the last play, hidden.
-          bubble: [bubble(game).visible, bubble(game).alpha],
-        };
-      },
-      // Bound once: a find counts one, and one tool click picks the tool.
-      afterRestart(game) {
-        const bamboo = game.sounds("bamboo");
-        game.t.advance(1800);
-        findItem(game, 0, 3);
-        expect([found(game), game.sounds("bamboo") - bamboo]).toEqual([1, 1]);
-        chooseTool(game, 2);
-        expect(game.GameUtils.useBtnType).toBe(2);
-      },
+describeLevelCases(findLevelRow(DANGER_ROOM, playTo, ITEMS), {
+  restart: {
+    // Left with the magnifier moved off a spot it uncovered.
+    midPlay(game) {
+      game.t.advance(1800);
+      findItem(game, 0, 3);
+      findItem(game, 2, 5);
+      chooseTool(game, 3);
+      dragMagnifier(game, spotMiddle(game, 0), false);
+      expect(roomState(game).magShowGoodsArr).toEqual([7]);
+      game.t.release(spotMiddle(game, 0));
+      dragMagnifier(game, { x: 900, y: 500 });
+    },
+    fresh(game) {
+      const state = roomState(game);
+      const banner = game.node("startBan");
+      return {
+        time: game.timeText(),
+        state: [state.countFindGoodsNum, state.isHasShowHint, state.allFindOutGoodsArr],
+        magnifier: [state.magShowGoodsArr, state.dragKey === null, magnifier(game).visible],
+        at: [magnifier(game).x, magnifier(game).y],
+        tool: [game.GameUtils.useBtnType, marks(game), shownNodes(game)],
+        banner: [banner.visible, banner.alpha],
+        slots: filledSlots(game),
+        shown: ["triggerParent", "magGlassTriParent", "magGlassObjParent"].map((p) =>
+          game.visibleChildren(p),
+        ),
+        circles: ALL.filter((i) => circle(game, i).visible),
+        // The bubble's line may stay from the last play, hidden.
+        bubble: [bubble(game).visible, bubble(game).alpha],
+      };
+    },
+    // Bound once: a find counts one, and one tool click picks the tool.
+    afterRestart(game) {
+      const bamboo = game.sounds("bamboo");
+      game.t.advance(1800);
+      findItem(game, 0, 3);
+      expect([foundCount(game), game.sounds("bamboo") - bamboo]).toEqual([1, 1]);
+      chooseTool(game, 2);
+      expect(game.GameUtils.useBtnType).toBe(2);
     },
   },
-);
+});
 
 describe("DangerRoomView (71)", () => {
   it("is started from its level list and won with the five tools; start and end drawn", async () => {

@@ -9,6 +9,8 @@ import {
   ITEMS,
   type FindGame,
   bubble,
+  findLevelRow,
+  foundCount,
   heardSince,
   stageRect,
   startedFind,
@@ -94,52 +96,38 @@ function findWithLens(game: FindGame, i: number): void {
   game.tapItem(i);
 }
 
-const found = (game: FindGame) => game.state().countFindGoodsNum;
-
 /** Finds the missing items with the lens, lowest first, until `to` are found. */
 function playTo(game: FindGame, to: number): void {
-  for (const i of game.state().allFindOutGoodsArr.slice(0, to - found(game))) findWithLens(game, i);
+  for (const i of game.state().allFindOutGoodsArr.slice(0, to - foundCount(game))) findWithLens(game, i);
 }
 
-describeLevelCases(
-  {
-    view: WATER_POOL.view,
-    playing: started,
-    startAgain: (game) => game.startFromList(WATER_POOL),
-    playTo,
-    step: found,
-    last: ITEMS,
-    finaleMs: 2100,
-    leave: (game) => game.leaveThroughPause(),
-  },
-  {
-    restart: {
-      midPlay(game) {
-        findWithLens(game, 2);
-        lensOver(game, itemMiddle(game, 4));
-        expect(game.visibleChildren("triggerParent")).toEqual([4]);
-      },
-      // The lens back and the yard dark.
-      fresh: (game) => ({
-        time: game.timeText(),
-        state: [found(game), game.state().isHasShowHint, game.state().allFindOutGoodsArr],
-        lens: [lens(game).x, lens(game).y],
-        light: litCircles(game),
-      }),
-      // Nothing lit or found, the hand again; bound once: a find counts one.
-      afterRestart(game) {
-        game.t.advance(500);
-        for (const parent of ["triggerParent", "magGlassObjParent", "quanParent"])
-          expect(game.visibleChildren(parent), parent).toEqual([]);
-        expect(game.filledSlots()).toEqual([]);
-        expect(game.node("finger").visible).toBe(true);
-        expect(bubble(game)).toMatchObject({ visible: false, alpha: 1 });
-        findWithLens(game, 2);
-        expect([found(game), game.sounds("bamboo")]).toEqual([1, 2]);
-      },
+describeLevelCases(findLevelRow(WATER_POOL, playTo), {
+  restart: {
+    midPlay(game) {
+      findWithLens(game, 2);
+      lensOver(game, itemMiddle(game, 4));
+      expect(game.visibleChildren("triggerParent")).toEqual([4]);
+    },
+    // The lens back and the yard dark.
+    fresh: (game) => ({
+      time: game.timeText(),
+      state: [foundCount(game), game.state().isHasShowHint, game.state().allFindOutGoodsArr],
+      lens: [lens(game).x, lens(game).y],
+      light: litCircles(game),
+    }),
+    // Nothing lit or found, the hand again; bound once: a find counts one.
+    afterRestart(game) {
+      game.t.advance(500);
+      for (const parent of ["triggerParent", "magGlassObjParent", "quanParent"])
+        expect(game.visibleChildren(parent), parent).toEqual([]);
+      expect(game.filledSlots()).toEqual([]);
+      expect(game.node("finger").visible).toBe(true);
+      expect(bubble(game)).toMatchObject({ visible: false, alpha: 1 });
+      findWithLens(game, 2);
+      expect([foundCount(game), game.sounds("bamboo")]).toEqual([1, 2]);
     },
   },
-);
+});
 
 describe("WaterPoolView (73)", () => {
   it("is started from its level list and won by lighting each item with the lens; start and end drawn", async () => {
