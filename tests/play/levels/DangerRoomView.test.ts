@@ -6,12 +6,16 @@
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import {
   type FindGame,
+  type FindState,
   bubble,
+  findLevelRow,
+  foundCount,
   heardSince,
   stageRect,
   startedFind,
   tapAt,
 } from "../../fixtures/finditems/findLevel";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const DANGER_ROOM = { id: 71, view: "DangerRoomView" } as const;
 const ITEMS = 13;
@@ -137,6 +141,60 @@ function findItem(game: FindGame, tool: number, item: number): void {
     dragMagnifier(game, spotMiddle(game, spot));
   game.tapItem(item);
 }
+
+/** The view's state, with what the magnifier keeps. */
+const roomState = (game: FindGame) =>
+  game.state() as FindState & { magShowGoodsArr: number[]; dragKey: unknown };
+
+/** Goes on along the route, skipping what is found, until `to` are found. */
+function playTo(game: FindGame, to: number): void {
+  const missing = ROUTE.filter((s) => game.state().allFindOutGoodsArr.includes(s.item));
+  for (const { tool, item } of missing.slice(0, to - foundCount(game))) findItem(game, tool, item);
+}
+
+describeLevelCases(findLevelRow(DANGER_ROOM, playTo, ITEMS), {
+  restart: {
+    // Left with the magnifier moved off a spot it uncovered.
+    midPlay(game) {
+      game.t.advance(1800);
+      findItem(game, 0, 3);
+      findItem(game, 2, 5);
+      chooseTool(game, 3);
+      dragMagnifier(game, spotMiddle(game, 0), false);
+      expect(roomState(game).magShowGoodsArr).toEqual([7]);
+      game.t.release(spotMiddle(game, 0));
+      dragMagnifier(game, { x: 900, y: 500 });
+    },
+    fresh(game) {
+      const state = roomState(game);
+      const banner = game.node("startBan");
+      return {
+        time: game.timeText(),
+        state: [state.countFindGoodsNum, state.isHasShowHint, state.allFindOutGoodsArr],
+        magnifier: [state.magShowGoodsArr, state.dragKey === null, magnifier(game).visible],
+        at: [magnifier(game).x, magnifier(game).y],
+        tool: [game.GameUtils.useBtnType, marks(game), shownNodes(game)],
+        banner: [banner.visible, banner.alpha],
+        slots: filledSlots(game),
+        shown: ["triggerParent", "magGlassTriParent", "magGlassObjParent"].map((p) =>
+          game.visibleChildren(p),
+        ),
+        circles: ALL.filter((i) => circle(game, i).visible),
+        // The bubble's line may stay from the last play, hidden.
+        bubble: [bubble(game).visible, bubble(game).alpha],
+      };
+    },
+    // Bound once: a find counts one, and one tool click picks the tool.
+    afterRestart(game) {
+      const bamboo = game.sounds("bamboo");
+      game.t.advance(1800);
+      findItem(game, 0, 3);
+      expect([foundCount(game), game.sounds("bamboo") - bamboo]).toEqual([1, 1]);
+      chooseTool(game, 2);
+      expect(game.GameUtils.useBtnType).toBe(2);
+    },
+  },
+});
 
 describe("DangerRoomView (71)", () => {
   it("is started from its level list and won with the five tools; start and end drawn", async () => {
@@ -390,51 +448,6 @@ describe("DangerRoomView (71)", () => {
     expect(game.visibleChildren("triggerParent")).toEqual([0, 2, 3, 9]);
     for (const [tool, item] of ROUTE.filter((s) => s.item !== 1).map((s) => [s.tool, s.item] as const))
       findItem(game, tool, item);
-    t.advance(2000);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
-    game.expectNoProblems();
-  });
-
-  it("left mid-level with the magnifier moved and started again: a fresh room, bound once", async () => {
-    const game = await started();
-    const t = game.t;
-    t.advance(1800);
-    findItem(game, 0, 3);
-    findItem(game, 2, 5);
-    chooseTool(game, 3);
-    dragMagnifier(game, spotMiddle(game, 0), false);
-    expect(game.state()).toMatchObject({ magShowGoodsArr: [7] });
-    t.release(spotMiddle(game, 0));
-    dragMagnifier(game, { x: 900, y: 500 });
-    game.leaveThroughPause();
-    expect(game.isShown("StartView")).toBe(true);
-
-    game.startFromList(DANGER_ROOM);
-    expect(game.timeText()).toBe("500秒");
-    expect(game.state()).toMatchObject({
-      countFindGoodsNum: 0,
-      isHasShowHint: false,
-      allFindOutGoodsArr: ALL,
-      magShowGoodsArr: [],
-      dragKey: null,
-    });
-    expect(game.GameUtils.useBtnType).toBe(0);
-    expect([magnifier(game).visible, magnifier(game).x, magnifier(game).y]).toEqual([false, 654, 335]);
-    expect([game.node("startBan").visible, game.node("startBan").alpha]).toEqual([true, 1]);
-    expect([marks(game), shownNodes(game), filledSlots(game)]).toEqual([[], [], []]);
-    expect(game.visibleChildren("triggerParent")).toEqual([0, 1, 2, 3]);
-    expect(game.visibleChildren("magGlassTriParent")).toEqual([0, 1, 2]);
-    expect(game.visibleChildren("magGlassObjParent")).toEqual([]);
-    expect(ALL.filter((i) => circle(game, i).visible)).toEqual([]);
-    expect(bubble(game)).toMatchObject({ visible: false, alpha: 1 });
-    // Bound once: a find counts one, and one tool click picks the tool.
-    const bamboo = game.sounds("bamboo");
-    t.advance(1800);
-    findItem(game, 0, 3);
-    expect([game.state().countFindGoodsNum, game.sounds("bamboo") - bamboo]).toEqual([1, 1]);
-    chooseTool(game, 2);
-    expect(game.GameUtils.useBtnType).toBe(2);
-    for (const { tool, item } of ROUTE.filter((s) => s.item !== 3)) findItem(game, tool, item);
     t.advance(2000);
     expect(game.node("sucPanel", "ResultView").visible).toBe(true);
     game.expectNoProblems();

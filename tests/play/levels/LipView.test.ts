@@ -10,7 +10,6 @@ import {
   bootLevelGame,
   carry as carryTool,
   faults,
-  glowing as glowingTools,
   holdClock,
   isShown,
   jumpTo,
@@ -25,6 +24,7 @@ import {
   startFromList as startLevelFromList,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import type { Game } from "../../harness/game";
 
 const VIEW = "LipView";
@@ -58,7 +58,6 @@ const shown = (game: Game, name: string) => node(game, name).visibleOnStage;
 const timeLeft = (game: Game) => game.GameUtils.timeNum;
 const middle = (game: Game, name: string) => game.t.centerOf(node(game, name));
 const at = (game: Game, name: string) => ({ x: node(game, name).x, y: node(game, name).y });
-const glowing = (game: Game) => glowingTools(game, VIEW, TOOL_BUTTONS);
 const points = (game: Game, mask: string) => view(game).maskComps.get(mask)!.hasDraw_X.length;
 
 const startFromList = (game: Game) => startLevelFromList(game, MAKEUP_MODE, CARD, VIEW, "the lip level");
@@ -166,6 +165,19 @@ function playUpTo(game: Game, to: number): void {
     expect(step(game)).toBe(s + 1);
   }
 }
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: started,
+    startAgain: startFromList,
+    playTo: playUpTo,
+    step,
+    last: 7,
+    finaleMs: 2020,
+  },
+  { hint: { buttons: TOOL_BUTTONS, lit: STEPS.map((s, at) => [at, [s.button]] as const) } },
+);
 
 describe("level 30, lip care", () => {
   it("is started from its list and won through its seven steps; start and end drawn", async () => {
@@ -405,25 +417,6 @@ describe("level 30, lip care", () => {
     hop(game, "tdBtn", ["hm_B"]);
     hop(game, "khBtn", ["hm_B"]);
     expect([faults(game), timeLeft(game)]).toEqual([5, 400 - 5 * 5]);
-    game.expectNoProblems();
-  });
-
-  it("hints the button of each step's tool, and none after the win", async () => {
-    const game = await started();
-    const { t } = game;
-    const askHint = () => {
-      t.tap(node(game, "hintBtn"));
-      t.advance(450);
-    };
-    const lit: string[][] = [];
-    for (const s of STEPS) {
-      askHint();
-      lit.push(glowing(game));
-      s.play(game);
-    }
-    expect(lit).toEqual(STEPS.map((s) => [s.button]));
-    askHint();
-    expect(glowing(game)).toEqual([]);
     game.expectNoProblems();
   });
 

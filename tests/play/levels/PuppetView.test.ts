@@ -13,6 +13,7 @@ import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import { LEVEL_TABLE } from "../../../src/scripts/core/LevelTable";
 import { bootGame } from "../../harness/game";
 import { savedRecord } from "../../fixtures/menus/bootMenus";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const VIEW = "PuppetView";
 const HORROR_MODE = 7;
@@ -253,6 +254,55 @@ function expectFreshStart(l: Level): void {
   expect(LIVING_START.map(([n]) => [n, l.node(n).x, l.node(n).y, 0])).toEqual(LIVING_START);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
+
+/** Each step's move, by the step it is made at; the close-up's last waits out the zoom. */
+const MOVES: readonly ((l: Level) => void)[] = [
+  (l) => l.paint("duster", "face_B"),
+  (l) => l.paint("paste", "face_C"),
+  (l) => l.paint("sandpaper", "face_D"),
+  (l) => l.paint("puff", "face_E"),
+  (l) => {
+    l.paint("rouge", "face_F");
+    l.t.advance(2050);
+  },
+  (l) => l.paint("pencil", "eyeBrow_B"),
+  (l) => l.over("lashes", "eyelash"),
+  (l) => l.paint("lips", "mouth_B"),
+  (l) => l.over("wig", "hair"),
+  (l) => l.over("pen", "pupilTri_1", "pupilTri_2"),
+];
+
+function playTo(l: Level, to: number): void {
+  while (l.step() < to) {
+    const at = l.step();
+    MOVES[at]!(l);
+    if (l.step() === at) throw new Error(`the move of step ${at} did not move the level on`);
+  }
+}
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing: started,
+    startAgain(l) {
+      l.startFromList();
+      l.t.advance(2100);
+    },
+    playTo,
+    step: (l) => l.step(),
+    last: MOVES.length,
+    finaleMs: 8100,
+    leave: (l) => l.leaveThroughPause(),
+    timeOutAndContinue(l) {
+      l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
+      expect([l.time(), l.GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
+      l.t.tap(l.node("addTimeBtn", "ResultView"));
+      l.t.advance(420);
+      expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
+    },
+  },
+  { timeOutAt: 1 },
+);
 
 describe("PuppetView (35)", () => {
   it("is started from the horror list and won through its ten steps and finale; start drawn", async () => {
@@ -561,30 +611,6 @@ describe("PuppetView (35)", () => {
     const presses = l.sounds("btn");
     l.askHint();
     expect([l.glowing(), l.sounds("btn") - presses]).toEqual([[], 1]);
-  });
-
-  it("times out at 0; a continue gives 61 s and play goes on from the same step", async () => {
-    const l = await started();
-    const { t, GameUtils } = l;
-    l.paint("duster", "face_B");
-    l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
-    expect([l.time(), GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-    t.tap(l.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect([l.isShown("ResultView"), l.time(), l.step()]).toEqual([false, 61, 1]);
-    l.paint("paste", "face_C");
-    l.paint("sandpaper", "face_D");
-    l.paint("puff", "face_E");
-    l.paint("rouge", "face_F");
-    t.advance(2050);
-    l.paint("pencil", "eyeBrow_B");
-    l.over("lashes", "eyelash");
-    l.paint("lips", "mouth_B");
-    l.over("wig", "hair");
-    l.over("pen", "pupilTri_1", "pupilTri_2");
-    t.advance(8100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
-    l.expectNoProblems();
   });
 
   it("left during the finale, shows no result screen, and the next start plays from scratch", async () => {

@@ -6,6 +6,7 @@ import type { Sprite } from "../../../src/engine/display/Sprite";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
 import type { ScratchView } from "../../../src/scripts/levels/toolstorage/ScratchView";
 import type { Game } from "../../harness/game";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import {
   bootLevelGame,
   faults,
@@ -65,6 +66,54 @@ function inAndOut(game: Game, ticket: string, layer: string, times: number): voi
   }
   game.t.release(outside);
 }
+
+const startAgain = (game: Game) =>
+  startFromList(game, STORAGE_MODE, CARD, VIEW, "the scratch-card level again");
+const ticket = (game: Game) => view(game).currentTicket;
+
+/** Pages on to ticket `to`; ticket 5 is the finish button pressed on the last. */
+function playTo(game: Game, to: number): void {
+  pageTo(game, Math.min(to, 4));
+  if (to === 5) press(game, "comBtn");
+}
+
+describeLevelCases(
+  {
+    view: VIEW,
+    playing,
+    startAgain,
+    playTo,
+    step: ticket,
+    last: 5,
+    finaleMs: 2050,
+    leave: (g) => leaveLevel(g, VIEW),
+  },
+  {
+    leaveInFinale: true,
+    restart: {
+      midPlay(game) {
+        scratch(game, "d_0");
+        game.t.stroke(node(game, "d_3"), tinyStroke(4));
+        pageTo(game, 2);
+        scratch(game, "d2_1");
+      },
+      fresh: (game) => ({
+        state: [ticket(game), view(game).isCanGuaStep_1, game.GameUtils.useBtnType],
+        tickets: ["ticket_1", "ticket_2"].map((n) => node(game, n).visible),
+        skins: [skin(game, "c_0"), skin(game, "c2_1")],
+        layers: [node(game, "d_0").visible, counted(game, "d_0"), counted(game, "d_3")],
+        marker: [marker(game, "c_0").visible, marker(game, "c_0").children.length],
+      }),
+      // The first ticket scratches as at the first show.
+      afterRestart(game) {
+        game.t.stroke(node(game, "d_3"), tinyStroke(9));
+        expect(node(game, "d_3").visible).toBe(true);
+        scratch(game, "d_3");
+        expect(node(game, "d_3").visible).toBe(false);
+      },
+    },
+  },
+);
 
 describe("level 52, the scratch cards", () => {
   it("is scratched through its four tickets from the storage list and won by the finish button", async () => {
@@ -224,41 +273,5 @@ describe("level 52's second ticket", () => {
       [Math.max(...alphas.slice(0, 10)), Math.min(...alphas.slice(10, 20))].map((a) => a.toFixed(1)),
     ).toEqual(["1.0", "0.0"]);
     expect([m.visible, m.alpha, m.children.length]).toEqual([true, 1, 0]);
-  });
-});
-
-describe("level 52, left and started again", () => {
-  it("starts on a fresh first ticket, and leaving during the finish shows no result", async () => {
-    const game = await playing();
-    scratch(game, "d_0");
-    game.t.stroke(node(game, "d_3"), tinyStroke(4));
-    pageTo(game, 2);
-    scratch(game, "d2_1");
-    leaveLevel(game, VIEW);
-    startFromList(game, STORAGE_MODE, CARD, VIEW, "the scratch-card level again");
-    expect([view(game).currentTicket, view(game).isCanGuaStep_1, game.GameUtils.useBtnType]).toEqual([
-      1,
-      false,
-      1,
-    ]);
-    expect(["ticket_1", "ticket_2"].map((n) => node(game, n).visible)).toEqual([true, false]);
-    expect([skin(game, "c_0"), skin(game, "c2_1")]).toEqual([
-      `${DIR}ticket_1/pic1_1.png`,
-      `${DIR}ticket_2/pic1_1.png`,
-    ]);
-    expect([node(game, "d_0").visible, counted(game, "d_0"), counted(game, "d_3")]).toEqual([true, 0, 0]);
-    expect([marker(game, "c_0").visible, marker(game, "c_0").children.length]).toEqual([false, 0]);
-    // The first ticket scratches as at the first show.
-    game.t.stroke(node(game, "d_3"), tinyStroke(9));
-    expect(node(game, "d_3").visible).toBe(true);
-    scratch(game, "d_3");
-    expect(node(game, "d_3").visible).toBe(false);
-
-    pageTo(game, 4);
-    press(game, "comBtn");
-    leaveLevel(game, VIEW);
-    game.t.advance(3000);
-    expect(isShown(game, "ResultView")).toBe(false);
-    game.expectNoProblems();
   });
 });

@@ -9,12 +9,15 @@ import {
   ITEMS,
   type FindGame,
   bubble,
+  findLevelRow,
+  foundCount,
   heardSince,
   stageRect,
   startedFind,
   tapAt,
   type Rect,
 } from "../../fixtures/finditems/findLevel";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 const WATER_POOL = { id: 73, view: "WaterPoolView" } as const;
 /** An order a person might find them in: nothing to do with their numbers. */
@@ -92,6 +95,39 @@ function findWithLens(game: FindGame, i: number): void {
   lensOver(game, itemMiddle(game, i));
   game.tapItem(i);
 }
+
+/** Finds the missing items with the lens, lowest first, until `to` are found. */
+function playTo(game: FindGame, to: number): void {
+  for (const i of game.state().allFindOutGoodsArr.slice(0, to - foundCount(game))) findWithLens(game, i);
+}
+
+describeLevelCases(findLevelRow(WATER_POOL, playTo), {
+  restart: {
+    midPlay(game) {
+      findWithLens(game, 2);
+      lensOver(game, itemMiddle(game, 4));
+      expect(game.visibleChildren("triggerParent")).toEqual([4]);
+    },
+    // The lens back and the yard dark.
+    fresh: (game) => ({
+      time: game.timeText(),
+      state: [foundCount(game), game.state().isHasShowHint, game.state().allFindOutGoodsArr],
+      lens: [lens(game).x, lens(game).y],
+      light: litCircles(game),
+    }),
+    // Nothing lit or found, the hand again; bound once: a find counts one.
+    afterRestart(game) {
+      game.t.advance(500);
+      for (const parent of ["triggerParent", "magGlassObjParent", "quanParent"])
+        expect(game.visibleChildren(parent), parent).toEqual([]);
+      expect(game.filledSlots()).toEqual([]);
+      expect(game.node("finger").visible).toBe(true);
+      expect(bubble(game)).toMatchObject({ visible: false, alpha: 1 });
+      findWithLens(game, 2);
+      expect([foundCount(game), game.sounds("bamboo")]).toEqual([1, 2]);
+    },
+  },
+});
 
 describe("WaterPoolView (73)", () => {
   it("is started from its level list and won by lighting each item with the lens; start and end drawn", async () => {
@@ -293,40 +329,6 @@ describe("WaterPoolView (73)", () => {
     expect(game.visibleChildren("triggerParent")).toEqual([9]);
     game.tapItem(9);
     for (const i of ALL_ITEMS.filter((i) => i !== 3 && i !== 9)) findWithLens(game, i);
-    t.advance(2000);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
-    game.expectNoProblems();
-  });
-
-  it("left mid-level and started again: the lens back, the yard dark, the hand again, twelve to find", async () => {
-    const game = await started();
-    const t = game.t;
-    findWithLens(game, 2);
-    lensOver(game, itemMiddle(game, 4));
-    expect(game.visibleChildren("triggerParent")).toEqual([4]);
-    game.leaveThroughPause();
-    expect(game.isShown("StartView")).toBe(true);
-
-    game.startFromList(WATER_POOL);
-    expect(game.timeText()).toBe("500秒");
-    expect(game.state()).toMatchObject({
-      countFindGoodsNum: 0,
-      isHasShowHint: false,
-      allFindOutGoodsArr: [...ALL_ITEMS],
-    });
-    expect([lens(game).x, lens(game).y]).toEqual([LENS_START.x, LENS_START.y]);
-    expect(litCircles(game)).toEqual([]);
-    t.advance(500);
-    expect(game.visibleChildren("triggerParent")).toEqual([]);
-    expect(game.visibleChildren("magGlassObjParent")).toEqual([]);
-    expect(game.visibleChildren("quanParent")).toEqual([]);
-    expect(game.filledSlots()).toEqual([]);
-    expect(game.node("finger").visible).toBe(true);
-    expect(bubble(game)).toMatchObject({ visible: false, alpha: 1 });
-    // Bound once: a find counts one.
-    findWithLens(game, 2);
-    expect([game.state().countFindGoodsNum, game.sounds("bamboo")]).toEqual([1, 2]);
-    for (const i of ALL_ITEMS.filter((i) => i !== 2)) findWithLens(game, i);
     t.advance(2000);
     expect(game.node("sucPanel", "ResultView").visible).toBe(true);
     game.expectNoProblems();
