@@ -15,11 +15,12 @@ import {
   moveTo,
   pickUp,
   release,
-  runOutAndBuyTime,
   settledScreenshot as shot,
   sounds,
   startFromList,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import { wholeGameHooks } from "../../fixtures/levels/wholeGameCases";
 import { centres, hoverPoints, wipeMask, workSet } from "../../fixtures/levels/wipe";
 
 const VIEW = "ElevatorView";
@@ -40,9 +41,11 @@ const TO_CABIN_MS = 1000 + 2000 + 1500;
 /** From the last cabin wipe: four blinks, 22 floors, the doors, the wait and the ghost's fade. */
 const TO_GHOST_MS = 400 + 2200 + 1500 + 500 + 100;
 
+const startLevel = (game: Game) => startFromList(game, HORROR_MODE, CARD, VIEW, "the lift level");
+
 async function started(): Promise<Game> {
   const game = await bootLevelGame(VIEW);
-  startFromList(game, HORROR_MODE, CARD, VIEW, "the lift level");
+  startLevel(game);
   return game;
 }
 
@@ -79,25 +82,38 @@ function binAll(game: Game, items: readonly string[]): void {
   release(game);
 }
 
-/** Steps 0 to 5, outside the door. */
-function cleanOutside(game: Game): void {
-  paint(game, "jmBtn", "e_B");
-  binAll(game, ITEMS);
-  paint(game, "sqBtn", "e_C");
-  workSet(game, VIEW, "qjBtn", "pointParent_QJ");
-  workSet(game, VIEW, "msBtn", "pointParent_YM");
-  workSet(game, VIEW, "mbBtn", "pointParent_YM");
+/** The move of each step, outside the door and then in the cabin; the last cloth pass wins. */
+const MOVES: readonly ((game: Game) => void)[] = [
+  (game) => paint(game, "jmBtn", "e_B"),
+  (game) => binAll(game, ITEMS),
+  (game) => paint(game, "sqBtn", "e_C"),
+  (game) => workSet(game, VIEW, "qjBtn", "pointParent_QJ"),
+  (game) => workSet(game, VIEW, "msBtn", "pointParent_YM"),
+  (game) => workSet(game, VIEW, "mbBtn", "pointParent_YM"),
+  (game) => paint(game, "jmBtn", "e_F"),
+  (game) => paint(game, "tcBtn", "ad_B"),
+  (game) => paint(game, "tsBtn", "ad_C"),
+  (game) => paint(game, "sqBtn", "e_G"),
+  (game) => workSet(game, VIEW, "qjBtn", "pointParent_QJ"),
+  (game) => workSet(game, VIEW, "msBtn", "pointParent_YM"),
+  (game) => workSet(game, VIEW, "mbBtn", "pointParent_YM"),
+];
+const CABIN = 6;
+
+function playTo(game: Game, to: number): void {
+  for (let i = step(game); i < to; i++) {
+    // The cabin's first wipe waits for the doors and the curtain.
+    if (i === CABIN && !view(game).isInElevator) game.t.advance(TO_CABIN_MS + 1100);
+    MOVES[i]!(game);
+  }
+  expect(step(game)).toBe(to);
 }
 
+/** Steps 0 to 5, outside the door. */
+const cleanOutside = (game: Game) => playTo(game, CABIN);
+
 /** Steps 6 to 11 in the cabin, the last cloth pass still to do. */
-function cleanCabinButLastWipe(game: Game): void {
-  paint(game, "jmBtn", "e_F");
-  paint(game, "tcBtn", "ad_B");
-  paint(game, "tsBtn", "ad_C");
-  paint(game, "sqBtn", "e_G");
-  workSet(game, VIEW, "qjBtn", "pointParent_QJ");
-  workSet(game, VIEW, "msBtn", "pointParent_YM");
-}
+const cleanCabinButLastWipe = (game: Game) => playTo(game, MOVES.length - 1);
 
 function toCabin(game: Game): void {
   cleanOutside(game);
@@ -109,6 +125,20 @@ function buyHint(game: Game): string[] {
   game.t.advance(450);
   return glowing(game, VIEW, TOOLS);
 }
+
+describeLevelCases(
+  {
+    view: VIEW,
+    ...wholeGameHooks(VIEW),
+    playing: started,
+    startAgain: startLevel,
+    playTo,
+    step,
+    last: MOVES.length,
+    finaleMs: TO_GHOST_MS + 2100,
+  },
+  { timeOutAt: 1 },
+);
 
 describe("level 42, the haunted lift", () => {
   it("is started from the horror list and won: lobby, the door opening by itself, cabin, ride", async () => {
@@ -323,19 +353,6 @@ describe("level 42, the haunted lift", () => {
     game.expectNoProblems();
   });
 
-  it("times out, and a continue gives 61 seconds and the countdown again", async () => {
-    const game = await started();
-    const { t, GameUtils } = game;
-    paint(game, "jmBtn", "e_B");
-    runOutAndBuyTime(game);
-    expect(GameUtils.timeNum).toBe(61);
-    t.advance(1000);
-    expect(node<Text>(game, "time").text).toBe("60秒");
-    binAll(game, ITEMS);
-    expect(step(game)).toBe(2);
-    game.expectNoProblems();
-  });
-
   it("wins after the last wipe even when the clock would have run out in the ride", async () => {
     const game = await started();
     const { t, GameUtils } = game;
@@ -376,7 +393,7 @@ describe("level 42, the haunted lift", () => {
         expect(x).toBeLessThan(open);
       }
       // Back at once, while the left play's scare would still have run on.
-      startFromList(game, HORROR_MODE, CARD, VIEW, "the lift level");
+      startLevel(game);
       t.advance(8000);
       expect([isShown(game, "ResultView"), GameUtils.isSuc, looping(game, "lift")]).toEqual([
         false,

@@ -9,18 +9,18 @@ import {
   bootLevelGame,
   faults,
   glowing,
-  holdClock,
   isShown,
   leaveLevel,
   levelReadings,
   moveTo,
   pickUp,
   release,
-  runOutAndBuyTime,
   settledScreenshot as shot,
   sounds,
   startFromList,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import { wholeGameHooks } from "../../fixtures/levels/wholeGameCases";
 import { centres, hoverPoints, wipeMask, workSet } from "../../fixtures/levels/wipe";
 
 const VIEW = "HighShoeView";
@@ -40,9 +40,11 @@ const TO_FOOT_TOOLS_MS = 1000 + 1000 + 1000 + 1000 + 1050;
 /** A clipping's fall, wait and fade. */
 const CLIPPING_MS = 1000 + 100 + 1000;
 
+const startLevel = (game: Game) => startFromList(game, HORROR_MODE, CARD, VIEW, "the high heels level");
+
 async function started(): Promise<Game> {
   const game = await bootLevelGame(VIEW);
-  startFromList(game, HORROR_MODE, CARD, VIEW, "the high heels level");
+  startLevel(game);
   return game;
 }
 
@@ -57,17 +59,6 @@ function paint(game: Game, button: string, mask: string): void {
   wipeMask(game, VIEW, button, mask, () => step(game) > before, { gap: 4 });
 }
 
-/** Steps 0 to 5, then the foot comes down with its tools. */
-function cleanShoe(game: Game): void {
-  paint(game, "jmBtn", "shoe_B");
-  workSet(game, VIEW, "qjBtn", "qjPointParent");
-  workSet(game, VIEW, "szBtn", "ctPointParent");
-  workSet(game, VIEW, "mbBtn", "ctPointParent");
-  paint(game, "pqBtn", "shoe_Y");
-  paint(game, "pgBtn", "shoe_P");
-  game.t.advance(TO_FOOT_TOOLS_MS);
-}
-
 const nailsOf = (game: Game, group: string) => node(game, group).children as Sprite[];
 
 /** One press of a tool over each nail of a group in turn. */
@@ -78,13 +69,101 @@ function overNails(game: Game, button: string, group: string): void {
   release(game);
 }
 
-/** Steps 6 to 8: soap, towel and the nine clips, to the end of the last clipping's fade. */
-function cleanFootAndClip(game: Game): void {
-  workSet(game, VIEW, "xzBtn", "fzPointParent");
-  workSet(game, VIEW, "mjBtn", "fzPointParent");
-  overNails(game, "zjBtn", "finNailParent_1");
-  game.t.advance(CLIPPING_MS + 50);
+/** The move of each step, with what it sets going waited out; the ninth painted nail wins. */
+const MOVES: readonly ((game: Game) => void)[] = [
+  (game) => paint(game, "jmBtn", "shoe_B"),
+  (game) => workSet(game, VIEW, "qjBtn", "qjPointParent"),
+  (game) => workSet(game, VIEW, "szBtn", "ctPointParent"),
+  (game) => workSet(game, VIEW, "mbBtn", "ctPointParent"),
+  (game) => paint(game, "pqBtn", "shoe_Y"),
+  (game) => {
+    paint(game, "pgBtn", "shoe_P");
+    game.t.advance(TO_FOOT_TOOLS_MS);
+  },
+  (game) => workSet(game, VIEW, "xzBtn", "fzPointParent"),
+  (game) => workSet(game, VIEW, "mjBtn", "fzPointParent"),
+  (game) => {
+    overNails(game, "zjBtn", "finNailParent_1");
+    game.t.advance(CLIPPING_MS + 50);
+  },
+  (game) => overNails(game, "zjyBtn", "finNailParent_2"),
+];
+
+function playTo(game: Game, to: number): void {
+  for (let i = step(game); i < to; i++) MOVES[i]!(game);
+  expect(step(game)).toBe(to);
 }
+
+/** Steps 0 to 5, then the foot comes down with its tools. */
+const cleanShoe = (game: Game) => playTo(game, 6);
+
+/** Steps 6 to 8: soap, towel and the nine clips, to the end of the last clipping's fade. */
+const cleanFootAndClip = (game: Game) => playTo(game, 9);
+
+/** The tweezers or the steel wool twice over the soap's points in one pick-up. */
+function overSoapPoints(game: Game, button: string): void {
+  const points = centres(game, hoverPoints(game, VIEW, "fzPointParent"));
+  pickUp(game, VIEW, button);
+  for (const p of [...points, ...points]) moveTo(game, p, 2);
+  release(game);
+}
+
+/** With no tool in hand, sliding over the soap's points does nothing. */
+const bareHandOverSoapPoints = (game: Game) => () => {
+  const points = centres(game, hoverPoints(game, VIEW, "fzPointParent"));
+  game.t.press(points[0]!);
+  for (const p of points) moveTo(game, p, 2);
+  release(game);
+  expect([faults(game), sounds(game, "soap")]).toEqual([1, 0]);
+};
+
+describeLevelCases(
+  {
+    view: VIEW,
+    ...wholeGameHooks(VIEW),
+    playing: withTools,
+    startAgain(game) {
+      startLevel(game);
+      game.t.advance(TO_TOOLS_MS);
+    },
+    playTo,
+    step,
+    last: MOVES.length,
+    finaleMs: 7100,
+  },
+  {
+    timeOutAt: 5,
+    wrongTools: [
+      ...(
+        [
+          ["tweezers", "nzBtn"],
+          ["steel wool", "tsBtn"],
+        ] as const
+      ).map(([tool, button]) => ({
+        what: `the ${tool} over a due target is charged five seconds once per pick-up`,
+        at: 6,
+        charged: 1,
+        move: (game: Game) => overSoapPoints(game, button),
+        watch: bareHandOverSoapPoints,
+      })),
+      {
+        what: "the rag back and forth over a mask is charged once per pick-up, and paints nothing",
+        at: 0,
+        charged: 1,
+        move(game) {
+          const mask = node(game, "shoe_B");
+          pickUp(game, VIEW, "mbBtn");
+          for (let i = 0; i < 3; i++) {
+            moveTo(game, game.t.centerOf(mask), 3);
+            moveTo(game, { x: 640, y: 680 }, 3);
+          }
+          release(game);
+        },
+        watch: (game) => () => expect(view(game).maskComps.get("shoe_B")!.hasDraw_X.length).toBe(0),
+      },
+    ],
+  },
+);
 
 describe("level 20, the haunted high heels", () => {
   it("is started from the horror list and won: walk-in, shoe, foot, nails, walk-away", async () => {
@@ -251,61 +330,6 @@ describe("level 20, the haunted high heels", () => {
     game.expectNoProblems();
   });
 
-  it.each([
-    ["tweezers", "nzBtn"],
-    ["steel wool", "tsBtn"],
-  ])("charges the %s over a due target five seconds once per pick-up", async (_tool, button) => {
-    const game = await withTools();
-    const { GameUtils } = game;
-    cleanShoe(game);
-    holdClock(game);
-    const before = GameUtils.timeNum;
-    const points = centres(game, hoverPoints(game, VIEW, "fzPointParent"));
-    pickUp(game, VIEW, button);
-    for (const p of [...points, ...points]) moveTo(game, p, 2);
-    release(game);
-    expect([faults(game), GameUtils.timeNum, step(game)]).toEqual([1, before - 5, 6]);
-    // With no tool in hand, sliding over the points does nothing.
-    game.t.press(points[0]!);
-    for (const p of points) moveTo(game, p, 2);
-    release(game);
-    expect([faults(game), sounds(game, "soap")]).toEqual([1, 0]);
-    game.expectNoProblems();
-  });
-
-  it("charges a wrong tool on a mask once per pick-up, and it paints nothing", async () => {
-    const game = await withTools();
-    const { GameUtils } = game;
-    holdClock(game);
-    const before = GameUtils.timeNum;
-    const mask = node(game, "shoe_B");
-    pickUp(game, VIEW, "mbBtn");
-    for (let i = 0; i < 3; i++) {
-      moveTo(game, game.t.centerOf(mask), 3);
-      moveTo(game, { x: 640, y: 680 }, 3);
-    }
-    release(game);
-    expect([faults(game), GameUtils.timeNum, view(game).maskComps.get("shoe_B")!.hasDraw_X.length]).toEqual([
-      1,
-      before - 5,
-      0,
-    ]);
-    game.expectNoProblems();
-  });
-
-  it("times out, and a continue gives 61 seconds and the countdown again", async () => {
-    const game = await withTools();
-    const { t, GameUtils } = game;
-    paint(game, "jmBtn", "shoe_B");
-    runOutAndBuyTime(game);
-    expect(GameUtils.timeNum).toBe(61);
-    t.advance(1000);
-    expect(node<Text>(game, "time").text).toBe("60秒");
-    workSet(game, VIEW, "qjBtn", "qjPointParent");
-    expect(step(game)).toBe(2);
-    game.expectNoProblems();
-  });
-
   it("wins after the last painted nail even when the clock would have run out in the walk-away", async () => {
     const game = await withTools();
     const { t, GameUtils } = game;
@@ -372,7 +396,7 @@ describe("level 20, the haunted high heels", () => {
       t.advance(2000);
       expect(node(game, name)[prop]).not.toBe(end);
     }
-    startFromList(game, HORROR_MODE, CARD, VIEW, "the high heels level");
+    startLevel(game);
     const v = view(game);
     expect([v.currentStep, v.jianZhiJiaNumL, v.tuZhiJiaNum]).toEqual([0, 0, 0]);
     // One walk-in, from the right edge: the ghost stops once, at its place, at 3 s.

@@ -14,12 +14,13 @@ import {
   isShown,
   jumpTo,
   leaveLevel,
-  runOutAndBuyTime,
   settledScreenshot as shot,
   sounds,
   startFromButton,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import { wholeGameHooks } from "../../fixtures/levels/wholeGameCases";
 import { paintUntilNextStep } from "../../fixtures/levels/wipe";
 
 const VIEW = "MoneyView";
@@ -72,30 +73,6 @@ function dragGood(game: Game, item: string, target: string): void {
   game.t.drag(node(game, item), node(game, target));
 }
 
-/** Steps 0 to 2 with the goods they need. */
-function sealCucumber(game: Game): void {
-  dragGood(game, "money", "moneyHalf");
-  dragGood(game, "cucu_U", "cucu_U_T");
-  useTool(game, "glueBtn", spotMiddles(game, spots("glueParent_C")));
-  useTool(game, "gauzeBtn", spotMiddles(game, spots("glueParent_C").slice(0, 4)));
-  useTool(game, "brush_GBtn", spotMiddles(game, spots("glueParent_C")));
-}
-
-/** Steps 3 to 5. */
-function sealEggplant(game: Game): void {
-  dragGood(game, "cucu", "cucuHalf");
-  dragGood(game, "eggp_U", "eggp_U_T");
-  useTool(game, "glueBtn", spotMiddles(game, spots("glueParent_E")));
-  useTool(game, "gauzeBtn", spotMiddles(game, spots("glueParent_E").slice(0, 4)));
-  useTool(game, "brush_PBtn", spotMiddles(game, spots("glueParent_E")));
-}
-
-/** Step 6. */
-function fillHole(game: Game): void {
-  dragGood(game, "eggp", "eggp_T");
-  useTool(game, "melonBtn", middles(game, seeds(7)));
-}
-
 const PATCH: readonly (readonly [string, string])[] = [
   ["glubLayer", "glueBtn"],
   ["shavenLayer", "shovelBtn"],
@@ -104,11 +81,77 @@ const PATCH: readonly (readonly [string, string])[] = [
   ["entityHole", "brush_QBtn"],
 ];
 
+/** The move of each step, with the goods it needs; the patch's last layer wins. */
+const MOVES: readonly ((game: Game) => void)[] = [
+  (game) => {
+    dragGood(game, "money", "moneyHalf");
+    dragGood(game, "cucu_U", "cucu_U_T");
+    useTool(game, "glueBtn", spotMiddles(game, spots("glueParent_C")));
+  },
+  (game) => useTool(game, "gauzeBtn", spotMiddles(game, spots("glueParent_C").slice(0, 4))),
+  (game) => useTool(game, "brush_GBtn", spotMiddles(game, spots("glueParent_C"))),
+  (game) => {
+    dragGood(game, "cucu", "cucuHalf");
+    dragGood(game, "eggp_U", "eggp_U_T");
+    useTool(game, "glueBtn", spotMiddles(game, spots("glueParent_E")));
+  },
+  (game) => useTool(game, "gauzeBtn", spotMiddles(game, spots("glueParent_E").slice(0, 4))),
+  (game) => useTool(game, "brush_PBtn", spotMiddles(game, spots("glueParent_E"))),
+  (game) => {
+    dragGood(game, "eggp", "eggp_T");
+    useTool(game, "melonBtn", middles(game, seeds(7)));
+  },
+  ...PATCH.map(
+    ([layer, tool]) =>
+      (game: Game) =>
+        useTool(game, tool, wipe(game, layer)),
+  ),
+];
+
+const step = (game: Game) => view(game).currentStep;
+
+function playTo(game: Game, to: number): void {
+  for (let i = step(game); i < to; i++) MOVES[i]!(game);
+  expect(step(game)).toBe(to);
+}
+
+/** Steps 0 to 2 with the goods they need. */
+const sealCucumber = (game: Game) => playTo(game, 3);
+
+/** Steps 3 to 5. */
+const sealEggplant = (game: Game) => playTo(game, 6);
+
+/** Step 6. */
+const fillHole = (game: Game) => playTo(game, 7);
+
 async function started(): Promise<Game> {
   const game = await boot();
   startFromStartButton(game);
   return game;
 }
+
+const wholeGame = wholeGameHooks(VIEW);
+
+describeLevelCases(
+  {
+    view: VIEW,
+    ...wholeGame,
+    playing: started,
+    startAgain: startFromStartButton,
+    playTo,
+    step,
+    last: MOVES.length,
+    finaleMs: 2100,
+    // The failure panel goes, and one countdown runs on.
+    timeOutAndContinue(game) {
+      wholeGame.timeOutAndContinue(game);
+      expect(isShown(game, "ResultView")).toBe(false);
+      game.t.advance(1000);
+      expect(timeText(game)).toBe("59秒");
+    },
+  },
+  { timeOutAt: 1 },
+);
 
 describe("level 2, hide the money", () => {
   it("is opened by the start button and won along the intended route; start and end drawn", async () => {
@@ -334,24 +377,6 @@ describe("level 2, hide the money", () => {
     // The spots ignore a pointer that holds no tool.
     t.drag(node(game, "eggp_U"), spotMiddles(game, spots("glueParent_C"))[2]!);
     expect(spots("glueParent_C").map((p) => spot(game, p).skin)).toEqual(Array(5).fill(BLANK));
-    game.expectNoProblems();
-  });
-
-  it("times out, and a continue gives 61 seconds and the countdown again", async () => {
-    const game = await started();
-    const { t, GameUtils } = game;
-    dragGood(game, "money", "moneyHalf");
-    dragGood(game, "cucu_U", "cucu_U_T");
-    runOutAndBuyTime(game);
-    expect(isShown(game, "ResultView")).toBe(false);
-    expect(GameUtils.timeNum).toBe(61);
-    t.advance(1000);
-    expect(timeText(game)).toBe("60秒");
-    t.advance(1000);
-    expect(timeText(game)).toBe("59秒");
-    // The play goes on where it stood.
-    useTool(game, "glueBtn", spotMiddles(game, spots("glueParent_C")));
-    expect(view(game).currentStep).toBe(1);
     game.expectNoProblems();
   });
 

@@ -18,12 +18,13 @@ import {
   moveTo,
   pickUp as pickUpTool,
   release,
-  runOutAndBuyTime,
   settledScreenshot,
   sounds,
   startFromList as startLevelFromList,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import { wholeGameHooks } from "../../fixtures/levels/wholeGameCases";
 import type { Game } from "../../harness/game";
 
 const VIEW = "PizzaView";
@@ -102,23 +103,6 @@ function scatter(game: Game, button: string, spots: readonly string[]): void {
   release(game);
 }
 
-/** Steps 0 to 2: the dough, the sauce and the cheese; the bacon's points come half a second later. */
-function base(game: Game): void {
-  dough(game);
-  paint(game, "fqBtn", "paste_B");
-  paint(game, "zsBtn", "paste_C");
-  game.t.advance(520);
-  expect(step(game)).toBe(3);
-}
-
-/** Steps 3 to 5: every point of the three sets. */
-function toppings(game: Game): void {
-  scatter(game, "pgBtn", BACON);
-  scatter(game, "mgBtn", MUSHROOMS);
-  scatter(game, "glBtn", OLIVES);
-  expect(step(game)).toBe(6);
-}
-
 /** Step 6: the oven, up to the baked pizza on its plate with the knife in view. */
 function bake(game: Game): void {
   carry(game, "kxBtn", [plate(game)]);
@@ -134,10 +118,54 @@ function cutUp(game: Game): void {
 
 const boxUp = (game: Game) => carry(game, "hzBtn", [middle(game, "pizzaCom")]);
 
+/** The move of each step, with what it sets going waited out; the box is the winning one. */
+const MOVES: readonly ((game: Game) => void)[] = [
+  dough,
+  (game) => paint(game, "fqBtn", "paste_B"),
+  (game) => {
+    paint(game, "zsBtn", "paste_C");
+    game.t.advance(520);
+  },
+  (game) => scatter(game, "pgBtn", BACON),
+  (game) => scatter(game, "mgBtn", MUSHROOMS),
+  (game) => scatter(game, "glBtn", OLIVES),
+  bake,
+  (game) => {
+    game.t.advance(1000);
+    cutUp(game);
+  },
+  boxUp,
+];
+
+function playTo(game: Game, to: number): void {
+  for (let i = step(game); i < to; i++) MOVES[i]!(game);
+  expect(step(game)).toBe(to);
+}
+
+/** Steps 0 to 2: the dough, the sauce and the cheese; the bacon's points come half a second later. */
+const base = (game: Game) => playTo(game, 3);
+
+/** Steps 3 to 5: every point of the three sets. */
+const toppings = (game: Game) => playTo(game, 6);
+
 function askHint(game: Game): void {
   game.t.tap(node(game, "hintBtn"));
   game.t.advance(450);
 }
+
+describeLevelCases(
+  {
+    view: VIEW,
+    ...wholeGameHooks(VIEW),
+    playing: started,
+    startAgain: startFromList,
+    playTo,
+    step,
+    last: MOVES.length,
+    finaleMs: 2020,
+  },
+  { timeOutAt: 1 },
+);
 
 describe("level 43, the pizza", () => {
   it("is started from its list and won: dough, sauce, cheese, toppings, oven, knife, box", async () => {
@@ -446,18 +474,6 @@ describe("level 43, the pizza", () => {
     const lit = glowing(game);
     askHint(game);
     expect(glowing(game)).toEqual(lit);
-    game.expectNoProblems();
-  });
-
-  it("times out, and a continue gives 61 seconds and the countdown again", async () => {
-    const game = await started();
-    dough(game);
-    runOutAndBuyTime(game);
-    expect(game.GameUtils.timeNum).toBe(61);
-    game.t.advance(1000);
-    expect(node<Text>(game, "time").text).toBe("60秒");
-    paint(game, "fqBtn", "paste_B");
-    expect(step(game)).toBe(2);
     game.expectNoProblems();
   });
 

@@ -23,6 +23,8 @@ import {
   startFromList,
   type Point,
 } from "../../fixtures/levels/levelPlay";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import { wholeGameHooks } from "../../fixtures/levels/wholeGameCases";
 import { wipeMask } from "../../fixtures/levels/wipe";
 import { ORDERS, PENS } from "../../browser/routes/SealView";
 
@@ -51,6 +53,8 @@ async function playing(): Promise<Game> {
   startFromList(game, STORAGE_MODE, CARD, VIEW, "the wax-seal level");
   return game;
 }
+
+const startAgain = (game: Game) => startFromList(game, STORAGE_MODE, CARD, VIEW, "the wax-seal level again");
 
 /** Presses a node where a finger lands on it, carries it through the points and lets go at the last. */
 function carry(game: Game, name: string, path: readonly Point[]): void {
@@ -92,6 +96,52 @@ function playOrder(game: Game, t: number): void {
   deliver(game, t);
   game.t.advance(SLIDE_MS);
 }
+
+/** The order the level stands at; the fifth seal in the box makes it one past the last. */
+const order = (game: Game) => view(game).taskIndex;
+
+function playTo(game: Game, to: number): void {
+  for (let t = order(game); t < to; t++) playOrder(game, t);
+}
+
+const drawnDetail = (game: Game) => view(game).maskComps.get("eM_4")!.hasDraw_X.length;
+
+describeLevelCases(
+  {
+    view: VIEW,
+    ...wholeGameHooks(VIEW),
+    playing,
+    startAgain,
+    playTo,
+    step: order,
+    last: ORDERS.length + 1,
+    // From the last card's slide to the result screen.
+    finaleMs: 2000,
+  },
+  {
+    restart: {
+      // Left in the middle of order 4's white-pen detail.
+      midPlay(game) {
+        playTo(game, 4);
+        candlesAndMelt(game, 4);
+        pourAndStamp(game, 4);
+        wipeMask(game, VIEW, "wPenBtn", "eM_4", () => drawnDetail(game) >= 10);
+      },
+      // Order 1 with an empty pot, cards home, tools home and clean masks.
+      fresh: (game) => ({
+        order: [view(game).taskIndex, view(game).taskTarget, view(game).hasPutCandle, potSlots(game)],
+        cards: [1, 2, 3, 4, 5].map((t) => [node(game, `list_${t}`).x, node(game, `list_${t}`).y]),
+        shown: shown(game, ["com_1", "e_4", "cw_4", "eM_4", "eM_5"]),
+        detail: [drawnDetail(game), skin(game, "e_4"), node(game, "b_4").scaleX],
+        tools: [node(game, "spoonBtn").x, node(game, "spoonBtn").y, node(game, "wPenBtn").x],
+      }),
+      afterRestart(game) {
+        playOrder(game, 1);
+        expect(view(game).taskTarget).toEqual([1, 7]);
+      },
+    },
+  },
+);
 
 describe("level 36, the wax seals", () => {
   it("is played from the storage list through five orders to its finale and the win", async () => {
@@ -281,40 +331,13 @@ describe("level 36's spoon, stamps and pens", () => {
 });
 
 describe("level 36, left and started again", () => {
-  it("starts at order 1 with an empty pot, cards home, tools home and clean masks", async () => {
-    const game = await playing();
-    for (const t of [1, 2, 3]) playOrder(game, t);
-    candlesAndMelt(game, 4);
-    pourAndStamp(game, 4);
-    const drawn = () => view(game).maskComps.get("eM_4")!.hasDraw_X.length;
-    wipeMask(game, VIEW, "wPenBtn", "eM_4", () => drawn() >= 10);
-    leaveLevel(game, VIEW);
-    startFromList(game, STORAGE_MODE, CARD, VIEW, "the wax-seal level again");
-    expect([view(game).taskIndex, view(game).taskTarget, view(game).hasPutCandle, potSlots(game)]).toEqual([
-      1,
-      [2, 2],
-      [],
-      [],
-    ]);
-    expect([1, 2, 3, 4, 5].map((t) => [node(game, `list_${t}`).x, node(game, `list_${t}`).y])).toEqual(
-      Array.from({ length: 5 }, () => [0, 0]),
-    );
-    expect(shown(game, ["com_1", "e_4", "cw_4", "eM_4", "eM_5"])).toEqual(["eM_4", "eM_5"]);
-    expect([drawn(), skin(game, "e_4"), node(game, "b_4").scaleX]).toEqual([0, `${DIR}wax-sealed_4.png`, 0]);
-    expect([node(game, "spoonBtn").x, node(game, "spoonBtn").y, node(game, "wPenBtn").x]).toEqual([
-      135, 187, -161,
-    ]);
-    playOrder(game, 1);
-    expect(view(game).taskTarget).toEqual([1, 7]);
-  });
-
   it("plays order 1 again after the player left as a card slid away", async () => {
     const game = await playing();
     candlesAndMelt(game, 1);
     pourAndStamp(game, 1);
     deliver(game, 1);
     leaveLevel(game, VIEW);
-    startFromList(game, STORAGE_MODE, CARD, VIEW, "the wax-seal level again");
+    startAgain(game);
     game.t.advance(SLIDE_MS);
     expect([view(game).taskTarget, node(game, "list_1").x]).toEqual([[2, 2], 0]);
   });

@@ -9,6 +9,7 @@ import {
   type FindGame,
   type FindLevel,
 } from "../../fixtures/finditems/findLevel";
+import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
 /** An order a person might find them in: nothing to do with their numbers. */
 const SCRAMBLED = [5, 0, 11, 3, 8, 1, 10, 6, 2, 9, 4, 7];
@@ -37,7 +38,83 @@ function askHint(game: FindGame): void {
   game.t.advance(450);
 }
 
+/** Finds the lowest missing items, a second apart, until `to` are found. */
+function findUpTo(game: FindGame, to: number): void {
+  game.findItems(game.state().allFindOutGoodsArr.slice(0, to - game.state().countFindGoodsNum));
+  expect(game.state().countFindGoodsNum).toBe(to);
+}
+
+/** The items found so far, lowest first. */
+const foundItems = (game: FindGame) => ALL_ITEMS.filter((i) => !game.state().allFindOutGoodsArr.includes(i));
+
+/** The countdown run out to 0, the failure panel, and its extra time; the finds stay found. */
+function timeOutAndContinue(game: FindGame): void {
+  const { t } = game;
+  const found = foundItems(game);
+  game.until(() => game.isShown("ResultView"), 600_000, "the time-out");
+  expect(game.GameUtils.timeNum).toBe(0);
+  expect(game.GameUtils.isSuc).toBe(false);
+  expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
+  expect(game.node("faiPanel", "ResultView").visible).toBe(true);
+  game.t.tap(game.node("addTimeBtn", "ResultView"));
+  t.advance(420);
+  expect(game.isShown("ResultView")).toBe(false);
+  expect(game.GameUtils.timeNum).toBe(61);
+  t.advance(1000);
+  expect(game.timeText()).toBe("60秒");
+  expect(game.visibleChildren("quanParent")).toEqual(found);
+  expect(game.filledSlots()).toEqual(found);
+}
+
+/** The pause screen's way back to the start screen; the level's countdown stands still after it. */
+function leave(game: FindGame, level: FindLevel): void {
+  game.leaveThroughPause();
+  expect(game.isShown(level.view)).toBe(false);
+  const frozen = game.GameUtils.timeNum;
+  game.t.advance(10_000);
+  expect(game.GameUtils.timeNum).toBe(frozen);
+}
+
 describe.each(FIND_LEVELS)("$view ($id)", (level) => {
+  describeLevelCases(
+    {
+      view: level.view,
+      playing: () => started(level),
+      startAgain: (game) => game.startFromList(level),
+      playTo: findUpTo,
+      step: (game) => game.state().countFindGoodsNum,
+      last: ITEMS,
+      finaleMs: 2000,
+      leave: (game) => leave(game, level),
+      timeOutAndContinue,
+    },
+    {
+      timeOutAt: 5,
+      restart: {
+        midPlay(game) {
+          game.t.advance(1100);
+          game.findItems([0, 1, 2]);
+          askHint(game);
+          expect(game.visibleChildren("hintParent")).toEqual([3]);
+          game.tapItem(5);
+        },
+        fresh: (game) => ({
+          time: game.timeText(),
+          state: [
+            game.state().countFindGoodsNum,
+            game.state().isHasShowHint,
+            game.state().allFindOutGoodsArr,
+          ],
+          circles: game.visibleChildren("quanParent"),
+          hints: game.visibleChildren("hintParent"),
+          items: game.visibleChildren("triggerParent"),
+          slots: game.filledSlots(),
+          panel: [game.node("startBan").y, game.node("btns").visible, game.node("comTips").visible],
+        }),
+      },
+    },
+  );
+
   it("is started from its level list and won by finding the twelve items; start and end drawn", async () => {
     const game = await started(level);
     const t = game.t;
@@ -228,71 +305,5 @@ describe.each(FIND_LEVELS)("$view ($id)", (level) => {
     expect(game.isShown("ResultView")).toBe(true);
     expect(game.node("sucPanel", "ResultView").visible).toBe(true);
     expect(game.GameUtils.isSuc).toBe(true);
-  });
-
-  it("times out at 0, then a continue gives 61 s and play goes on where it was", async () => {
-    const game = await started(level);
-    const t = game.t;
-    game.findItems([0, 1, 2, 3, 4]);
-    game.until(() => game.isShown("ResultView"), 600_000, "the time-out");
-    expect(game.GameUtils.timeNum).toBe(0);
-    expect(game.GameUtils.isSuc).toBe(false);
-    expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    expect(game.node("faiPanel", "ResultView").visible).toBe(true);
-    game.t.tap(game.node("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect(game.isShown("ResultView")).toBe(false);
-    expect(game.GameUtils.timeNum).toBe(61);
-    t.advance(1000);
-    expect(game.timeText()).toBe("60秒");
-    expect(game.visibleChildren("quanParent")).toEqual([0, 1, 2, 3, 4]);
-    expect(game.filledSlots()).toEqual([0, 1, 2, 3, 4]);
-    game.tapItem(5);
-    expect(game.state().countFindGoodsNum).toBe(6);
-    game.findItems([6, 7, 8, 9, 10, 11]);
-    t.advance(2000);
-    expect(game.isShown("ResultView")).toBe(true);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
-    game.expectNoProblems();
-  });
-
-  it("left mid-level and started again, plays from scratch with nothing left of the earlier play", async () => {
-    const game = await started(level);
-    const t = game.t;
-    t.advance(1100);
-    game.findItems([0, 1, 2]);
-    askHint(game);
-    expect(game.visibleChildren("hintParent")).toEqual([3]);
-    game.tapItem(5);
-    game.leaveThroughPause();
-    expect(game.isShown("StartView")).toBe(true);
-    expect(game.isShown(level.view)).toBe(false);
-    const frozen = game.GameUtils.timeNum;
-    t.advance(10_000);
-    expect(game.GameUtils.timeNum).toBe(frozen);
-
-    game.startFromList(level);
-    expect(game.timeText()).toBe("500秒");
-    expect(game.state()).toMatchObject({
-      countFindGoodsNum: 0,
-      isHasShowHint: false,
-      allFindOutGoodsArr: [...ALL_ITEMS],
-    });
-    expect(game.visibleChildren("quanParent")).toEqual([]);
-    expect(game.visibleChildren("hintParent")).toEqual([]);
-    expect(game.visibleChildren("triggerParent")).toEqual([...ALL_ITEMS]);
-    expect(game.filledSlots()).toEqual([]);
-    expect([game.node("startBan").y, game.node("btns").visible, game.node("comTips").visible]).toEqual([
-      298,
-      false,
-      false,
-    ]);
-    game.tapItem(0);
-    expect(game.state().countFindGoodsNum).toBe(1);
-    game.findItems(ALL_ITEMS.slice(1));
-    t.advance(2000);
-    expect(game.isShown("ResultView")).toBe(true);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
-    game.expectNoProblems();
   });
 });
