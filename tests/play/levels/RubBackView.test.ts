@@ -299,7 +299,7 @@ describe("level 15, back rub and cupping", () => {
     game.expectNoProblems();
   });
 
-  it("starts from scratch after leaving mid-finale, and the old finale never ends the new play", async () => {
+  it("starts from scratch after leaving mid-finale, the old finale never ends the new play, and it is won again", async () => {
     const game = await started();
     wash(game);
     creamSoapBrushRinse(game);
@@ -321,7 +321,10 @@ describe("level 15, back rub and cupping", () => {
       [],
       "res/viewImage/Public/mengban.png",
     ]);
-    wash(game);
-    expect(step(game)).toBe(1);
+    // The towel laid in the left play takes the pointer again.
+    playTo(game, 7);
+    game.t.advance(2000);
+    expect([isShown(game, "ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
+    game.expectNoProblems();
   });
 });

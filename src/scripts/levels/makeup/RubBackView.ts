@@ -135,6 +135,8 @@ export class RubBackView extends ToolStepView {
     towel.visible = false;
     towel.skin = BLANK_POINT;
     towel.alpha = 1;
+    // Laying it turned its pointer off; a leave during the finale must not keep it off.
+    towel.mouseEnabled = true;
   }
 
   override dealAllEvent(): void {
