@@ -93,14 +93,14 @@ const middleOf = (node: Sprite): Pt => {
   return { x: r.x + r.w / 2, y: r.y + r.h / 2 };
 };
 
-const magnifier = (game: FindGame) => game.node("magGlass");
+const magnifier = (game: FindGame) => game.part("magGlass");
 const spotMiddle = (game: FindGame, spot: number) => middleOf(game.child("magGlassTriParent", spot));
-const shownNodes = (game: FindGame) => ALL_VIEWS.filter((n) => game.node(n).visible);
+const shownNodes = (game: FindGame) => ALL_VIEWS.filter((n) => game.part(n).visible);
 const marks = (game: FindGame) =>
-  TOOL_BUTTONS.map((b, i) => ((game.node(b).getChildAt(1) as Sprite).visible ? i + 1 : 0)).filter(Boolean);
+  TOOL_BUTTONS.map((b, i) => ((game.part(b).getChildAt(1) as Sprite).visible ? i + 1 : 0)).filter(Boolean);
 const filledSlots = (game: FindGame) =>
   game
-    .node("allGoods")
+    .part("allGoods")
     .children.map((slot, i) =>
       (slot.getChildAt(0) as Sprite).visible && (slot.getChildAt(2) as Sprite).visible ? i : -1,
     )
@@ -111,7 +111,7 @@ const circle = (game: FindGame, item: number) => {
 };
 
 function chooseTool(game: FindGame, tool: number): void {
-  game.t.tap(game.node(TOOL_BUTTONS[tool - 1]!));
+  game.t.tap(game.part(TOOL_BUTTONS[tool - 1]!));
 }
 
 /** Puts the tool in hand: picks it unless it is already chosen, or puts the chosen one away. */
@@ -167,7 +167,7 @@ describeLevelCases(findLevelRow(DANGER_ROOM, playTo, ITEMS), {
     },
     fresh(game) {
       const state = roomState(game);
-      const banner = game.node("startBan");
+      const banner = game.part("startBan");
       return {
         time: game.timeText(),
         state: [state.countFindGoodsNum, state.isHasShowHint, state.allFindOutGoodsArr],
@@ -210,16 +210,16 @@ describe("DangerRoomView (71)", () => {
         .map((s) => s.loops),
     ).toEqual([0]);
     expect(game.timeText()).toBe("500秒");
-    expect([game.node("roomBg").x, game.node("roomBg").y]).toEqual([0, 0]);
-    expect([game.node("roomImg").visible, game.node("roomImg_1").visible]).toEqual([true, false]);
+    expect([game.part("roomBg").x, game.part("roomBg").y]).toEqual([0, 0]);
+    expect([game.part("roomImg").visible, game.part("roomImg_1").visible]).toEqual([true, false]);
     expect(shownNodes(game)).toEqual([]);
     expect(game.visibleChildren("triggerParent")).toEqual([0, 1, 2, 3]);
-    const banner = game.node("startBan");
+    const banner = game.part("startBan");
     expect([banner.visible, banner.alpha]).toEqual([true, 1]);
     expect(bubble(game)).toMatchObject({ visible: false, alpha: 1 });
-    const [bar, panel, hand] = [game.node("btns"), game.node("allGoods"), game.node("finger")];
+    const [bar, panel, hand] = [game.part("btns"), game.part("allGoods"), game.part("finger")];
     t.advance(900);
-    expect([bar.visible, panel.visible, game.node("hintBtn").visible]).toEqual([false, false, false]);
+    expect([bar.visible, panel.visible, game.part("hintBtn").visible]).toEqual([false, false, false]);
     t.advance(400);
     await game.shot("DangerRoomView-start");
     t.advance(500);
@@ -256,11 +256,11 @@ describe("DangerRoomView (71)", () => {
     await game.shot("DangerRoomView-end");
     game.until(() => game.isShown("ResultView"), 2100, "the result screen");
     expect((game.screen("ResultView") as Sprite).zOrder).toBe(10);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     t.advance(3000);
     expect(game.GameUtils.timeNum).toBe(left);
     expect(game.sounds("com") + game.sounds("fault")).toBe(0);
-    expect([game.node("comTips").visible, game.node("missTips").visible]).toEqual([false, false]);
+    expect([game.part("comTips").visible, game.part("missTips").visible]).toEqual([false, false]);
     game.expectNoProblems();
   });
 
@@ -372,7 +372,7 @@ describe("DangerRoomView (71)", () => {
     const t = game.t;
     t.advance(1800);
     const askHint = () => {
-      t.tap(game.node("hintBtn"));
+      t.tap(game.part("hintBtn"));
       t.advance(450);
     };
     game.findItems([0, 1, 2, 3], 100);
@@ -423,7 +423,7 @@ describe("DangerRoomView (71)", () => {
     ] as const)
       findItem(game, tool, item);
     const [sounds, videos] = [game.sounds("btn"), game.bridge.count("showRewardedVideo")];
-    t.tap(game.node("hintBtn"));
+    t.tap(game.part("hintBtn"));
     t.advance(450);
     expect([game.sounds("btn"), game.bridge.count("showRewardedVideo")]).toEqual([sounds, videos]);
     game.expectNoProblems();
@@ -439,7 +439,7 @@ describe("DangerRoomView (71)", () => {
     game.until(() => game.isShown("ResultView"), 600_000, "the time-out");
     expect([game.GameUtils.timeNum, game.GameUtils.isSuc]).toEqual([0, false]);
     expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    t.tap(game.node("addTimeBtn", "ResultView"));
+    t.tap(game.part("addTimeBtn", "ResultView"));
     t.advance(420);
     expect(game.isShown("ResultView")).toBe(false);
     t.advance(1000);
@@ -449,7 +449,7 @@ describe("DangerRoomView (71)", () => {
     for (const [tool, item] of ROUTE.filter((s) => s.item !== 1).map((s) => [s.tool, s.item] as const))
       findItem(game, tool, item);
     t.advance(2000);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     game.expectNoProblems();
   });
 });

@@ -13,7 +13,7 @@ const CRIES = ["cat_1", "cat_2", "cat_3", "cat_4"];
 
 const started = () => startedFind(FIND_CAT);
 
-const catsLeft = (game: FindGame) => game.node<Text>("catNum").text;
+const catsLeft = (game: FindGame) => game.part<Text>("catNum").text;
 const cries = (game: FindGame) => CRIES.reduce((n, key) => n + game.sounds(key), 0);
 const skinOf = (node: Sprite) => (node as Sprite & { skin: string }).skin;
 
@@ -29,20 +29,20 @@ describe("FindCatView (74)", () => {
     expect(music.map((s) => s.loops)).toEqual([0]);
     expect(game.timeText()).toBe("500秒");
     expect(catsLeft(game)).toBe("49");
-    const scene = game.node("catBg");
+    const scene = game.part("catBg");
     expect([scene.x, scene.y]).toEqual([640, 360]);
-    const [talk, finger] = [game.node("talk"), game.node("finger")];
+    const [talk, finger] = [game.part("talk"), game.part("finger")];
     expect([talk.visible, talk.alpha, finger.visible]).toEqual([false, 1, false]);
     expect(game.visibleChildren("quanParent")).toEqual([]);
     expect(game.visibleChildren("hintParent")).toEqual([]);
     expect(game.visibleChildren("triggerParent")).toEqual(ALL_CATS);
     t.advance(950);
-    expect(game.node("hintBtn").visible).toBe(false);
+    expect(game.part("hintBtn").visible).toBe(false);
     t.advance(100);
-    expect([game.node("hintBtn").visible, game.node("hintBtn").alpha]).toEqual([true, 1]);
+    expect([game.part("hintBtn").visible, game.part("hintBtn").alpha]).toEqual([true, 1]);
     await game.shot("FindCatView-start");
     // The banner stays where the scene file puts it, under the top bar and clear of the cats.
-    const banner = game.node("startBan");
+    const banner = game.part("startBan");
     const bannerAt = [banner.visible, banner.x, banner.y];
     t.advance(3000);
     expect([banner.visible, banner.x, banner.y]).toEqual(bannerAt);
@@ -61,7 +61,7 @@ describe("FindCatView (74)", () => {
         played + 2,
       ]);
       expect(game.sounds("com")).toBe(0);
-      expect(game.node("comTips").visible).toBe(false);
+      expect(game.part("comTips").visible).toBe(false);
       const marker = game.child("quanParent", cat);
       expect(marker.visible).toBe(true);
       expect(marker.alpha).toBeCloseTo(2 / 30, 2);
@@ -78,10 +78,10 @@ describe("FindCatView (74)", () => {
     t.advance(1600);
     expect(game.isShown("ResultView")).toBe(true);
     expect((game.screen("ResultView") as Sprite).zOrder).toBe(10);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     expect(game.GameUtils.timeNum).toBe(left);
     expect(game.sounds("com") + game.sounds("fault")).toBe(0);
-    expect(game.node("missTips").visible).toBe(false);
+    expect(game.part("missTips").visible).toBe(false);
     game.expectNoProblems();
   });
 
@@ -89,12 +89,12 @@ describe("FindCatView (74)", () => {
     const game = await started();
     const names = { triggerParent: "t", quanParent: "q", hintParent: "h" } as const;
     for (const [parent, base] of Object.entries(names))
-      expect(game.node(parent).children.map((c) => c.name)).toEqual(ALL_CATS.map((i) => `${base}_${i + 1}`));
+      expect(game.part(parent).children.map((c) => c.name)).toEqual(ALL_CATS.map((i) => `${base}_${i + 1}`));
     const hits = ALL_CATS.map((i) => stageRect(game.child("triggerParent", i)));
     const centre = (r: { x: number; y: number; w: number; h: number }) => [r.x + r.w / 2, r.y + r.h / 2];
     for (const i of ALL_CATS) {
       const hit = hits[i]!;
-      expect(stageRect(game.node(`sceneCat_${i + 1}`))).toEqual(hit);
+      expect(stageRect(game.part(`sceneCat_${i + 1}`))).toEqual(hit);
       expect(centre(stageRect(game.child("quanParent", i)))).toEqual(centre(hit));
       expect(centre(stageRect(game.child("hintParent", i)))).toEqual(centre(hit));
       expect(hit.x >= 0 && hit.y >= 0 && hit.x + hit.w <= 1280 && hit.y + hit.h <= 720).toBe(true);
@@ -107,14 +107,14 @@ describe("FindCatView (74)", () => {
         ).toBe(true);
     }
     // Several cats share each of the 14 markers and 12 hint pictures.
-    const skins = (parent: string) => new Set(game.node(parent).children.map((c) => skinOf(c as Sprite)));
+    const skins = (parent: string) => new Set(game.part(parent).children.map((c) => skinOf(c as Sprite)));
     expect(skins("quanParent")).toEqual(
       new Set(Array.from({ length: 14 }, (_, k) => `res/viewImage/FindCatView/type/${k + 1}.png`)),
     );
     expect(skins("hintParent")).toEqual(
       new Set(Array.from({ length: 12 }, (_, k) => `res/viewImage/FindCatView/hint/${k + 1}.png`)),
     );
-    expect(skinOf(game.node("catBg"))).toBe("res/viewImage/FindCatView/beijing.jpg");
+    expect(skinOf(game.part("catBg"))).toBe("res/viewImage/FindCatView/beijing.jpg");
   });
 
   it.each([
@@ -148,14 +148,14 @@ describe("FindCatView (74)", () => {
     expect(game.timeText()).toBe("499秒");
 
     game.tapItem(12);
-    const found = stageRect(game.node("sceneCat_13"));
+    const found = stageRect(game.part("sceneCat_13"));
     const heard = t.sound.played.length;
     tapAt(game, { x: found.x + found.w / 2, y: found.y + found.h / 2 });
     expect(t.sound.played.length).toBe(heard);
     expect([game.state().countFindGoodsNum, catsLeft(game)]).toEqual([1, "48"]);
     t.advance(2000);
     expect(game.timeText()).toBe("497秒");
-    expect(game.node("missTips").visible).toBe(false);
+    expect(game.part("missTips").visible).toBe(false);
   });
 
   it("hints every missing cat at once until the next find takes them all away", async () => {
@@ -199,11 +199,11 @@ describe("FindCatView (74)", () => {
     expect(game.state().isHasShowHint).toBe(false);
     // After the 49th find the button does nothing at all.
     const [sounds, videos] = [game.sounds("btn"), game.bridge.count("showRewardedVideo")];
-    game.t.tap(game.node("hintBtn"));
+    game.t.tap(game.part("hintBtn"));
     t.advance(450);
     expect([game.sounds("btn"), game.bridge.count("showRewardedVideo")]).toEqual([sounds, videos]);
     t.advance(2000);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     game.expectNoProblems();
   });
 
@@ -214,8 +214,8 @@ describe("FindCatView (74)", () => {
     game.until(() => game.isShown("ResultView"), 600_000, "the time-out");
     expect([game.GameUtils.timeNum, game.GameUtils.isSuc]).toEqual([0, false]);
     expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    expect(game.node("faiPanel", "ResultView").visible).toBe(true);
-    game.t.tap(game.node("addTimeBtn", "ResultView"));
+    expect(game.part("faiPanel", "ResultView").visible).toBe(true);
+    game.t.tap(game.part("addTimeBtn", "ResultView"));
     t.advance(420);
     expect(game.isShown("ResultView")).toBe(false);
     expect(game.GameUtils.timeNum).toBe(61);
@@ -229,7 +229,7 @@ describe("FindCatView (74)", () => {
     );
     expect(catsLeft(game)).toBe("0");
     t.advance(2000);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     game.expectNoProblems();
   });
 
@@ -258,13 +258,13 @@ describe("FindCatView (74)", () => {
     expect(game.visibleChildren("quanParent")).toEqual([]);
     expect(game.visibleChildren("hintParent")).toEqual([]);
     expect(game.visibleChildren("triggerParent")).toEqual(ALL_CATS);
-    expect(game.node("hintBtn").visible).toBe(false);
+    expect(game.part("hintBtn").visible).toBe(false);
     // Bound once: each find counts one.
     game.tapItem(0);
     expect([game.state().countFindGoodsNum, catsLeft(game), game.sounds("bamboo")]).toEqual([1, "48", 4]);
     game.findItems(ALL_CATS.slice(1), 100);
     t.advance(2000);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     game.expectNoProblems();
   });
 });

@@ -46,7 +46,7 @@ const middle = (r: Rect) => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
 
 /** Whether the red lantern is lit and flickering: shown, and its alpha moving over 600 ms. */
 function lanternFlickers(game: FindGame): boolean {
-  const lantern = game.node("redDeng");
+  const lantern = game.part("redDeng");
   const seen = new Set<number>();
   for (let f = 0; f < 36; f++) {
     seen.add(Math.round(lantern.alpha * 100));
@@ -69,22 +69,22 @@ describe("GhostMarrView (70)", () => {
         .map((s) => s.loops),
     ).toEqual([0]);
     expect(game.timeText()).toBe("500秒");
-    const scene = game.node("marrBg");
+    const scene = game.part("marrBg");
     expect([scene.x, scene.y]).toEqual([0, 0]);
     expect(bubble(game)).toMatchObject({ visible: false, alpha: 1 });
-    expect(game.node("finger").visible).toBe(false);
-    expect([game.node("missTips").visible, game.node("comTips").visible]).toEqual([false, false]);
+    expect(game.part("finger").visible).toBe(false);
+    expect([game.part("missTips").visible, game.part("comTips").visible]).toEqual([false, false]);
     expect(game.filledSlots()).toEqual([]);
     expect(game.visibleChildren("quanParent")).toEqual([]);
     expect(game.visibleChildren("hintParent")).toEqual([]);
     expect(lanternFlickers(game)).toBe(true);
     t.advance(400);
-    expect([game.node("btns").visible, game.node("hintBtn").visible]).toEqual([true, true]);
+    expect([game.part("btns").visible, game.part("hintBtn").visible]).toEqual([true, true]);
     t.advance(700);
-    expect(game.node("btns").alpha).toBe(1);
+    expect(game.part("btns").alpha).toBe(1);
     await game.shot("GhostMarrView-start");
     // The banner stays where the scene file puts it: in the top bar, clear of the scene.
-    const banner = game.node("startBan");
+    const banner = game.part("startBan");
     const bannerAt = [banner.visible, banner.x, banner.y, banner.alpha];
     t.advance(3000);
     expect([banner.visible, banner.x, banner.y, banner.alpha]).toEqual(bannerAt);
@@ -97,8 +97,8 @@ describe("GhostMarrView (70)", () => {
       expect(bubble(game)).toEqual({ visible: true, alpha: expect.closeTo(1, 1), line: find.line });
       expect(game.child("quanParent", item).visible).toBe(true);
       expect(game.filledSlots()).toEqual(SCRAMBLED.slice(0, n + 1).sort((a, b) => a - b));
-      expect(game.node("comTips").visible).toBe(false);
-      expect(game.node("redDeng").visible).toBe(!SCRAMBLED.slice(0, n + 1).includes(WHITE_LANTERN));
+      expect(game.part("comTips").visible).toBe(false);
+      expect(game.part("redDeng").visible).toBe(!SCRAMBLED.slice(0, n + 1).includes(WHITE_LANTERN));
       expect(game.state().countFindGoodsNum).toBe(n + 1);
       if (n < ITEMS - 1) t.advance(1000);
     }
@@ -112,7 +112,7 @@ describe("GhostMarrView (70)", () => {
     t.advance(200);
     expect(game.isShown("ResultView")).toBe(true);
     expect((game.screen("ResultView") as Sprite).zOrder).toBe(10);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     const fading = bubble(game);
     expect(fading.visible).toBe(true);
     expect(fading.alpha).toBeGreaterThan(0.2);
@@ -121,7 +121,7 @@ describe("GhostMarrView (70)", () => {
     t.advance(3000);
     expect(game.GameUtils.timeNum).toBe(left);
     expect(game.sounds("com") + game.sounds("fault")).toBe(0);
-    expect(game.node("missTips").visible).toBe(false);
+    expect(game.part("missTips").visible).toBe(false);
     game.expectNoProblems();
   });
 
@@ -129,7 +129,7 @@ describe("GhostMarrView (70)", () => {
     const game = await started();
     const names = { triggerParent: "t", quanParent: "q", hintParent: "h", btns: "fParent" } as const;
     for (const [parent, base] of Object.entries(names))
-      expect(game.node(parent).children.map((c) => c.name)).toEqual(ALL_ITEMS.map((i) => `${base}_${i + 1}`));
+      expect(game.part(parent).children.map((c) => c.name)).toEqual(ALL_ITEMS.map((i) => `${base}_${i + 1}`));
     const hits = ALL_ITEMS.map((i) => stageRect(game.child("triggerParent", i)));
     const slotLabels = ALL_ITEMS.map((i) => (game.child("btns", i).getChildAt(2) as Text).text);
     expect(slotLabels).toEqual([
@@ -148,15 +148,15 @@ describe("GhostMarrView (70)", () => {
     ]);
     for (const i of ALL_ITEMS) {
       const hit = hits[i]!;
-      expect(stageRect(game.node(`sceneItem_${i + 1}`))).toEqual(hit);
+      expect(stageRect(game.part(`sceneItem_${i + 1}`))).toEqual(hit);
       expect(middle(stageRect(game.child("quanParent", i)))).toEqual(middle(hit));
       for (const other of hits.slice(i + 1)) expect(apart(hit, other)).toBe(true);
     }
-    const own = ["startBan", "redDeng"].map((name) => stageRect(game.node(name)));
+    const own = ["startBan", "redDeng"].map((name) => stageRect(game.part(name)));
     for (const rect of own) for (const hit of hits) expect(apart(rect, hit)).toBe(true);
     // The banner keeps out of the top bar's buttons and countdown.
     for (const name of ["stopBtn", "timeBg", "addTimeBtn"])
-      expect(apart(own[0]!, stageRect(game.node(name)))).toBe(true);
+      expect(apart(own[0]!, stageRect(game.part(name)))).toBe(true);
     // The red lantern hangs beside the white one.
     expect(Math.abs(middle(own[1]!).y - middle(hits[WHITE_LANTERN]!).y)).toBeLessThan(60);
     expect(Math.abs(middle(own[1]!).x - middle(hits[WHITE_LANTERN]!).x)).toBeLessThan(260);
@@ -167,7 +167,7 @@ describe("GhostMarrView (70)", () => {
     const t = game.t;
     const played = t.sound.played.length;
     for (const name of ["sceneDecoy_1", "sceneDecoy_3", "redDeng", "startBan"])
-      tapAt(game, middle(stageRect(game.node(name))));
+      tapAt(game, middle(stageRect(game.part(name))));
     tapAt(game, { x: 640, y: 592 });
     expect(t.sound.played.length).toBe(played);
     expect(bubble(game).visible).toBe(false);
@@ -179,11 +179,11 @@ describe("GhostMarrView (70)", () => {
     const heard = t.sound.played.length;
     t.advance(3100);
     expect(bubble(game).visible).toBe(false);
-    tapAt(game, middle(stageRect(game.node("sceneItem_1"))));
+    tapAt(game, middle(stageRect(game.part("sceneItem_1"))));
     expect(t.sound.played.length).toBe(heard);
     expect(bubble(game).visible).toBe(false);
     expect(game.state().countFindGoodsNum).toBe(1);
-    expect(game.node("missTips").visible).toBe(false);
+    expect(game.part("missTips").visible).toBe(false);
   });
 
   it("fades each line out over 3000 ms; a line that comes mid-fade stays its full 3000 ms", async () => {
@@ -223,7 +223,7 @@ describe("GhostMarrView (70)", () => {
     t.advance(100);
     expect(game.visibleChildren("hintParent")).toEqual([]);
     const [clicks, videos] = [game.sounds("btn"), game.bridge.count("showRewardedVideo")];
-    t.tap(game.node("hintBtn"));
+    t.tap(game.part("hintBtn"));
     t.advance(450);
     expect([game.sounds("btn"), game.bridge.count("showRewardedVideo")]).toEqual([clicks, videos]);
     game.expectNoProblems();
@@ -236,8 +236,8 @@ describe("GhostMarrView (70)", () => {
     game.until(() => game.isShown("ResultView"), 600_000, "the time-out");
     expect([game.GameUtils.timeNum, game.GameUtils.isSuc]).toEqual([0, false]);
     expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    expect(game.node("faiPanel", "ResultView").visible).toBe(true);
-    t.tap(game.node("addTimeBtn", "ResultView"));
+    expect(game.part("faiPanel", "ResultView").visible).toBe(true);
+    t.tap(game.part("addTimeBtn", "ResultView"));
     t.advance(420);
     expect(game.isShown("ResultView")).toBe(false);
     expect(game.GameUtils.timeNum).toBe(61);
@@ -245,12 +245,12 @@ describe("GhostMarrView (70)", () => {
     expect(game.timeText()).toBe("60秒");
     expect(game.visibleChildren("quanParent")).toEqual([0, 4, WHITE_LANTERN]);
     expect(game.filledSlots()).toEqual([0, 4, WHITE_LANTERN]);
-    expect(game.node("redDeng").visible).toBe(false);
+    expect(game.part("redDeng").visible).toBe(false);
     game.tapItem(5);
     expect([game.state().countFindGoodsNum, bubble(game).line]).toEqual([4, FINDS[5]!.line]);
     game.findItems([1, 2, 3, 6, 7, 8, 9, 11]);
     t.advance(2000);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     game.expectNoProblems();
   });
 
@@ -261,7 +261,7 @@ describe("GhostMarrView (70)", () => {
     game.findItems([0, 1]);
     askHint(game);
     game.tapItem(WHITE_LANTERN);
-    expect(game.node("redDeng").visible).toBe(false);
+    expect(game.part("redDeng").visible).toBe(false);
     t.advance(1000);
     game.leaveThroughPause();
     expect(game.isShown("StartView")).toBe(true);
@@ -288,7 +288,7 @@ describe("GhostMarrView (70)", () => {
     expect([game.state().countFindGoodsNum, heardSince(game, before)]).toEqual([1, ["bamboo"]]);
     game.findItems(ALL_ITEMS.filter((i) => i !== 3));
     t.advance(2000);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     game.expectNoProblems();
   });
 });

@@ -73,7 +73,8 @@ async function boot() {
   const node = <T extends Sprite = Sprite>(name: string, screen = VIEW) => game.node<T>(screen, name);
   const level = {
     ...game,
-    node,
+    /** A node of the level by its name (of another screen when named); `node` stays the game's own. */
+    part: node,
     isShown: (screen: string) => game.visibleScreens().includes(screen),
     state: () =>
       game
@@ -243,15 +244,15 @@ function expectFreshStart(l: Level): void {
       "tfBtn",
     ]),
   ).toEqual(["step_1", "gray", "face_B", "muWen", "yjmBtn", "tfBtn"]);
-  const zoom = l.node("step_2");
+  const zoom = l.part("step_2");
   expect([zoom.x, zoom.y, zoom.scaleX, zoom.scaleY]).toEqual([356, 523, 1.3, 1.3]);
   expect(
     l.shown(["eyeBrow_B", "eyelash", "mouth_A", "mouth_B", "hair", "pupilParent", "p_1", "p_2", "mouth_C"]),
   ).toEqual(["eyeBrow_B", "mouth_B"]);
-  expect([l.node("head").rotation, l.node("hand_L").rotation, l.node("rightHand").rotation]).toEqual([
+  expect([l.part("head").rotation, l.part("hand_L").rotation, l.part("rightHand").rotation]).toEqual([
     0, 0, 0,
   ]);
-  expect(LIVING_START.map(([n]) => [n, l.node(n).x, l.node(n).y, 0])).toEqual(LIVING_START);
+  expect(LIVING_START.map(([n]) => [n, l.part(n).x, l.part(n).y, 0])).toEqual(LIVING_START);
   expect(l.shown(["leftBtns", "rightBtns", "leftBtns_1", "rightBtns_1", "hintBtn"])).toEqual([]);
 }
 
@@ -296,7 +297,7 @@ describeLevelCases(
     timeOutAndContinue(l) {
       l.until(() => l.isShown("ResultView"), 600_000, "the time-out");
       expect([l.time(), l.GameUtils.isSuc, (l.screen("ResultView") as Sprite).zOrder]).toEqual([0, false, 7]);
-      l.t.tap(l.node("addTimeBtn", "ResultView"));
+      l.t.tap(l.part("addTimeBtn", "ResultView"));
       l.t.advance(420);
       expect([l.isShown("ResultView"), l.time()]).toEqual([false, 61]);
     },
@@ -328,7 +329,7 @@ describe("PuppetView (35)", () => {
     // Step 0 over several drags: a repeated point counts once, points survive a release, every
     // new point counts wherever it falls, and the duster's sound comes at every 10th move,
     // counted across strokes.
-    const dust = l.node("face_B");
+    const dust = l.part("face_B");
     const strokes = [
       [
         { x: 1, y: 1 },
@@ -364,9 +365,9 @@ describe("PuppetView (35)", () => {
     expect([l.sounds("jiangHu"), l.sounds("maoShua"), l.sounds("fendi")].every((n) => n > 0)).toBe(true);
 
     // The rouge's puff follows the pointer and returns; its button takes no pointer while held.
-    const puffHome = { x: l.node("fenZ").x, y: l.node("fenZ").y };
+    const puffHome = { x: l.part("fenZ").x, y: l.part("fenZ").y };
     l.pickUp("rouge");
-    expect(l.node("hfBtn").mouseEnabled).toBe(false);
+    expect(l.part("hfBtn").mouseEnabled).toBe(false);
     l.rub("face_F", 150);
     t.advance(200);
     // The zoom: the close-up gives way to the whole face, which settles over 1000 ms.
@@ -377,17 +378,17 @@ describe("PuppetView (35)", () => {
       ["step_2"],
     ]);
     l.letGo();
-    expect([l.node("fenZ").x, l.node("fenZ").y, l.node("hfBtn").mouseEnabled]).toEqual([
+    expect([l.part("fenZ").x, l.part("fenZ").y, l.part("hfBtn").mouseEnabled]).toEqual([
       puffHome.x,
       puffHome.y,
       true,
     ]);
     t.advance(1000);
-    const zoom = l.node("step_2");
+    const zoom = l.part("step_2");
     expect([zoom.x, zoom.y, zoom.scaleX]).toEqual([357.5, 422, 1]);
     expect(l.shown(["leftBtns_1", "rightBtns_1"])).toEqual(["leftBtns_1", "rightBtns_1"]);
     t.advance(1050);
-    expect([l.node("leftBtns_1").alpha, l.node("rightBtns_1").alpha]).toEqual([1, 1]);
+    expect([l.part("leftBtns_1").alpha, l.part("rightBtns_1").alpha]).toEqual([1, 1]);
 
     l.paint("pencil", "eyeBrow_B");
     expect([
@@ -425,7 +426,7 @@ describe("PuppetView (35)", () => {
 
     // Both pupils in one drag; the finale starts at the second, the pen hidden with its panel.
     const chimes = l.sounds("com");
-    const penHome = { x: l.node("rbBtn").x, y: l.node("rbBtn").y };
+    const penHome = { x: l.part("rbBtn").x, y: l.part("rbBtn").y };
     l.pickUp("pen");
     l.moveOver("pupilTri_1");
     expect([l.shown(["p_1", "p_2"]), l.state().drawPupilNum, l.sounds("com") - chimes]).toEqual([
@@ -442,7 +443,7 @@ describe("PuppetView (35)", () => {
       GameUtils.isSuc,
     ]).toEqual([["p_1", "p_2", "mouth_C"], 10, 2, 1, false]);
     l.letGo();
-    expect([l.node("rbBtn").x, l.node("rbBtn").y, GameUtils.useBtnType]).toEqual([penHome.x, penHome.y, 0]);
+    expect([l.part("rbBtn").x, l.part("rbBtn").y, GameUtils.useBtnType]).toEqual([penHome.x, penHome.y, 0]);
 
     // The beats: the whole puppet, its arm and hand, its other arm, its head and the win, and
     // 2000 ms later the result screen; a pause on the way delays nothing.
@@ -452,24 +453,24 @@ describe("PuppetView (35)", () => {
       ["step_3"],
       "res/viewImage/PuppetView/step_3/beijing.jpg",
     ]);
-    t.tap(l.node("stopBtn"));
+    t.tap(l.part("stopBtn"));
     t.advance(1500 - 400 + 700);
-    expect([l.node("leftHand").x, l.node("hand_L").rotation]).not.toEqual([-424, 0]);
-    expect(l.node("rightHand").rotation).toBe(0);
+    expect([l.part("leftHand").x, l.part("hand_L").rotation]).not.toEqual([-424, 0]);
+    expect(l.part("rightHand").rotation).toBe(0);
     t.advance(800 + 600);
-    expect(l.node("rightHand").rotation).not.toBe(0);
+    expect(l.part("rightHand").rotation).not.toBe(0);
     expect([l.sounds("wantou"), GameUtils.isSuc]).toEqual([0, false]);
     l.until(() => GameUtils.isSuc, 1500, "the win at the fifth beat");
     expect([l.sounds("wantou"), GameUtils.gameIsStop]).toEqual([1, true]);
     t.advance(500);
-    expect(l.node("head").rotation).not.toBe(0);
+    expect(l.part("head").rotation).not.toBe(0);
     t.advance(1400);
     expect(l.isShown("ResultView")).toBe(false);
     l.until(() => l.isShown("ResultView"), 150, "the result screen 2000 ms after the win");
     expect([
       l.isShown("ResultView"),
       (l.screen("ResultView") as Sprite).zOrder,
-      l.node("sucPanel", "ResultView").visible,
+      l.part("sucPanel", "ResultView").visible,
     ]).toEqual([true, 10, true]);
     expect(l.time()).toBeGreaterThanOrEqual(left - 5);
     l.expectNoProblems();
@@ -490,10 +491,10 @@ describe("PuppetView (35)", () => {
       l.faults(),
       before - l.time(),
       l.mask("face_B").hasDraw_X.length,
-      l.node("missTips").visible,
+      l.part("missTips").visible,
     ]).toEqual([1, 5, 0, true]);
     t.advance(1550);
-    expect(l.node("missTips").visible).toBe(false);
+    expect(l.part("missTips").visible).toBe(false);
     // The duster that finishes the dust goes on over the paste part in the same drag: free; a new
     // drag of it there costs one fault.
     l.paint("duster", "face_B", true);
@@ -636,7 +637,7 @@ describe("PuppetView (35)", () => {
     playToPupils(l);
     l.over("pen", "pupilTri_1", "pupilTri_2");
     t.advance(8100);
-    expect([l.isShown("ResultView"), l.node("sucPanel", "ResultView").visible]).toEqual([true, true]);
+    expect([l.isShown("ResultView"), l.part("sucPanel", "ResultView").visible]).toEqual([true, true]);
     l.expectNoProblems();
   });
 

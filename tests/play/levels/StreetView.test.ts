@@ -14,12 +14,12 @@ describe("StreetView (58): the ambient cries", () => {
     expect(cries(game)).toBe(0);
     t.advance(100);
     expect(cries(game)).toBe(1);
-    t.tap(game.node("stopBtn"));
+    t.tap(game.part("stopBtn"));
     t.advance(420);
     expect(game.isShown("SettingView")).toBe(true);
     t.advance(10_000);
     expect(cries(game)).toBe(3);
-    t.tap(game.node("continueBtn", "SettingView"));
+    t.tap(game.part("continueBtn", "SettingView"));
     t.advance(420);
     game.findItems(ALL_ITEMS, 100);
     t.advance(2000);
@@ -28,7 +28,7 @@ describe("StreetView (58): the ambient cries", () => {
     t.advance(5000);
     expect(cries(game)).toBe(atWin + 1);
 
-    t.tap(game.node("returnBtn", "ResultView"));
+    t.tap(game.part("returnBtn", "ResultView"));
     t.advance(420);
     expect(game.isShown("StreetView")).toBe(false);
     const atLeave = cries(game);

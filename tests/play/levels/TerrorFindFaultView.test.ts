@@ -21,7 +21,7 @@ describe("TerrorFindFaultView (66): started with nothing preloaded", () => {
     expect(game.isShown("LoadingView")).toBe(false);
     expect(game.engine.loader.getRes(LEVEL_START_ATLAS)).toBeNull();
 
-    game.t.tap(game.node("hintBtn"));
+    game.t.tap(game.part("hintBtn"));
     t.advance(450);
     const hint = game.child<Image>("hintParent", 0);
     expect(hint.visible).toBe(true);

@@ -52,9 +52,9 @@ const started = () => startedFind(WATER_POOL);
 const middle = (r: Rect): Pt => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
 const inside = (p: Pt, r: Rect) => p.x >= r.x && p.x <= r.x + r.w && p.y >= r.y && p.y <= r.y + r.h;
 
-const lens = (game: FindGame) => game.node("magGlass");
+const lens = (game: FindGame) => game.part("magGlass");
 const itemMiddle = (game: FindGame, i: number) => middle(stageRect(game.child("magGlassTriParent", i)));
-const light = (game: FindGame): Graphics => (game.node("maskBg").mask as Sprite).graphics;
+const light = (game: FindGame): Graphics => (game.part("maskBg").mask as Sprite).graphics;
 /** The lit circles drawn in the lens's light, as centre and radius. */
 const litCircles = (game: FindGame) =>
   light(game)
@@ -121,7 +121,7 @@ describeLevelCases(findLevelRow(WATER_POOL, playTo), {
       for (const parent of ["triggerParent", "magGlassObjParent", "quanParent"])
         expect(game.visibleChildren(parent), parent).toEqual([]);
       expect(game.filledSlots()).toEqual([]);
-      expect(game.node("finger").visible).toBe(true);
+      expect(game.part("finger").visible).toBe(true);
       expect(bubble(game)).toMatchObject({ visible: false, alpha: 1 });
       findWithLens(game, 2);
       expect([foundCount(game), game.sounds("bamboo")]).toEqual([1, 2]);
@@ -143,26 +143,26 @@ describe("WaterPoolView (73)", () => {
         .map((s) => s.loops),
     ).toEqual([0]);
     expect(game.timeText()).toBe("500秒");
-    expect([game.node("poolBg").x, game.node("poolBg").y]).toEqual([0, 0]);
+    expect([game.part("poolBg").x, game.part("poolBg").y]).toEqual([0, 0]);
     expect([lens(game).visible, lens(game).x, lens(game).y]).toEqual([true, LENS_START.x, LENS_START.y]);
     // Dark: no light, no hit area, no found picture; the guide hand moves.
     expect(litCircles(game)).toEqual([]);
     expect(game.visibleChildren("triggerParent")).toEqual([]);
     expect(game.visibleChildren("magGlassObjParent")).toEqual([]);
     expect(bubble(game)).toMatchObject({ visible: false, alpha: 1 });
-    const hand = game.node("finger");
+    const hand = game.part("finger");
     const handAt = [hand.x, hand.y];
     t.advance(500);
     expect(hand.visible).toBe(true);
     expect([hand.x, hand.y]).not.toEqual(handAt);
     t.advance(1300);
-    expect([game.node("btns").visible, game.node("btns").alpha, game.node("hintBtn").visible]).toEqual([
+    expect([game.part("btns").visible, game.part("btns").alpha, game.part("hintBtn").visible]).toEqual([
       true,
       1,
       true,
     ]);
     await game.shot("WaterPoolView-start");
-    const banner = game.node("startBan");
+    const banner = game.part("startBan");
     const bannerAt = [banner.visible, banner.x, banner.y];
 
     for (const [n, item] of SCRAMBLED.entries()) {
@@ -179,7 +179,7 @@ describe("WaterPoolView (73)", () => {
       expect(game.child("quanParent", item).visible).toBe(true);
       expect(game.child("triggerParent", item).visible).toBe(false);
       expect(game.filledSlots()).toEqual(SCRAMBLED.slice(0, n + 1).sort((a, b) => a - b));
-      expect(game.node("comTips").visible).toBe(false);
+      expect(game.part("comTips").visible).toBe(false);
       expect(game.state().countFindGoodsNum).toBe(n + 1);
       if (n < ITEMS - 1) t.advance(300);
     }
@@ -189,12 +189,12 @@ describe("WaterPoolView (73)", () => {
     await game.shot("WaterPoolView-end");
     game.until(() => game.isShown("ResultView"), 2100, "the result screen");
     expect((game.screen("ResultView") as Sprite).zOrder).toBe(10);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     t.advance(3000);
     expect(game.GameUtils.timeNum).toBe(left);
     expect([banner.visible, banner.x, banner.y]).toEqual(bannerAt);
     expect(game.sounds("com") + game.sounds("fault")).toBe(0);
-    expect(game.node("missTips").visible).toBe(false);
+    expect(game.part("missTips").visible).toBe(false);
     game.expectNoProblems();
   });
 
@@ -208,7 +208,7 @@ describe("WaterPoolView (73)", () => {
     expect(clear.length).toBeGreaterThan(9);
     for (const i of clear) tapAt(game, itemMiddle(game, i));
     expect(t.sound.played.length).toBe(played);
-    const decoy = middle(stageRect(game.node("sceneDecoy_2")));
+    const decoy = middle(stageRect(game.part("sceneDecoy_2")));
     lensOver(game, decoy);
     expect(game.visibleChildren("triggerParent")).toEqual([]);
     // The glass lies over the decoy now: the tap takes the lens up again and finds nothing.
@@ -299,7 +299,7 @@ describe("WaterPoolView (73)", () => {
     const t = game.t;
     t.advance(1100);
     findWithLens(game, 0);
-    game.t.tap(game.node("hintBtn"));
+    game.t.tap(game.part("hintBtn"));
     t.advance(450);
     expect(game.bridge.count("showRewardedVideo")).toBe(1);
     expect(game.visibleChildren("hintParent")).toEqual([1]);
@@ -318,7 +318,7 @@ describe("WaterPoolView (73)", () => {
     game.until(() => game.isShown("ResultView"), 600_000, "the time-out");
     expect([game.GameUtils.timeNum, game.GameUtils.isSuc]).toEqual([0, false]);
     expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    t.tap(game.node("addTimeBtn", "ResultView"));
+    t.tap(game.part("addTimeBtn", "ResultView"));
     t.advance(420);
     expect(game.isShown("ResultView")).toBe(false);
     expect(game.GameUtils.timeNum).toBe(61);
@@ -330,7 +330,7 @@ describe("WaterPoolView (73)", () => {
     game.tapItem(9);
     for (const i of ALL_ITEMS.filter((i) => i !== 3 && i !== 9)) findWithLens(game, i);
     t.advance(2000);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     game.expectNoProblems();
   });
 });

@@ -34,7 +34,7 @@ function tapAt(game: FindGame, p: { x: number; y: number }): void {
 
 /** Presses the hint button and waits out its pulse and the video. */
 function askHint(game: FindGame): void {
-  game.t.tap(game.node("hintBtn"));
+  game.t.tap(game.part("hintBtn"));
   game.t.advance(450);
 }
 
@@ -55,8 +55,8 @@ function timeOutAndContinue(game: FindGame): void {
   expect(game.GameUtils.timeNum).toBe(0);
   expect(game.GameUtils.isSuc).toBe(false);
   expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-  expect(game.node("faiPanel", "ResultView").visible).toBe(true);
-  game.t.tap(game.node("addTimeBtn", "ResultView"));
+  expect(game.part("faiPanel", "ResultView").visible).toBe(true);
+  game.t.tap(game.part("addTimeBtn", "ResultView"));
   t.advance(420);
   expect(game.isShown("ResultView")).toBe(false);
   expect(game.GameUtils.timeNum).toBe(61);
@@ -109,7 +109,7 @@ describe.each(FIND_LEVELS)("$view ($id)", (level) => {
           hints: game.visibleChildren("hintParent"),
           items: game.visibleChildren("triggerParent"),
           slots: game.filledSlots(),
-          panel: [game.node("startBan").y, game.node("btns").visible, game.node("comTips").visible],
+          panel: [game.part("startBan").y, game.part("btns").visible, game.part("comTips").visible],
         }),
       },
     },
@@ -125,24 +125,24 @@ describe.each(FIND_LEVELS)("$view ($id)", (level) => {
     const music = t.sound.active().filter((s) => s.url === `res/music/${level.music}.ogg`);
     expect(music.map((s) => s.loops)).toEqual([0]);
     expect(game.timeText()).toBe("500秒");
-    const banner = game.node("startBan");
+    const banner = game.part("startBan");
     expect([banner.visible, banner.x, banner.y]).toEqual([true, 0, 298]);
     // Twelve empty frames, in a panel that comes in after a second; the hint button with it.
     expect(game.filledSlots()).toEqual([]);
-    expect(game.node("btns").children.map((s) => (s.getChildAt(1) as Sprite).visible)).toEqual(
+    expect(game.part("btns").children.map((s) => (s.getChildAt(1) as Sprite).visible)).toEqual(
       Array(ITEMS).fill(true),
     );
     expect(game.visibleChildren("quanParent")).toEqual([]);
     expect(game.visibleChildren("hintParent")).toEqual([]);
     t.advance(950);
-    expect([game.node("btns").visible, game.node("hintBtn").visible]).toEqual([false, false]);
+    expect([game.part("btns").visible, game.part("hintBtn").visible]).toEqual([false, false]);
     t.advance(100);
-    expect([game.node("btns").visible, game.node("hintBtn").visible]).toEqual([true, true]);
-    expect(game.node("hintBtn").alpha).toBe(1);
-    expect(game.node("btns").alpha).toBeLessThan(0.2);
+    expect([game.part("btns").visible, game.part("hintBtn").visible]).toEqual([true, true]);
+    expect(game.part("hintBtn").alpha).toBe(1);
+    expect(game.part("btns").alpha).toBeLessThan(0.2);
     expect(game.timeText()).toBe("499秒");
     t.advance(700);
-    expect(game.node("btns").alpha).toBe(1);
+    expect(game.part("btns").alpha).toBe(1);
     await game.shot(`${level.view}-start`);
     t.advance(1000);
     expect(banner.y).toBe(-300);
@@ -156,7 +156,7 @@ describe.each(FIND_LEVELS)("$view ($id)", (level) => {
       expect(circle.visible).toBe(true);
       expect(circle.alpha).toBeCloseTo(2 / 30, 2);
       expect(game.filledSlots()).toEqual([...SCRAMBLED.slice(0, n + 1)].sort((a, b) => a - b));
-      expect(game.node("comTips").visible).toBe(true);
+      expect(game.part("comTips").visible).toBe(true);
       expect(game.state().countFindGoodsNum).toBe(n + 1);
       t.advance(520);
       expect(circle.alpha).toBe(1);
@@ -171,7 +171,7 @@ describe.each(FIND_LEVELS)("$view ($id)", (level) => {
     t.advance(1000);
     expect(game.isShown("ResultView")).toBe(true);
     expect((game.screen("ResultView") as Sprite).zOrder).toBe(10);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     t.advance(3000);
     expect(game.GameUtils.timeNum).toBe(left);
     game.expectNoProblems();
@@ -181,12 +181,12 @@ describe.each(FIND_LEVELS)("$view ($id)", (level) => {
     const game = await started(level);
     const names = { triggerParent: "t", quanParent: "q", hintParent: "h", btns: "fParent" } as const;
     for (const [parent, base] of Object.entries(names))
-      expect(game.node(parent).children.map((c) => c.name)).toEqual(ALL_ITEMS.map((i) => `${base}_${i + 1}`));
+      expect(game.part(parent).children.map((c) => c.name)).toEqual(ALL_ITEMS.map((i) => `${base}_${i + 1}`));
     const hits = ALL_ITEMS.map((i) => stageRect(game.child("triggerParent", i)));
-    const panelTop = stageRect(game.node("btns")).y;
+    const panelTop = stageRect(game.part("btns")).y;
     for (const i of ALL_ITEMS) {
       const hit = hits[i]!;
-      const picture = game.node(`sceneItem_${i + 1}`) as Sprite & { skin: string };
+      const picture = game.part(`sceneItem_${i + 1}`) as Sprite & { skin: string };
       expect(stageRect(picture)).toEqual(hit);
       expect((game.child("btns", i).getChildAt(0) as Sprite & { skin: string }).skin).toBe(picture.skin);
       const circle = stageRect(game.child("quanParent", i));
@@ -212,25 +212,25 @@ describe.each(FIND_LEVELS)("$view ($id)", (level) => {
     const game = await started(level);
     const t = game.t;
     const played = t.sound.played.length;
-    const decoy = stageRect(game.node("sceneDecoy_1"));
+    const decoy = stageRect(game.part("sceneDecoy_1"));
     tapAt(game, { x: decoy.x + decoy.w / 2, y: decoy.y + decoy.h / 2 });
     // Between the scene and the panel: bare background.
     tapAt(game, { x: 640, y: 592 });
     expect(t.sound.played.length).toBe(played);
-    expect([game.node("missTips").visible, game.node("comTips").visible]).toEqual([false, false]);
+    expect([game.part("missTips").visible, game.part("comTips").visible]).toEqual([false, false]);
     expect(game.state().allFindOutGoodsArr).toEqual([...ALL_ITEMS]);
     t.advance(1000);
     expect(game.timeText()).toBe("499秒");
 
     game.tapItem(3);
-    const found = stageRect(game.node("sceneItem_4"));
+    const found = stageRect(game.part("sceneItem_4"));
     const bamboo = game.sounds("bamboo");
     tapAt(game, { x: found.x + found.w / 2, y: found.y + found.h / 2 });
     expect(game.sounds("bamboo")).toBe(bamboo);
     expect(game.state().countFindGoodsNum).toBe(1);
     t.advance(2000);
     expect(game.timeText()).toBe("497秒");
-    expect(game.node("missTips").visible).toBe(false);
+    expect(game.part("missTips").visible).toBe(false);
   });
 
   it("hints the lowest missing item until any find takes the hint away", async () => {
@@ -270,7 +270,7 @@ describe.each(FIND_LEVELS)("$view ($id)", (level) => {
     expect(game.visibleChildren("hintParent")).toEqual([]);
     // After the twelfth find the button does nothing at all.
     const [sounds, videos] = [game.sounds("btn"), game.bridge.count("showRewardedVideo")];
-    game.t.tap(game.node("hintBtn"));
+    game.t.tap(game.part("hintBtn"));
     t.advance(450);
     expect([game.sounds("btn"), game.bridge.count("showRewardedVideo")]).toEqual([sounds, videos]);
     game.expectNoProblems();
@@ -280,15 +280,15 @@ describe.each(FIND_LEVELS)("$view ($id)", (level) => {
     const game = await started(level);
     const t = game.t;
     game.tapItem(4);
-    expect(game.node("btns").visible).toBe(false);
+    expect(game.part("btns").visible).toBe(false);
     expect(game.filledSlots()).toEqual([4]);
     t.advance(500);
     game.tapItem(9);
     t.advance(900);
-    expect(game.node("comTips").visible).toBe(true);
+    expect(game.part("comTips").visible).toBe(true);
     t.advance(150);
-    expect(game.node("comTips").visible).toBe(false);
-    expect(game.node("btns").visible).toBe(true);
+    expect(game.part("comTips").visible).toBe(false);
+    expect(game.part("btns").visible).toBe(true);
     expect(game.filledSlots()).toEqual([4, 9]);
   });
 
@@ -303,7 +303,7 @@ describe.each(FIND_LEVELS)("$view ($id)", (level) => {
     expect(game.GameUtils.timeNum).toBe(1);
     t.advance(200);
     expect(game.isShown("ResultView")).toBe(true);
-    expect(game.node("sucPanel", "ResultView").visible).toBe(true);
+    expect(game.part("sucPanel", "ResultView").visible).toBe(true);
     expect(game.GameUtils.isSuc).toBe(true);
   });
 });
