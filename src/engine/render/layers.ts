@@ -78,6 +78,8 @@ interface Layer {
 }
 
 const MAX_LAYER_SIDE = 4096;
+/** A masked layer that must grow takes its node's whole drawing only up to this many pixels. */
+const MAX_WHOLE_LAYER_PIXELS = 2048 * 2048;
 /** Room a layer's region is given past its drawing when it must grow, in the node's units. */
 const REGION_MARGIN = 64;
 /** Pixels an antialiased edge can reach past its shape's bounds. */
@@ -177,24 +179,32 @@ export class LayerCompositor {
   /**
    * The layer's region: the one it has while that still holds what the node shows, else one
    * grown past it by a margin, so a drawing or a mask that grows a little each frame (a widening
-   * wipe, a bubble swelling at the edge) does not make a new layer every frame.
+   * wipe, a bubble swelling at the edge) does not make a new layer every frame. A masked node's
+   * layer that must grow takes the whole of the node's drawing at once: a wipe or a moving light
+   * then costs one new layer, not one for every stretch the mask spreads over.
    */
   private regionFor(layer: Layer, s: Sprite, scale: number): Region | null {
-    const need = this.regionOf(s, scale);
-    if (!need) return null;
+    const shown = this.regionOf(s, scale);
+    if (!shown) return null;
+    const need = shown.region;
     const had = layer.region;
     if (had && had.k === need.k && covers(had, need)) return had;
-    const wide = grow(
-      had && had.k === need.k ? union(had, need) : new Rectangle(need.x, need.y, need.w, need.h),
-      REGION_MARGIN,
-    );
-    return snap(wide, need.k);
+    let wide = had && had.k === need.k ? union(had, need) : new Rectangle(need.x, need.y, need.w, need.h);
+    if (had && shown.drawing) {
+      const whole = wide.union(shown.drawing);
+      if (fits(whole, need.k)) wide = whole;
+    }
+    return snap(grow(wide, REGION_MARGIN), need.k);
   }
 
-  /** The part of the node's space worth a layer: its drawing, cut to its mask, grown for filters. */
-  private regionOf(s: Sprite, scale: number): Region | null {
-    const pad = contentOverhang(s);
-    let r = grow(s.getSelfAndChildrenLocalBounds(), pad);
+  /**
+   * The part of the node's space worth a layer: its drawing, cut to its mask, grown for filters;
+   * and for a masked node, its whole drawing grown for filters.
+   */
+  private regionOf(s: Sprite, scale: number): { region: Region; drawing: Rectangle | null } | null {
+    const own = grow(s.getSelfAndChildrenLocalBounds(), contentOverhang(s));
+    const drawing = grow(own, filterPad(s.filters));
+    let r = drawing;
     if (s.mask) {
       const m = s.mask;
       const raw = m.getBounds();
@@ -202,11 +212,10 @@ export class LayerCompositor {
       if (raw.width <= 0 && raw.height <= 0) return null;
       const mb = grow(raw, contentOverhang(m) * Math.max(Math.abs(m.scaleX), Math.abs(m.scaleY)));
       // Nothing shows where the mask misses the drawing.
-      const inter = intersect(r, mb);
+      const inter = intersect(own, mb);
       if (!inter) return null;
-      r = inter;
+      r = grow(inter, filterPad(s.filters));
     }
-    r = grow(r, filterPad(s.filters));
     if (r.width <= 0 || r.height <= 0) return null;
     let k = Math.max(1 / 64, Math.round(scale * 64) / 64);
     k = Math.min(
@@ -214,7 +223,7 @@ export class LayerCompositor {
       MAX_LAYER_SIDE / (r.width + 2 * REGION_MARGIN),
       MAX_LAYER_SIDE / (r.height + 2 * REGION_MARGIN),
     );
-    return snap(r, k);
+    return { region: snap(r, k), drawing: s.mask ? drawing : null };
   }
 
   private sized(canvas: RenderCanvas | null, region: Region): RenderCanvas {
@@ -508,6 +517,13 @@ function snap(r: Rectangle, k: number): Region {
   const pw = Math.max(1, Math.ceil(r.right * k) - x0);
   const ph = Math.max(1, Math.ceil(r.bottom * k) - y0);
   return { x: x0 / k, y: y0 / k, w: pw / k, h: ph / k, k, pw, ph };
+}
+
+/** True when a layer of `r` grown by the margin stays within the largest side and area at `k`. */
+function fits(r: Rectangle, k: number): boolean {
+  const w = (r.width + 2 * REGION_MARGIN) * k;
+  const h = (r.height + 2 * REGION_MARGIN) * k;
+  return Math.max(w, h) <= MAX_LAYER_SIDE && w * h <= MAX_WHOLE_LAYER_PIXELS;
 }
 
 function covers(outer: Region, inner: Region): boolean {

@@ -368,6 +368,25 @@ describe("mask and filter caches", () => {
     expect(renderer.stats).toMatchObject({ maskRedraws: 1 });
   });
 
+  it("a wipe spreading over a large picture makes its layer anew once, not at every stretch", () => {
+    const { root, picture, mask } = maskedScene();
+    picture.graphics.clear();
+    picture.size(1200, 900);
+    picture.graphics.drawRect(0, 0, 1200, 900, "#22aa44");
+    // The seed dot of a fresh mask, then a stroke from the corner across the picture.
+    mask.graphics.drawCircle(0, 0, 1, "red");
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
+    draw(renderer, root);
+    for (let i = 0; i < 60; i++) {
+      mask.graphics.drawCircle(20 * i, 15 * i, 40, "red");
+      draw(renderer, root);
+    }
+    expect(renderer.stats).toMatchObject({ maskRedraws: 2, contentRedraws: 2 });
+    const wiped = draw(renderer, root);
+    const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
+    expect(Buffer.from(wiped.data).equals(Buffer.from(fresh.data))).toBe(true);
+  });
+
   it("children that change under a mask repaint only where they were and are, the same as a fresh draw", () => {
     const { root, picture, mask } = maskedScene();
     mask.graphics.drawCircle(200, 200, 190, "red");
