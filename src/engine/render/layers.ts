@@ -23,6 +23,8 @@ export interface LayerStats {
   maskRedraws: number;
   /** New commands of a mask added to its raster. */
   maskAdds: number;
+  /** A mask drawn afresh in place, rasterised again only where its drawing was and is. */
+  maskPatches: number;
   /** Mask and filters applied again. */
   composites: number;
 }
@@ -43,6 +45,8 @@ interface MaskRaster {
   frameKey: string;
   commands: number;
   version: number;
+  /** Where the mask's commands draw, in its own units. */
+  bounds: Rectangle | null;
 }
 
 /** Pixels of a layer's canvases. */
@@ -103,6 +107,7 @@ export class LayerCompositor {
     contentPatches: 0,
     maskRedraws: 0,
     maskAdds: 0,
+    maskPatches: 0,
     composites: 0,
   };
   private readonly layers = new Map<Sprite, Layer>();
@@ -295,18 +300,21 @@ export class LayerCompositor {
     return c;
   }
 
-  /** Brings the mask's raster up to date; answers what changed. */
+  /**
+   * Brings the mask's raster up to date; answers what changed. A mask that only gained commands
+   * paints just those; one drawn afresh in place (a light that follows a lens) repaints only
+   * where its drawing was and is.
+   */
   private updateMask(layer: Layer, mask: Sprite, region: Region, regionKey: string, cache: boolean): Change {
     const frameKey = regionKey + nodeKey(mask, false);
     const commands = mask.hasGraphics ? mask.graphics.commands : [];
     const version = mask.hasGraphics ? mask.graphics.version : -1;
     const old = layer.mask;
     if (cache && old && old.frameKey === frameKey && old.version === version) return false;
+    const inPlace = cache && old !== null && old.frameKey === frameKey;
     let change: Change = "all";
     const appended =
-      cache &&
-      old !== null &&
-      old.frameKey === frameKey &&
+      inPlace &&
       mask.visible &&
       mask.active &&
       commands.length > old.commands &&
@@ -318,17 +326,54 @@ export class LayerCompositor {
       applyTransform(ctx, mask);
       ctx.globalAlpha = mask.alpha;
       drawGraphics(ctx, commands, old.commands);
-      change = pixelsOf(commandsBounds(commands, old.commands), ctx.getTransform(), region);
+      const added = commandsBounds(commands, old.commands);
+      change = pixelsOf(added, ctx.getTransform(), region);
+      old.bounds = old.bounds && added ? old.bounds.union(added) : (old.bounds ?? added);
       this.stats.maskAdds++;
     } else {
-      const canvas = this.sized(old?.canvas ?? null, region);
-      this.painter.drawNode(this.regionContext(canvas, region), mask, 1);
-      layer.mask = { canvas, frameKey, commands: 0, version: 0 };
-      this.stats.maskRedraws++;
+      const bounds = commandsBounds(commands, 0);
+      const redrawn = inPlace && !hasFilters(mask) ? this.maskPatch(old, mask, bounds, region) : null;
+      if (old && redrawn && redrawn.w * redrawn.h <= PATCH_MAX_SHARE * region.pw * region.ph) {
+        this.repaintMask(old.canvas, mask, region, redrawn);
+        old.bounds = bounds;
+        change = redrawn;
+      } else {
+        const canvas = this.sized(old?.canvas ?? null, region);
+        this.painter.drawNode(this.regionContext(canvas, region), mask, 1);
+        layer.mask = { canvas, frameKey, commands: 0, version: 0, bounds };
+        this.stats.maskRedraws++;
+      }
     }
     layer.mask!.commands = commands.length;
     layer.mask!.version = version;
     return change;
+  }
+
+  /** The pixels a mask drawn afresh in place can change: where its drawing was and is now. */
+  private maskPatch(old: MaskRaster, mask: Sprite, bounds: Rectangle | null, region: Region): PixelRect {
+    const both = old.bounds && bounds ? old.bounds.union(bounds) : (old.bounds ?? bounds);
+    const ctx = context2d(old.canvas);
+    ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
+    applyTransform(ctx, mask);
+    return pixelsOf(both, ctx.getTransform(), region);
+  }
+
+  /** The mask rasterised again inside `r` only. */
+  private repaintMask(canvas: RenderCanvas, mask: Sprite, region: Region, r: PixelRect): void {
+    if (r.w <= 0 || r.h <= 0) return;
+    const ctx = context2d(canvas);
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.beginPath();
+    ctx.rect(r.x, r.y, r.w, r.h);
+    ctx.clip();
+    ctx.clearRect(r.x, r.y, r.w, r.h);
+    ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
+    this.painter.drawNode(ctx, mask, 1);
+    ctx.restore();
+    this.stats.maskPatches++;
   }
 
   /** The node's drawing cut by its mask, then each filter in turn. */

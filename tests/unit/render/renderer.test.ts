@@ -387,6 +387,34 @@ describe("mask and filter caches", () => {
     expect(Buffer.from(wiped.data).equals(Buffer.from(fresh.data))).toBe(true);
   });
 
+  it("a light drawn afresh where a lens moves repaints only where it was and is, the same as a fresh draw", () => {
+    const { root, mask } = maskedScene();
+    const light = (x: number, y: number) => {
+      mask.graphics.clear();
+      mask.graphics.drawCircle(x, y, 1, "#ffffff");
+      mask.graphics.drawCircle(x + 20, y - 30, 50, "#ffffff");
+    };
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
+    light(60, 340);
+    draw(renderer, root);
+    light(340, 80);
+    draw(renderer, root);
+    const before = { ...renderer.stats };
+    let moved = draw(renderer, root);
+    for (const [x, y] of [
+      [300, 120],
+      [250, 150],
+      [200, 200],
+    ] as const) {
+      light(x, y);
+      moved = draw(renderer, root);
+    }
+    expect(renderer.stats.maskRedraws).toBe(before.maskRedraws);
+    expect(renderer.stats.maskPatches).toBe(before.maskPatches + 3);
+    const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
+    expect(Buffer.from(moved.data).equals(Buffer.from(fresh.data))).toBe(true);
+  });
+
   it("children that change under a mask repaint only where they were and are, the same as a fresh draw", () => {
     const { root, picture, mask } = maskedScene();
     mask.graphics.drawCircle(200, 200, 190, "red");
