@@ -57,8 +57,8 @@ interface PixelRect {
   h: number;
 }
 
-/** What an update of a layer's canvas changed: nothing, all of it, or the pixels of a rectangle. */
-type Change = false | "all" | PixelRect;
+/** What an update of a layer's canvas changed: nothing, all of it, or the pixels of some rectangles. */
+type Change = false | "all" | PixelRect[];
 
 /** A child of a layer's node as last painted: what it showed and where, in the node's units. */
 interface PaintedChild {
@@ -90,6 +90,8 @@ const REGION_MARGIN = 64;
 const ANTIALIAS_PX = 2;
 /** Past this share of a layer's pixels, changed children repaint all of it instead of a patch. */
 const PATCH_MAX_SHARE = 0.5;
+/** Past this many apart rectangles, a change is patched as the one rectangle around them all. */
+const MAX_PATCHES = 8;
 /** Layers of nodes not drawn for this many frames are dropped. */
 const EVICT_AFTER_FRAMES = 120;
 
@@ -156,7 +158,10 @@ export class LayerCompositor {
     if (outputStale || changed === "all" || (changed && s.filters)) {
       layer.output = this.composite(layer, s.filters, region);
       layer.outputKey = oKey;
-    } else if (changed) this.compositeRect(layer, changed);
+    } else if (changed && changed.length) {
+      for (const r of changed) this.compositeRect(layer, r);
+      this.stats.composites++;
+    }
     ctx.drawImage(
       drawable(layer.output!),
       0,
@@ -266,10 +271,10 @@ export class LayerCompositor {
     layer.contentKey = key;
     layer.ownKey = ownKey;
     layer.children = children;
-    const patch = dirty ? pixelsOf(dirty, regionMatrix(region), region) : null;
-    if (patch && patch.w * patch.h <= PATCH_MAX_SHARE * region.pw * region.ph) {
-      this.patchContent(layer.content!, s, region, patch);
-      return patch;
+    const patches = dirty ? apart(dirty.map((r) => pixelsOf(r, regionMatrix(region), region))) : null;
+    if (patches && areaOf(patches) <= PATCH_MAX_SHARE * region.pw * region.ph) {
+      for (const r of patches) this.patchContent(layer.content!, s, region, r);
+      return patches;
     }
     layer.content = this.paintContent(layer.content, s, region);
     return "all";
@@ -327,7 +332,7 @@ export class LayerCompositor {
       ctx.globalAlpha = mask.alpha;
       drawGraphics(ctx, commands, old.commands);
       const added = commandsBounds(commands, old.commands);
-      change = pixelsOf(added, ctx.getTransform(), region);
+      change = [pixelsOf(added, ctx.getTransform(), region)];
       old.bounds = old.bounds && added ? old.bounds.union(added) : (old.bounds ?? added);
       this.stats.maskAdds++;
     } else {
@@ -336,7 +341,7 @@ export class LayerCompositor {
       if (old && redrawn && redrawn.w * redrawn.h <= PATCH_MAX_SHARE * region.pw * region.ph) {
         this.repaintMask(old.canvas, mask, region, redrawn);
         old.bounds = bounds;
-        change = redrawn;
+        change = [redrawn];
       } else {
         const canvas = this.sized(old?.canvas ?? null, region);
         this.painter.drawNode(this.regionContext(canvas, region), mask, 1);
@@ -424,7 +429,6 @@ export class LayerCompositor {
       ctx.drawImage(drawable(layer.mask.canvas), r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
     }
     ctx.restore();
-    this.stats.composites++;
   }
 
   /** Redraws the layer over a blurred, coloured copy of its shape. */
@@ -586,45 +590,79 @@ function union(a: Region, b: Region): Rectangle {
   return new Rectangle(x, y, Math.max(a.x + a.w, b.x + b.w) - x, Math.max(a.y + a.h, b.y + b.h) - y);
 }
 
-/** Both changes as one: all of it, or the rectangle around both. */
+/** Both changes as one: all of it, or the rectangles of both. */
 function joinChanges(a: Change, b: Change): Change {
   if (a === "all" || b === "all") return "all";
   if (!a || !b) return a || b;
+  return apart([...a, ...b]);
+}
+
+/** The rectangle around both. */
+function around(a: PixelRect, b: PixelRect): PixelRect {
   const x = Math.min(a.x, b.x);
   const y = Math.min(a.y, b.y);
-  const right = Math.max(a.x + a.w, b.x + b.w);
-  const bottom = Math.max(a.y + a.h, b.y + b.h);
-  return { x, y, w: right - x, h: bottom - y };
+  return { x, y, w: Math.max(a.x + a.w, b.x + b.w) - x, h: Math.max(a.y + a.h, b.y + b.h) - y };
+}
+
+function overlap(a: PixelRect, b: PixelRect): boolean {
+  return a.x <= b.x + b.w && b.x <= a.x + a.w && a.y <= b.y + b.h && b.y <= a.y + a.h;
 }
 
 /**
- * The children as painted now, and (when the node's own drawing stayed and the children kept
- * their order) the part of the node's space where what they show changed; null: paint it all.
+ * The same pixels as rectangles that do not overlap, so none is painted twice; too many become
+ * the one around them all, as every patch replays the whole drawing under its clip.
+ */
+function apart(rects: readonly PixelRect[]): PixelRect[] {
+  const out: PixelRect[] = [];
+  for (const r of rects) {
+    if (r.w <= 0 || r.h <= 0) continue;
+    let merged = r;
+    for (let i = out.length - 1; i >= 0; i--)
+      if (overlap(out[i]!, merged)) {
+        merged = around(out[i]!, merged);
+        out.splice(i, 1);
+        i = out.length;
+      }
+    out.push(merged);
+  }
+  return out.length > MAX_PATCHES ? [out.reduce(around)] : out;
+}
+
+function areaOf(rects: readonly PixelRect[]): number {
+  return rects.reduce((sum, r) => sum + r.w * r.h, 0);
+}
+
+/**
+ * The children as painted now, and (when the node's own drawing stayed) the parts of the node's
+ * space where what they show changed; null: paint it all. A child moved in the drawing order
+ * changes only where it is.
  */
 function paintedChildren(
   before: readonly PaintedChild[],
   kids: readonly Sprite[],
   keys: readonly string[],
   sameOwn: boolean,
-): { children: PaintedChild[]; dirty: Rectangle | null } {
+): { children: PaintedChild[]; dirty: Rectangle[] | null } {
   const old = new Map(before.map((c, i) => [c.node, { c, i }]));
   const children: PaintedChild[] = [];
-  let dirty: Rectangle | null = null;
+  const dirty: Rectangle[] = [];
   let patchable = sameOwn;
   let lastIndex = -1;
   const add = (r: Rectangle | null) => {
     if (!r) patchable = false;
-    else dirty = dirty ? dirty.union(r) : r;
+    else dirty.push(r);
   };
   kids.forEach((node, i) => {
     const key = keys[i]!;
     const was = old.get(node);
     old.delete(node);
     if (was) {
-      if (was.i < lastIndex) patchable = false;
-      lastIndex = was.i;
+      // Of children out of their old order, the ones not in order with those before them moved.
+      const moved = was.i < lastIndex;
+      if (!moved) lastIndex = was.i;
       if (was.c.key === key) {
         children.push(was.c);
+        if (moved && patchable) add(was.c.bounds);
         return;
       }
     }

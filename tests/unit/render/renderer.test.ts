@@ -441,12 +441,34 @@ describe("mask and filter caches", () => {
     expect(renderer.stats).toMatchObject({ contentRedraws: 1, contentPatches: 4, maskRedraws: 1 });
     const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
     expect(Buffer.from(patched.data).equals(Buffer.from(fresh.data))).toBe(true);
-    // Children that swap places, or a change of the node's own drawing, repaint it all.
+    // A child moved in the drawing order repaints only where it is; a change of the node's own
+    // drawing repaints it all.
     picture.setChildIndex(next, 0);
-    draw(renderer, root);
+    const reordered = draw(renderer, root);
+    expect(renderer.stats).toMatchObject({ contentRedraws: 1, contentPatches: 5 });
+    const freshOrder = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
+    expect(Buffer.from(reordered.data).equals(Buffer.from(freshOrder.data))).toBe(true);
     picture.graphics.drawRect(0, 0, 10, 10, "#000000");
     draw(renderer, root);
-    expect(renderer.stats).toMatchObject({ contentRedraws: 3, contentPatches: 4 });
+    expect(renderer.stats).toMatchObject({ contentRedraws: 2, contentPatches: 5 });
+  });
+
+  it("bubbles swelling far apart repaint each its own pixels, not the span between them", () => {
+    const { root, picture, mask } = maskedScene();
+    mask.graphics.drawCircle(200, 200, 190, "red");
+    const bubbles = [rect(40, 40, 20, 20, "#ffffff"), rect(330, 330, 20, 20, "#ffffff")];
+    for (const b of bubbles) picture.addChild(b);
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
+    draw(renderer, root);
+    let swollen = draw(renderer, root);
+    for (let i = 1; i <= 3; i++) {
+      for (const b of bubbles) b.scale(1 + i / 4, 1 + i / 4);
+      swollen = draw(renderer, root);
+    }
+    // Each swelling would span most of the picture as one rectangle, and repaint all of it.
+    expect(renderer.stats).toMatchObject({ contentRedraws: 1, contentPatches: 6 });
+    const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
+    expect(Buffer.from(swollen.data).equals(Buffer.from(fresh.data))).toBe(true);
   });
 
   it("a mask swapped for another with as many commands is rasterised anew", () => {
