@@ -282,19 +282,7 @@ export class LayerCompositor {
 
   /** The node's drawing painted again inside `r` only. */
   private patchContent(canvas: RenderCanvas, s: Sprite, region: Region, r: PixelRect): void {
-    if (r.w <= 0 || r.h <= 0) return;
-    const ctx = context2d(canvas);
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
-    ctx.beginPath();
-    ctx.rect(r.x, r.y, r.w, r.h);
-    ctx.clip();
-    ctx.clearRect(r.x, r.y, r.w, r.h);
-    ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
-    this.painter.drawInside(ctx, s);
-    ctx.restore();
+    repaintInside(canvas, region, r, (ctx) => this.painter.drawInside(ctx, s));
     this.stats.contentPatches++;
   }
 
@@ -365,19 +353,7 @@ export class LayerCompositor {
 
   /** The mask rasterised again inside `r` only. */
   private repaintMask(canvas: RenderCanvas, mask: Sprite, region: Region, r: PixelRect): void {
-    if (r.w <= 0 || r.h <= 0) return;
-    const ctx = context2d(canvas);
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
-    ctx.beginPath();
-    ctx.rect(r.x, r.y, r.w, r.h);
-    ctx.clip();
-    ctx.clearRect(r.x, r.y, r.w, r.h);
-    ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
-    this.painter.drawNode(ctx, mask, 1);
-    ctx.restore();
+    repaintInside(canvas, region, r, (ctx) => this.painter.drawNode(ctx, mask, 1));
     this.stats.maskPatches++;
   }
 
@@ -470,6 +446,28 @@ export class LayerCompositor {
     }
     return this.scratch;
   }
+}
+
+/** Clears `r` of a layer's canvas and paints it again with `paint`, in the node's units, clipped to `r`. */
+function repaintInside(
+  canvas: RenderCanvas,
+  region: Region,
+  r: PixelRect,
+  paint: (ctx: CanvasRenderingContext2D) => void,
+): void {
+  if (r.w <= 0 || r.h <= 0) return;
+  const ctx = context2d(canvas);
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = "source-over";
+  ctx.beginPath();
+  ctx.rect(r.x, r.y, r.w, r.h);
+  ctx.clip();
+  ctx.clearRect(r.x, r.y, r.w, r.h);
+  ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
+  paint(ctx);
+  ctx.restore();
 }
 
 function grow(r: Rectangle, by: number): Rectangle {
