@@ -23,6 +23,8 @@ export interface LayerStats {
   maskRedraws: number;
   /** New commands of a mask added to its raster. */
   maskAdds: number;
+  /** A mask drawn afresh in place, rasterised again only where its drawing was and is. */
+  maskPatches: number;
   /** Mask and filters applied again. */
   composites: number;
 }
@@ -43,6 +45,8 @@ interface MaskRaster {
   frameKey: string;
   commands: number;
   version: number;
+  /** Where the mask's commands draw, in its own units. */
+  bounds: Rectangle | null;
 }
 
 /** Pixels of a layer's canvases. */
@@ -53,8 +57,8 @@ interface PixelRect {
   h: number;
 }
 
-/** What an update of a layer's canvas changed: nothing, all of it, or the pixels of a rectangle. */
-type Change = false | "all" | PixelRect;
+/** What an update of a layer's canvas changed: nothing, all of it, or the pixels of some rectangles. */
+type Change = false | "all" | PixelRect[];
 
 /** A child of a layer's node as last painted: what it showed and where, in the node's units. */
 interface PaintedChild {
@@ -78,12 +82,16 @@ interface Layer {
 }
 
 const MAX_LAYER_SIDE = 4096;
+/** A masked layer that must grow takes its node's whole drawing only up to this many pixels. */
+const MAX_WHOLE_LAYER_PIXELS = 2048 * 2048;
 /** Room a layer's region is given past its drawing when it must grow, in the node's units. */
 const REGION_MARGIN = 64;
 /** Pixels an antialiased edge can reach past its shape's bounds. */
 const ANTIALIAS_PX = 2;
 /** Past this share of a layer's pixels, changed children repaint all of it instead of a patch. */
 const PATCH_MAX_SHARE = 0.5;
+/** Past this many apart rectangles, a change is patched as the one rectangle around them all. */
+const MAX_PATCHES = 8;
 /** Layers of nodes not drawn for this many frames are dropped. */
 const EVICT_AFTER_FRAMES = 120;
 
@@ -101,6 +109,7 @@ export class LayerCompositor {
     contentPatches: 0,
     maskRedraws: 0,
     maskAdds: 0,
+    maskPatches: 0,
     composites: 0,
   };
   private readonly layers = new Map<Sprite, Layer>();
@@ -149,7 +158,10 @@ export class LayerCompositor {
     if (outputStale || changed === "all" || (changed && s.filters)) {
       layer.output = this.composite(layer, s.filters, region);
       layer.outputKey = oKey;
-    } else if (changed) this.compositeRect(layer, changed);
+    } else if (changed && changed.length) {
+      for (const r of changed) this.compositeRect(layer, r);
+      this.stats.composites++;
+    }
     ctx.drawImage(
       drawable(layer.output!),
       0,
@@ -177,24 +189,32 @@ export class LayerCompositor {
   /**
    * The layer's region: the one it has while that still holds what the node shows, else one
    * grown past it by a margin, so a drawing or a mask that grows a little each frame (a widening
-   * wipe, a bubble swelling at the edge) does not make a new layer every frame.
+   * wipe, a bubble swelling at the edge) does not make a new layer every frame. A masked node's
+   * layer that must grow takes the whole of the node's drawing at once: a wipe or a moving light
+   * then costs one new layer, not one for every stretch the mask spreads over.
    */
   private regionFor(layer: Layer, s: Sprite, scale: number): Region | null {
-    const need = this.regionOf(s, scale);
-    if (!need) return null;
+    const shown = this.regionOf(s, scale);
+    if (!shown) return null;
+    const need = shown.region;
     const had = layer.region;
     if (had && had.k === need.k && covers(had, need)) return had;
-    const wide = grow(
-      had && had.k === need.k ? union(had, need) : new Rectangle(need.x, need.y, need.w, need.h),
-      REGION_MARGIN,
-    );
-    return snap(wide, need.k);
+    let wide = had && had.k === need.k ? union(had, need) : new Rectangle(need.x, need.y, need.w, need.h);
+    if (had && shown.drawing) {
+      const whole = wide.union(shown.drawing);
+      if (fits(whole, need.k)) wide = whole;
+    }
+    return snap(grow(wide, REGION_MARGIN), need.k);
   }
 
-  /** The part of the node's space worth a layer: its drawing, cut to its mask, grown for filters. */
-  private regionOf(s: Sprite, scale: number): Region | null {
-    const pad = contentOverhang(s);
-    let r = grow(s.getSelfAndChildrenLocalBounds(), pad);
+  /**
+   * The part of the node's space worth a layer: its drawing, cut to its mask, grown for filters;
+   * and for a masked node, its whole drawing grown for filters.
+   */
+  private regionOf(s: Sprite, scale: number): { region: Region; drawing: Rectangle | null } | null {
+    const own = grow(s.getSelfAndChildrenLocalBounds(), contentOverhang(s));
+    const drawing = grow(own, filterPad(s.filters));
+    let r = drawing;
     if (s.mask) {
       const m = s.mask;
       const raw = m.getBounds();
@@ -202,11 +222,10 @@ export class LayerCompositor {
       if (raw.width <= 0 && raw.height <= 0) return null;
       const mb = grow(raw, contentOverhang(m) * Math.max(Math.abs(m.scaleX), Math.abs(m.scaleY)));
       // Nothing shows where the mask misses the drawing.
-      const inter = intersect(r, mb);
+      const inter = intersect(own, mb);
       if (!inter) return null;
-      r = inter;
+      r = grow(inter, filterPad(s.filters));
     }
-    r = grow(r, filterPad(s.filters));
     if (r.width <= 0 || r.height <= 0) return null;
     let k = Math.max(1 / 64, Math.round(scale * 64) / 64);
     k = Math.min(
@@ -214,7 +233,7 @@ export class LayerCompositor {
       MAX_LAYER_SIDE / (r.width + 2 * REGION_MARGIN),
       MAX_LAYER_SIDE / (r.height + 2 * REGION_MARGIN),
     );
-    return snap(r, k);
+    return { region: snap(r, k), drawing: s.mask ? drawing : null };
   }
 
   private sized(canvas: RenderCanvas | null, region: Region): RenderCanvas {
@@ -252,10 +271,10 @@ export class LayerCompositor {
     layer.contentKey = key;
     layer.ownKey = ownKey;
     layer.children = children;
-    const patch = dirty ? pixelsOf(dirty, regionMatrix(region), region) : null;
-    if (patch && patch.w * patch.h <= PATCH_MAX_SHARE * region.pw * region.ph) {
-      this.patchContent(layer.content!, s, region, patch);
-      return patch;
+    const patches = dirty ? apart(dirty.map((r) => pixelsOf(r, regionMatrix(region), region))) : null;
+    if (patches && areaOf(patches) <= PATCH_MAX_SHARE * region.pw * region.ph) {
+      for (const r of patches) this.patchContent(layer.content!, s, region, r);
+      return patches;
     }
     layer.content = this.paintContent(layer.content, s, region);
     return "all";
@@ -263,19 +282,7 @@ export class LayerCompositor {
 
   /** The node's drawing painted again inside `r` only. */
   private patchContent(canvas: RenderCanvas, s: Sprite, region: Region, r: PixelRect): void {
-    if (r.w <= 0 || r.h <= 0) return;
-    const ctx = context2d(canvas);
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
-    ctx.beginPath();
-    ctx.rect(r.x, r.y, r.w, r.h);
-    ctx.clip();
-    ctx.clearRect(r.x, r.y, r.w, r.h);
-    ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
-    this.painter.drawInside(ctx, s);
-    ctx.restore();
+    repaintInside(canvas, region, r, (ctx) => this.painter.drawInside(ctx, s));
     this.stats.contentPatches++;
   }
 
@@ -286,18 +293,21 @@ export class LayerCompositor {
     return c;
   }
 
-  /** Brings the mask's raster up to date; answers what changed. */
+  /**
+   * Brings the mask's raster up to date; answers what changed. A mask that only gained commands
+   * paints just those; one drawn afresh in place (a light that follows a lens) repaints only
+   * where its drawing was and is.
+   */
   private updateMask(layer: Layer, mask: Sprite, region: Region, regionKey: string, cache: boolean): Change {
     const frameKey = regionKey + nodeKey(mask, false);
     const commands = mask.hasGraphics ? mask.graphics.commands : [];
     const version = mask.hasGraphics ? mask.graphics.version : -1;
     const old = layer.mask;
     if (cache && old && old.frameKey === frameKey && old.version === version) return false;
+    const inPlace = cache && old !== null && old.frameKey === frameKey;
     let change: Change = "all";
     const appended =
-      cache &&
-      old !== null &&
-      old.frameKey === frameKey &&
+      inPlace &&
       mask.visible &&
       mask.active &&
       commands.length > old.commands &&
@@ -309,17 +319,42 @@ export class LayerCompositor {
       applyTransform(ctx, mask);
       ctx.globalAlpha = mask.alpha;
       drawGraphics(ctx, commands, old.commands);
-      change = pixelsOf(commandsBounds(commands, old.commands), ctx.getTransform(), region);
+      const added = commandsBounds(commands, old.commands);
+      change = [pixelsOf(added, ctx.getTransform(), region)];
+      old.bounds = old.bounds && added ? old.bounds.union(added) : (old.bounds ?? added);
       this.stats.maskAdds++;
     } else {
-      const canvas = this.sized(old?.canvas ?? null, region);
-      this.painter.drawNode(this.regionContext(canvas, region), mask, 1);
-      layer.mask = { canvas, frameKey, commands: 0, version: 0 };
-      this.stats.maskRedraws++;
+      const bounds = commandsBounds(commands, 0);
+      const redrawn = inPlace && !hasFilters(mask) ? this.maskPatch(old, mask, bounds, region) : null;
+      if (old && redrawn && redrawn.w * redrawn.h <= PATCH_MAX_SHARE * region.pw * region.ph) {
+        this.repaintMask(old.canvas, mask, region, redrawn);
+        old.bounds = bounds;
+        change = [redrawn];
+      } else {
+        const canvas = this.sized(old?.canvas ?? null, region);
+        this.painter.drawNode(this.regionContext(canvas, region), mask, 1);
+        layer.mask = { canvas, frameKey, commands: 0, version: 0, bounds };
+        this.stats.maskRedraws++;
+      }
     }
     layer.mask!.commands = commands.length;
     layer.mask!.version = version;
     return change;
+  }
+
+  /** The pixels a mask drawn afresh in place can change: where its drawing was and is now. */
+  private maskPatch(old: MaskRaster, mask: Sprite, bounds: Rectangle | null, region: Region): PixelRect {
+    const both = old.bounds && bounds ? old.bounds.union(bounds) : (old.bounds ?? bounds);
+    const ctx = context2d(old.canvas);
+    ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
+    applyTransform(ctx, mask);
+    return pixelsOf(both, ctx.getTransform(), region);
+  }
+
+  /** The mask rasterised again inside `r` only. */
+  private repaintMask(canvas: RenderCanvas, mask: Sprite, region: Region, r: PixelRect): void {
+    repaintInside(canvas, region, r, (ctx) => this.painter.drawNode(ctx, mask, 1));
+    this.stats.maskPatches++;
   }
 
   /** The node's drawing cut by its mask, then each filter in turn. */
@@ -370,7 +405,6 @@ export class LayerCompositor {
       ctx.drawImage(drawable(layer.mask.canvas), r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
     }
     ctx.restore();
-    this.stats.composites++;
   }
 
   /** Redraws the layer over a blurred, coloured copy of its shape. */
@@ -412,6 +446,28 @@ export class LayerCompositor {
     }
     return this.scratch;
   }
+}
+
+/** Clears `r` of a layer's canvas and paints it again with `paint`, in the node's units, clipped to `r`. */
+function repaintInside(
+  canvas: RenderCanvas,
+  region: Region,
+  r: PixelRect,
+  paint: (ctx: CanvasRenderingContext2D) => void,
+): void {
+  if (r.w <= 0 || r.h <= 0) return;
+  const ctx = context2d(canvas);
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = "source-over";
+  ctx.beginPath();
+  ctx.rect(r.x, r.y, r.w, r.h);
+  ctx.clip();
+  ctx.clearRect(r.x, r.y, r.w, r.h);
+  ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
+  paint(ctx);
+  ctx.restore();
 }
 
 function grow(r: Rectangle, by: number): Rectangle {
@@ -510,6 +566,13 @@ function snap(r: Rectangle, k: number): Region {
   return { x: x0 / k, y: y0 / k, w: pw / k, h: ph / k, k, pw, ph };
 }
 
+/** True when a layer of `r` grown by the margin stays within the largest side and area at `k`. */
+function fits(r: Rectangle, k: number): boolean {
+  const w = (r.width + 2 * REGION_MARGIN) * k;
+  const h = (r.height + 2 * REGION_MARGIN) * k;
+  return Math.max(w, h) <= MAX_LAYER_SIDE && w * h <= MAX_WHOLE_LAYER_PIXELS;
+}
+
 function covers(outer: Region, inner: Region): boolean {
   return (
     outer.x <= inner.x &&
@@ -525,45 +588,79 @@ function union(a: Region, b: Region): Rectangle {
   return new Rectangle(x, y, Math.max(a.x + a.w, b.x + b.w) - x, Math.max(a.y + a.h, b.y + b.h) - y);
 }
 
-/** Both changes as one: all of it, or the rectangle around both. */
+/** Both changes as one: all of it, or the rectangles of both. */
 function joinChanges(a: Change, b: Change): Change {
   if (a === "all" || b === "all") return "all";
   if (!a || !b) return a || b;
+  return apart([...a, ...b]);
+}
+
+/** The rectangle around both. */
+function around(a: PixelRect, b: PixelRect): PixelRect {
   const x = Math.min(a.x, b.x);
   const y = Math.min(a.y, b.y);
-  const right = Math.max(a.x + a.w, b.x + b.w);
-  const bottom = Math.max(a.y + a.h, b.y + b.h);
-  return { x, y, w: right - x, h: bottom - y };
+  return { x, y, w: Math.max(a.x + a.w, b.x + b.w) - x, h: Math.max(a.y + a.h, b.y + b.h) - y };
+}
+
+function overlap(a: PixelRect, b: PixelRect): boolean {
+  return a.x <= b.x + b.w && b.x <= a.x + a.w && a.y <= b.y + b.h && b.y <= a.y + a.h;
 }
 
 /**
- * The children as painted now, and (when the node's own drawing stayed and the children kept
- * their order) the part of the node's space where what they show changed; null: paint it all.
+ * The same pixels as rectangles that do not overlap, so none is painted twice; too many become
+ * the one around them all, as every patch replays the whole drawing under its clip.
+ */
+function apart(rects: readonly PixelRect[]): PixelRect[] {
+  const out: PixelRect[] = [];
+  for (const r of rects) {
+    if (r.w <= 0 || r.h <= 0) continue;
+    let merged = r;
+    for (let i = out.length - 1; i >= 0; i--)
+      if (overlap(out[i]!, merged)) {
+        merged = around(out[i]!, merged);
+        out.splice(i, 1);
+        i = out.length;
+      }
+    out.push(merged);
+  }
+  return out.length > MAX_PATCHES ? [out.reduce(around)] : out;
+}
+
+function areaOf(rects: readonly PixelRect[]): number {
+  return rects.reduce((sum, r) => sum + r.w * r.h, 0);
+}
+
+/**
+ * The children as painted now, and (when the node's own drawing stayed) the parts of the node's
+ * space where what they show changed; null: paint it all. A child moved in the drawing order
+ * changes only where it is.
  */
 function paintedChildren(
   before: readonly PaintedChild[],
   kids: readonly Sprite[],
   keys: readonly string[],
   sameOwn: boolean,
-): { children: PaintedChild[]; dirty: Rectangle | null } {
+): { children: PaintedChild[]; dirty: Rectangle[] | null } {
   const old = new Map(before.map((c, i) => [c.node, { c, i }]));
   const children: PaintedChild[] = [];
-  let dirty: Rectangle | null = null;
+  const dirty: Rectangle[] = [];
   let patchable = sameOwn;
   let lastIndex = -1;
   const add = (r: Rectangle | null) => {
     if (!r) patchable = false;
-    else dirty = dirty ? dirty.union(r) : r;
+    else dirty.push(r);
   };
   kids.forEach((node, i) => {
     const key = keys[i]!;
     const was = old.get(node);
     old.delete(node);
     if (was) {
-      if (was.i < lastIndex) patchable = false;
-      lastIndex = was.i;
+      // Of children out of their old order, the ones not in order with those before them moved.
+      const moved = was.i < lastIndex;
+      if (!moved) lastIndex = was.i;
       if (was.c.key === key) {
         children.push(was.c);
+        if (moved && patchable) add(was.c.bounds);
         return;
       }
     }

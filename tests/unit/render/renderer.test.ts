@@ -368,6 +368,53 @@ describe("mask and filter caches", () => {
     expect(renderer.stats).toMatchObject({ maskRedraws: 1 });
   });
 
+  it("a wipe spreading over a large picture makes its layer anew once, not at every stretch", () => {
+    const { root, picture, mask } = maskedScene();
+    picture.graphics.clear();
+    picture.size(1200, 900);
+    picture.graphics.drawRect(0, 0, 1200, 900, "#22aa44");
+    // The seed dot of a fresh mask, then a stroke from the corner across the picture.
+    mask.graphics.drawCircle(0, 0, 1, "red");
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
+    draw(renderer, root);
+    for (let i = 0; i < 60; i++) {
+      mask.graphics.drawCircle(20 * i, 15 * i, 40, "red");
+      draw(renderer, root);
+    }
+    expect(renderer.stats).toMatchObject({ maskRedraws: 2, contentRedraws: 2 });
+    const wiped = draw(renderer, root);
+    const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
+    expect(Buffer.from(wiped.data).equals(Buffer.from(fresh.data))).toBe(true);
+  });
+
+  it("a light drawn afresh where a lens moves repaints only where it was and is, the same as a fresh draw", () => {
+    const { root, mask } = maskedScene();
+    const light = (x: number, y: number) => {
+      mask.graphics.clear();
+      mask.graphics.drawCircle(x, y, 1, "#ffffff");
+      mask.graphics.drawCircle(x + 20, y - 30, 50, "#ffffff");
+    };
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
+    light(60, 340);
+    draw(renderer, root);
+    light(340, 80);
+    draw(renderer, root);
+    const before = { ...renderer.stats };
+    let moved = draw(renderer, root);
+    for (const [x, y] of [
+      [300, 120],
+      [250, 150],
+      [200, 200],
+    ] as const) {
+      light(x, y);
+      moved = draw(renderer, root);
+    }
+    expect(renderer.stats.maskRedraws).toBe(before.maskRedraws);
+    expect(renderer.stats.maskPatches).toBe(before.maskPatches + 3);
+    const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
+    expect(Buffer.from(moved.data).equals(Buffer.from(fresh.data))).toBe(true);
+  });
+
   it("children that change under a mask repaint only where they were and are, the same as a fresh draw", () => {
     const { root, picture, mask } = maskedScene();
     mask.graphics.drawCircle(200, 200, 190, "red");
@@ -394,12 +441,34 @@ describe("mask and filter caches", () => {
     expect(renderer.stats).toMatchObject({ contentRedraws: 1, contentPatches: 4, maskRedraws: 1 });
     const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
     expect(Buffer.from(patched.data).equals(Buffer.from(fresh.data))).toBe(true);
-    // Children that swap places, or a change of the node's own drawing, repaint it all.
+    // A child moved in the drawing order repaints only where it is; a change of the node's own
+    // drawing repaints it all.
     picture.setChildIndex(next, 0);
-    draw(renderer, root);
+    const reordered = draw(renderer, root);
+    expect(renderer.stats).toMatchObject({ contentRedraws: 1, contentPatches: 5 });
+    const freshOrder = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
+    expect(Buffer.from(reordered.data).equals(Buffer.from(freshOrder.data))).toBe(true);
     picture.graphics.drawRect(0, 0, 10, 10, "#000000");
     draw(renderer, root);
-    expect(renderer.stats).toMatchObject({ contentRedraws: 3, contentPatches: 4 });
+    expect(renderer.stats).toMatchObject({ contentRedraws: 2, contentPatches: 5 });
+  });
+
+  it("bubbles swelling far apart repaint each its own pixels, not the span between them", () => {
+    const { root, picture, mask } = maskedScene();
+    mask.graphics.drawCircle(200, 200, 190, "red");
+    const bubbles = [rect(40, 40, 20, 20, "#ffffff"), rect(330, 330, 20, 20, "#ffffff")];
+    for (const b of bubbles) picture.addChild(b);
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
+    draw(renderer, root);
+    let swollen = draw(renderer, root);
+    for (let i = 1; i <= 3; i++) {
+      for (const b of bubbles) b.scale(1 + i / 4, 1 + i / 4);
+      swollen = draw(renderer, root);
+    }
+    // Each swelling would span most of the picture as one rectangle, and repaint all of it.
+    expect(renderer.stats).toMatchObject({ contentRedraws: 1, contentPatches: 6 });
+    const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
+    expect(Buffer.from(swollen.data).equals(Buffer.from(fresh.data))).toBe(true);
   });
 
   it("a mask swapped for another with as many commands is rasterised anew", () => {
