@@ -2,7 +2,14 @@
 // those still missing, a hint that points at all of them, and a cat's cry for each find.
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Text } from "../../../src/engine/display/Text";
-import { type FindGame, askHint, stageRect, startedFind, tapAt } from "../../fixtures/finditems/findLevel";
+import {
+  type FindGame,
+  askHint,
+  stageRect,
+  startedFind,
+  tapAt,
+  timeOutAndContinue,
+} from "../../fixtures/finditems/findLevel";
 
 const FIND_CAT = { id: 74, view: "FindCatView" } as const;
 const CATS = 49;
@@ -211,16 +218,7 @@ describe("FindCatView (74)", () => {
     const game = await started();
     const t = game.t;
     game.findItems([3, 14, 25]);
-    game.until(() => game.isShown("ResultView"), 600_000, "the time-out");
-    expect([game.GameUtils.timeNum, game.GameUtils.isSuc]).toEqual([0, false]);
-    expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    expect(game.part("faiPanel", "ResultView").visible).toBe(true);
-    game.t.tap(game.part("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect(game.isShown("ResultView")).toBe(false);
-    expect(game.GameUtils.timeNum).toBe(61);
-    t.advance(1000);
-    expect(game.timeText()).toBe("60秒");
+    timeOutAndContinue(game);
     expect(game.visibleChildren("quanParent")).toEqual([3, 14, 25]);
     expect(catsLeft(game)).toBe("46");
     game.findItems(

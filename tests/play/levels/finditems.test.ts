@@ -8,6 +8,7 @@ import {
   bootFind,
   type FindGame,
   type FindLevel,
+  timeOutAndContinue,
 } from "../../fixtures/finditems/findLevel";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
 
@@ -47,21 +48,10 @@ function findUpTo(game: FindGame, to: number): void {
 /** The items found so far, lowest first. */
 const foundItems = (game: FindGame) => ALL_ITEMS.filter((i) => !game.state().allFindOutGoodsArr.includes(i));
 
-/** The countdown run out to 0, the failure panel, and its extra time; the finds stay found. */
-function timeOutAndContinue(game: FindGame): void {
-  const { t } = game;
+/** The countdown run out and continued; the finds stay found. */
+function timeOutKeepingFinds(game: FindGame): void {
   const found = foundItems(game);
-  game.until(() => game.isShown("ResultView"), 600_000, "the time-out");
-  expect(game.GameUtils.timeNum).toBe(0);
-  expect(game.GameUtils.isSuc).toBe(false);
-  expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-  expect(game.part("faiPanel", "ResultView").visible).toBe(true);
-  game.t.tap(game.part("addTimeBtn", "ResultView"));
-  t.advance(420);
-  expect(game.isShown("ResultView")).toBe(false);
-  expect(game.GameUtils.timeNum).toBe(61);
-  t.advance(1000);
-  expect(game.timeText()).toBe("60秒");
+  timeOutAndContinue(game);
   expect(game.visibleChildren("quanParent")).toEqual(found);
   expect(game.filledSlots()).toEqual(found);
 }
@@ -86,7 +76,7 @@ describe.each(FIND_LEVELS)("$view ($id)", (level) => {
       last: ITEMS,
       finaleMs: 2000,
       leave: (game) => leave(game, level),
-      timeOutAndContinue,
+      timeOutAndContinue: timeOutKeepingFinds,
     },
     {
       timeOutAt: 5,
