@@ -7,6 +7,7 @@ import { filtersKey, nodeKey, ownContentKey } from "./keys";
 import { applyTransform, pixelScale } from "./transform";
 import { contentOverhang, drawGraphics } from "./content";
 import { applyColorMatrix } from "./colorMatrix";
+import { LayerSheets, SHEET_GUTTER, type SheetCell } from "./layerSheet";
 
 /** What the compositor needs of the renderer: drawing a node, or a node's insides, into a context. */
 export interface NodePainter {
@@ -79,6 +80,8 @@ interface Layer {
   lastUsed: number;
   /** The part of the node's space the layer holds; it only grows while the layer lives. */
   region: Region | null;
+  /** A small layer's composite, kept in a shared sheet instead of canvases of its own. */
+  small: { cell: SheetCell; key: string } | null;
 }
 
 const MAX_LAYER_SIDE = 4096;
@@ -94,6 +97,10 @@ const PATCH_MAX_SHARE = 0.5;
 const MAX_PATCHES = 8;
 /** Layers of nodes not drawn for this many frames are dropped. */
 const EVICT_AFTER_FRAMES = 120;
+/** A masked picture whose layer is at most this many pixels a side is kept in a shared sheet. */
+const SMALL_LAYER_SIDE = 32;
+/** A small layer is drawn whole again at every change, so only a mask of a few commands keeps it small. */
+const SMALL_MASK_COMMANDS = 32;
 
 /**
  * Draws nodes that have a mask or filters through offscreen layers. A layer keeps the node's
@@ -113,13 +120,18 @@ export class LayerCompositor {
     composites: 0,
   };
   private readonly layers = new Map<Sprite, Layer>();
+  private readonly sheets: LayerSheets;
   private scratch: RenderCanvas | null = null;
+  /** Where small layers are drawn before they go to their cells: their picture, and their mask. */
+  private smallScratch: [RenderCanvas, RenderCanvas] | null = null;
   private frame = 0;
 
   constructor(
     private readonly makeCanvas: CanvasFactory,
     private readonly painter: NodePainter,
-  ) {}
+  ) {
+    this.sheets = new LayerSheets(makeCanvas, SMALL_LAYER_SIDE);
+  }
 
   get size(): number {
     return this.layers.size;
@@ -139,14 +151,23 @@ export class LayerCompositor {
         outputKey: "",
         lastUsed: 0,
         region: null,
+        small: null,
       };
       this.layers.set(s, layer);
     }
-    const region = this.regionFor(layer, s, pixelScale(ctx));
-    if (!region) return;
-    layer.region = region;
+    const shown = this.regionOf(s, pixelScale(ctx));
+    if (!shown) return;
     layer.lastUsed = this.frame;
     const cache = !s.mask || this.cacheMasks;
+    // A layer that once needed canvases of its own keeps them: one cleared back to its seed dot
+    // at a restart is scratched again soon.
+    if (cache && !layer.region && isSmall(s, shown.region)) {
+      this.drawSmall(ctx, layer, s, shown.region);
+      return;
+    }
+    const region = this.regionFor(layer, shown);
+    layer.region = region;
+    if (layer.small) this.releaseSmall(layer);
     const regionKey = `${region.x},${region.y},${region.pw},${region.ph},${region.k}|`;
 
     const contentChange = this.updateContent(layer, s, region, regionKey, cache);
@@ -162,17 +183,7 @@ export class LayerCompositor {
       for (const r of changed) this.compositeRect(layer, r);
       this.stats.composites++;
     }
-    ctx.drawImage(
-      drawable(layer.output!),
-      0,
-      0,
-      region.pw,
-      region.ph,
-      region.x,
-      region.y,
-      region.w,
-      region.h,
-    );
+    drawLayer(ctx, layer.output!, 0, 0, region);
   }
 
   /** Called once a frame: forgets layers of nodes that stopped being drawn. */
@@ -182,25 +193,81 @@ export class LayerCompositor {
     for (const [s, layer] of this.layers)
       if (this.frame - layer.lastUsed > EVICT_AFTER_FRAMES) {
         for (const c of [layer.content, layer.mask?.canvas, layer.output]) if (c) c.width = c.height = 0;
+        if (layer.small) this.releaseSmall(layer);
         this.layers.delete(s);
       }
+  }
+
+  /**
+   * A masked picture that shows only a few pixels (a fresh scratch layer's seed dot): its
+   * composite lives in a cell of a shared sheet and is drawn whole again when anything of it
+   * changes, which costs less than setting up the three canvases of a layer of its own.
+   */
+  private drawSmall(ctx: CanvasRenderingContext2D, layer: Layer, s: Sprite, region: Region): void {
+    const mask = s.mask!;
+    const version = mask.hasGraphics ? mask.graphics.version : -1;
+    const key = `${region.x},${region.y},${region.pw},${region.ph},${region.k}|${ownContentKey(s)}|${nodeKey(mask, false)}|${version}`;
+    layer.small ??= { cell: this.sheets.take(), key: "" };
+    const small = layer.small;
+    let from: SheetCell = small.cell;
+    if (small.key !== key) {
+      const composite = this.paintSmall(s, mask, region);
+      this.sheets.paint(small.cell, composite, region.pw, region.ph);
+      small.key = key;
+      // Drawn from the sheet just written, the browser would copy the whole sheet for every small
+      // layer painted in this frame; the small composite serves as well.
+      from = { canvas: composite, x: SHEET_GUTTER, y: SHEET_GUTTER };
+    }
+    drawLayer(ctx, from.canvas, from.x, from.y, region);
+  }
+
+  /**
+   * The picture cut by its mask, as a layer of its own would composite it, inside a clear ring as
+   * wide as a sheet cell's gutter.
+   */
+  private paintSmall(s: Sprite, mask: Sprite, region: Region): RenderCanvas {
+    const side = SMALL_LAYER_SIDE + 2 * SHEET_GUTTER;
+    this.smallScratch ??= [this.makeCanvas(side, side), this.makeCanvas(side, side)];
+    const [picture, maskCanvas] = this.smallScratch;
+    this.painter.drawInside(this.regionContext(picture, region, SHEET_GUTTER), s);
+    this.painter.drawNode(this.regionContext(maskCanvas, region, SHEET_GUTTER), mask, 1);
+    const ctx = context2d(picture);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "destination-in";
+    ctx.drawImage(drawable(maskCanvas), 0, 0);
+    ctx.globalCompositeOperation = "source-over";
+    const { pw, ph } = region;
+    const g = SHEET_GUTTER;
+    ctx.clearRect(0, 0, pw + 2 * g, g);
+    ctx.clearRect(0, g + ph, pw + 2 * g, g);
+    ctx.clearRect(0, g, g, ph);
+    ctx.clearRect(g + pw, g, g, ph);
+    this.stats.contentRedraws++;
+    this.stats.maskRedraws++;
+    this.stats.composites++;
+    return picture;
+  }
+
+  private releaseSmall(layer: Layer): void {
+    this.sheets.give(layer.small!.cell);
+    layer.small = null;
   }
 
   /**
    * The layer's region: the one it has while that still holds what the node shows, else one
    * grown past it by a margin, so a drawing or a mask that grows a little each frame (a widening
    * wipe, a bubble swelling at the edge) does not make a new layer every frame. A masked node's
-   * layer that must grow takes the whole of the node's drawing at once: a wipe or a moving light
-   * then costs one new layer, not one for every stretch the mask spreads over.
+   * layer that must grow (or leave its small cell) takes the whole of the node's drawing at once:
+   * a wipe or a moving light then costs one new layer, not one for every stretch the mask spreads
+   * over.
    */
-  private regionFor(layer: Layer, s: Sprite, scale: number): Region | null {
-    const shown = this.regionOf(s, scale);
-    if (!shown) return null;
+  private regionFor(layer: Layer, shown: { region: Region; drawing: Rectangle | null }): Region {
     const need = shown.region;
     const had = layer.region;
     if (had && had.k === need.k && covers(had, need)) return had;
     let wide = had && had.k === need.k ? union(had, need) : new Rectangle(need.x, need.y, need.w, need.h);
-    if (had && shown.drawing) {
+    if ((had || layer.small) && shown.drawing) {
       const whole = wide.union(shown.drawing);
       if (fits(whole, need.k)) wide = whole;
     }
@@ -245,14 +312,15 @@ export class LayerCompositor {
     return canvas;
   }
 
-  /** A cleared context whose units are the node's local units over the region. */
-  private regionContext(canvas: RenderCanvas, region: Region): CanvasRenderingContext2D {
+  /** A cleared context whose units are the node's local units over the region, `inset` pixels in. */
+  private regionContext(canvas: RenderCanvas, region: Region, inset = 0): CanvasRenderingContext2D {
     const ctx = context2d(canvas);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.clearRect(0, 0, region.pw, region.ph);
-    ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
+    ctx.clearRect(0, 0, region.pw + 2 * inset, region.ph + 2 * inset);
+    const k = region.k;
+    ctx.setTransform(k, 0, 0, k, inset - region.x * k, inset - region.y * k);
     return ctx;
   }
 
@@ -448,6 +516,17 @@ export class LayerCompositor {
   }
 }
 
+/** A layer's pixels, from (`x`, `y`) of `canvas` on, drawn over its region of the node. */
+function drawLayer(
+  ctx: CanvasRenderingContext2D,
+  canvas: RenderCanvas,
+  x: number,
+  y: number,
+  region: Region,
+): void {
+  ctx.drawImage(drawable(canvas), x, y, region.pw, region.ph, region.x, region.y, region.w, region.h);
+}
+
 /** Clears `r` of a layer's canvas and paints it again with `paint`, in the node's units, clipped to `r`. */
 function repaintInside(
   canvas: RenderCanvas,
@@ -468,6 +547,24 @@ function repaintInside(
   ctx.setTransform(region.k, 0, 0, region.k, -region.x * region.k, -region.y * region.k);
   paint(ctx);
   ctx.restore();
+}
+
+/**
+ * True for a layer worth a cell of a shared sheet: a plain picture (no children, no filters) cut by
+ * a mask of a few commands of its own, over a few pixels.
+ */
+function isSmall(s: Sprite, region: Region): boolean {
+  const mask = s.mask;
+  return (
+    mask !== null &&
+    region.pw <= SMALL_LAYER_SIDE &&
+    region.ph <= SMALL_LAYER_SIDE &&
+    !s.filters?.length &&
+    !mask.filters?.length &&
+    s.drawOrder().length === 0 &&
+    mask.drawOrder().length === 0 &&
+    (mask.hasGraphics ? mask.graphics.commands.length : 0) <= SMALL_MASK_COMMANDS
+  );
 }
 
 function grow(r: Rectangle, by: number): Rectangle {

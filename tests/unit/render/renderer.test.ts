@@ -6,7 +6,7 @@ import { renderToPNG, type RenderedImage } from "../../../src/testing/png";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import { nodeCanvasFactory } from "../../../src/testing/nodeCanvas";
 import type { PictureCutter } from "../../../src/engine/render/pictureCuts";
-import { context2d } from "../../../src/engine/render/surface";
+import { type CanvasFactory, context2d } from "../../../src/engine/render/surface";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Box } from "../../../src/engine/display/Box";
 import { Image } from "../../../src/engine/display/Image";
@@ -385,6 +385,56 @@ describe("mask and filter caches", () => {
     const wiped = draw(renderer, root);
     const fresh = draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory), root);
     expect(Buffer.from(wiped.data).equals(Buffer.from(fresh.data))).toBe(true);
+  });
+
+  it("masked pictures showing a few pixels each share one sheet, and draw what layers of their own would", () => {
+    const root = new Box();
+    root.size(400, 400);
+    const board = new Box();
+    board.pos(13.3, 7.6);
+    board.scale(1.37, 1.37);
+    board.rotation = 9;
+    root.addChild(board);
+    const masks = Array.from({ length: 20 }, (_, i) => {
+      const cell = rect(10.25 + (i % 5) * 60, 5.5 + Math.floor(i / 5) * 60, 44, 44, "#22aa44");
+      cell.graphics.drawRect(0, 0, 2, 3, "#ffffff");
+      cell.graphics.drawRect(2, 4, 5, 2, "#aa2244");
+      const mask = new Sprite();
+      // A fresh scratch layer's seed dot, or a small dab.
+      if (i % 2) {
+        mask.graphics.drawLine(0, 0, 0, 0, "#ff0000", 3);
+        mask.graphics.drawCircle(0, 0, 1, "red");
+      } else mask.graphics.drawCircle(4, 3, 5, "red");
+      cell.mask = mask;
+      board.addChild(cell);
+      return mask;
+    });
+    let made = 0;
+    const counting: CanvasFactory = (w, h) => {
+      made++;
+      return nodeCanvasFactory(w, h);
+    };
+    const renderer = new Renderer(nodeCanvasFactory(400, 400), counting);
+    const uncached = () =>
+      draw(new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory, { cacheMasks: false }), root);
+    // Drawn at another offset, a few edge pixels round differently; a misplaced or missing one shows.
+    const alike = (a: RenderedImage, b: RenderedImage) =>
+      a.data.filter((v, i) => v !== b.data[i]).length <= 8;
+    // The frame that paints the cells, and the frames after it, drawn from the sheet.
+    const first = draw(renderer, root);
+    const later = draw(renderer, root, 2);
+    expect(alike(first, uncached())).toBe(true);
+    expect(alike(later, uncached())).toBe(true);
+    expect(ink(later, 0, 0, 400, 400, [0, 0, 0])).toBeGreaterThan(100);
+    // One sheet and the two canvases its cells are drawn in, not three canvases a picture.
+    expect(made).toBe(3);
+    expect(renderer.stats).toMatchObject({ maskRedraws: 20, composites: 20 });
+    // A stroke across one picture takes it to a layer of its own; the others stay in the sheet.
+    masks[7]!.graphics.drawCircle(20, 20, 30, "red");
+    masks[8]!.pos(1.5, 0.5);
+    const stroked = draw(renderer, root, 2);
+    expect(alike(stroked, uncached())).toBe(true);
+    expect(renderer.stats).toMatchObject({ maskRedraws: 22, composites: 22 });
   });
 
   it("a light drawn afresh where a lens moves repaints only where it was and is, the same as a fresh draw", () => {
