@@ -464,7 +464,7 @@ describe("level 51, hair wash", () => {
     game.expectNoProblems();
   });
 
-  it("hints each step's tool, on the shower's and the dryer's pictures for theirs, until it is taken", async () => {
+  it("hints each step's tool, on the shower's and the dryer's pictures for theirs, and none in the finale", async () => {
     const game = await started();
     const { t } = game;
     const lit: string[][] = [];
@@ -475,6 +475,10 @@ describe("level 51, hair wash", () => {
       s.play(game);
     }
     expect(lit).toEqual(STEPS.map((s) => [s.hinted]));
+    // In the finale, with the bow put away, a hint lights nothing.
+    t.tap(node(game, "hintBtn"));
+    t.advance(450);
+    expect(glowing(game)).toEqual([]);
     game.expectNoProblems();
   });
 

@@ -252,6 +252,8 @@ export class WashHairView extends ToolStepView {
       // The bow is used up: back in its place and out of sight.
       this.putToolBack();
       this.node("ssBtn").visible = false;
+      // Past the last step, so a hint bought during the finale lights nothing.
+      this.currentStep++;
       this.show("starParent");
       this.starAni?.play(0, true);
       this.later(FINALE_MS, () => this.starAni?.stop());
