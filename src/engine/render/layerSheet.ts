@@ -28,7 +28,7 @@ export class LayerSheets {
   constructor(
     private readonly makeCanvas: CanvasFactory,
     /** The largest side, in pixels, a cell holds. */
-    readonly side: number,
+    side: number,
   ) {
     this.pitch = side + 2 * SHEET_GUTTER;
   }

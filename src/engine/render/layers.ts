@@ -168,7 +168,7 @@ export class LayerCompositor {
     const region = this.regionFor(layer, shown);
     layer.region = region;
     if (layer.small) this.releaseSmall(layer);
-    const regionKey = `${region.x},${region.y},${region.pw},${region.ph},${region.k}|`;
+    const regionKey = keyOf(region);
 
     const contentChange = this.updateContent(layer, s, region, regionKey, cache);
     const maskChange: Change = s.mask ? this.updateMask(layer, s.mask, region, regionKey, cache) : false;
@@ -206,7 +206,7 @@ export class LayerCompositor {
   private drawSmall(ctx: CanvasRenderingContext2D, layer: Layer, s: Sprite, region: Region): void {
     const mask = s.mask!;
     const version = mask.hasGraphics ? mask.graphics.version : -1;
-    const key = `${region.x},${region.y},${region.pw},${region.ph},${region.k}|${ownContentKey(s)}|${nodeKey(mask, false)}|${version}`;
+    const key = `${keyOf(region)}${ownContentKey(s)}|${nodeKey(mask, false)}|${version}`;
     layer.small ??= { cell: this.sheets.take(), key: "" };
     const small = layer.small;
     let from: SheetCell = small.cell;
@@ -514,6 +514,11 @@ export class LayerCompositor {
     }
     return this.scratch;
   }
+}
+
+/** Where a region lies and at what scale, to start the keys of what a layer holds over it. */
+function keyOf(region: Region): string {
+  return `${region.x},${region.y},${region.pw},${region.ph},${region.k}|`;
 }
 
 /** A layer's pixels, from (`x`, `y`) of `canvas` on, drawn over its region of the node. */

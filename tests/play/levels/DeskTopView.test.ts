@@ -114,7 +114,7 @@ const SLOTS: SlotLevel = {
   isPlaced: placed,
   thing: good,
   things: GOODS,
-  put: put,
+  put,
 };
 
 describeLevelCases(slotLevelRow(SLOTS), {

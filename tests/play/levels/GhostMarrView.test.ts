@@ -14,6 +14,7 @@ import {
   stageRect,
   startedFind,
   tapAt,
+  timeOutAndContinue,
   type Rect,
 } from "../../fixtures/finditems/findLevel";
 
@@ -233,16 +234,7 @@ describe("GhostMarrView (70)", () => {
     const game = await started();
     const t = game.t;
     game.findItems([0, WHITE_LANTERN, 4]);
-    game.until(() => game.isShown("ResultView"), 600_000, "the time-out");
-    expect([game.GameUtils.timeNum, game.GameUtils.isSuc]).toEqual([0, false]);
-    expect((game.screen("ResultView") as Sprite).zOrder).toBe(7);
-    expect(game.part("faiPanel", "ResultView").visible).toBe(true);
-    t.tap(game.part("addTimeBtn", "ResultView"));
-    t.advance(420);
-    expect(game.isShown("ResultView")).toBe(false);
-    expect(game.GameUtils.timeNum).toBe(61);
-    t.advance(1000);
-    expect(game.timeText()).toBe("60秒");
+    timeOutAndContinue(game);
     expect(game.visibleChildren("quanParent")).toEqual([0, 4, WHITE_LANTERN]);
     expect(game.filledSlots()).toEqual([0, 4, WHITE_LANTERN]);
     expect(game.part("redDeng").visible).toBe(false);

@@ -100,7 +100,7 @@ const SLOTS: SlotLevel = {
   isPlaced: placed,
   thing: item,
   things: ITEMS,
-  put: put,
+  put,
 };
 
 describeLevelCases(slotLevelRow(SLOTS), {
