@@ -131,23 +131,29 @@ describe.skipIf(!CHROMIUM)("screens on landscape screens of any shape", () => {
       await reachStart(game);
     });
 
-    it("starts a level from its card and wins it with the mouse, past the settings screen", async () => {
-      await startLevel(game, "CarpetView");
-      await game.until("the tools", async () => (await game.node("CarpetView", "rightBtns"))?.alpha === 1);
-      await looksWhole("CarpetView", "bg", "carpet");
-      await game.click("CarpetView", "stopBtn");
-      await game.until("the settings screen", async () => (await game.screens())[0] === "SettingView");
-      await looksWhole("SettingView", "dim", "settings");
-      await game.click("SettingView", "continueBtn");
-      await game.until("the level again", async () => (await game.screens())[0] === "CarpetView");
-      await winCarpet(page, game);
-      await game.until(
-        "the result's buttons",
-        async () => (await game.node("ResultView", "returnBtn"))?.visible === true,
-      );
-      await looksWhole("ResultView", "dim", "result");
-      await leaveToStart(game);
-    });
+    // At 2340×1080 the carpet's wipe rasterises nearly three times the pixels: about 50 s on a
+    // loaded machine, so it gets the level playthroughs' room.
+    it(
+      "starts a level from its card and wins it with the mouse, past the settings screen",
+      { timeout: 180_000 },
+      async () => {
+        await startLevel(game, "CarpetView");
+        await game.until("the tools", async () => (await game.node("CarpetView", "rightBtns"))?.alpha === 1);
+        await looksWhole("CarpetView", "bg", "carpet");
+        await game.click("CarpetView", "stopBtn");
+        await game.until("the settings screen", async () => (await game.screens())[0] === "SettingView");
+        await looksWhole("SettingView", "dim", "settings");
+        await game.click("SettingView", "continueBtn");
+        await game.until("the level again", async () => (await game.screens())[0] === "CarpetView");
+        await winCarpet(page, game);
+        await game.until(
+          "the result's buttons",
+          async () => (await game.node("ResultView", "returnBtn"))?.visible === true,
+        );
+        await looksWhole("ResultView", "dim", "result");
+        await leaveToStart(game);
+      },
+    );
 
     it.each(MORE_LEVELS)("shows %s whole as it starts", async (view) => {
       await page.reload();
