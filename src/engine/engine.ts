@@ -76,9 +76,12 @@ export class Engine {
     return this.rand();
   }
 
-  /** A plain delayed callback owned by no one; answers a function that cancels it. */
-  later(ms: number, fn: () => void): () => void {
-    return this.delayed.later(ms, fn);
+  /**
+   * A plain delayed callback owned by no one; answers a function that cancels it. With `held`, it
+   * waits out the frames in which `held` answers true.
+   */
+  later(ms: number, fn: () => void, held: (() => boolean) | null = null): () => void {
+    return this.delayed.later(ms, fn, held);
   }
 
   onAfterFrame(fn: () => void): void {

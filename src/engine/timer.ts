@@ -130,27 +130,39 @@ export class Timer {
 interface Deferred {
   due: number;
   fn: () => void;
+  held: (() => boolean) | null;
   cancelled: boolean;
 }
 
 /**
  * Plain delayed callbacks (setTimeout-like), owned by no one and not scaled: they run whatever
- * happened to whoever asked for them.
+ * happened to whoever asked for them. A call given a `held` test waits out every frame in which
+ * it answers true, so it keeps the time it had left.
  */
 export class DelayedCalls {
   private elapsed = 0;
   private queue: Deferred[] = [];
 
-  later(ms: number, fn: () => void): () => void {
-    const item: Deferred = { due: this.elapsed + Math.max(0, ms), fn, cancelled: false };
+  later(ms: number, fn: () => void, held: (() => boolean) | null = null): () => void {
+    const item: Deferred = { due: this.elapsed + Math.max(0, ms), fn, held, cancelled: false };
     this.queue.push(item);
     return () => void (item.cancelled = true);
   }
 
   update(): void {
     this.elapsed += FRAME_MS;
-    const due = this.queue.filter((d) => !d.cancelled && d.due <= this.elapsed + 1e-6);
-    this.queue = this.queue.filter((d) => !d.cancelled && d.due > this.elapsed + 1e-6);
+    const due: Deferred[] = [];
+    const waiting: Deferred[] = [];
+    for (const d of this.queue) {
+      if (d.cancelled) continue;
+      if (d.held?.()) d.due += FRAME_MS;
+      else if (d.due <= this.elapsed + 1e-6) {
+        due.push(d);
+        continue;
+      }
+      waiting.push(d);
+    }
+    this.queue = waiting;
     due.sort((a, b) => a.due - b.due);
     for (const d of due) if (!d.cancelled) d.fn();
   }

@@ -43,6 +43,11 @@ export class ViewManager {
     if (view instanceof Sprite) view.visible = false;
   }
 
+  /** Whether the screen has been made and is shown now. */
+  isShown(name: string): boolean {
+    return this.getView(name)?.active ?? false;
+  }
+
   getView(name: string): Node | null {
     return this.mViewList.find((v) => v.name === name) ?? null;
   }

@@ -16,20 +16,29 @@ export class LevelPlay {
   outcome: PlayOutcome = "playing";
   /** The player's last action is done: the countdown has stopped and the finale plays out. */
   finished = false;
+  /** The result screen, or the level's own end panel, stands over the play. */
+  resultShown = false;
   private over = false;
   private readonly pending = new Set<() => void>();
   private readonly loops = new Set<string>();
+
+  /** `held` answers whether the play stands still (paused): its delayed calls wait meanwhile. */
+  constructor(private readonly held: () => boolean) {}
 
   get isOver(): boolean {
     return this.over;
   }
 
-  /** A delayed call that is dropped when the play ends first. */
+  /** A delayed call that waits while the play is held and is dropped when the play ends first. */
   later(ms: number, fn: () => void): void {
-    const cancel = engine.later(ms, () => {
-      this.pending.delete(cancel);
-      if (!this.over) fn();
-    });
+    const cancel = engine.later(
+      ms,
+      () => {
+        this.pending.delete(cancel);
+        if (!this.over) fn();
+      },
+      this.held,
+    );
     this.pending.add(cancel);
   }
 

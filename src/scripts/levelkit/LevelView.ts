@@ -127,7 +127,7 @@ export abstract class LevelView extends BaseView {
   override onShow(..._args: unknown[]): void {
     if (!this.UIPanel) this.firstShow();
     this.endPlay();
-    this.current = new LevelPlay();
+    this.current = new LevelPlay(() => this.isHeld);
     Game.getInstance().onHide();
     if (this.frame.releasesOnStage ?? true) engine.stage.on(Event.MOUSE_UP, this, this.onInstallKey);
     SoundManager.getInstance().playMusic(this.frame.music ?? "bg", 0, 1);
@@ -211,7 +211,7 @@ export abstract class LevelView extends BaseView {
   }
 
   private countDownTick(): void {
-    if (GameUtils.gameIsStop || this.countdownHeld) return;
+    if (GameUtils.gameIsStop || this.countdownHeld || this.isPaused) return;
     GameUtils.timeNum--;
     this.showTime();
     if (GameUtils.timeNum > 0) return;
@@ -220,7 +220,10 @@ export abstract class LevelView extends BaseView {
   }
 
   private timeOut(): void {
-    if (this.current?.outcome === "playing") this.current.outcome = "timedOut";
+    if (this.current) {
+      if (this.current.outcome === "playing") this.current.outcome = "timedOut";
+      this.current.resultShown = true;
+    }
     GameUtils.isSuc = false;
     ViewManager.getInstance().showView("ResultView", RESULT_AFTER_TIME_OUT_Z);
   }
@@ -240,13 +243,14 @@ export abstract class LevelView extends BaseView {
       return;
     }
     play.outcome = "playing";
+    play.resultShown = false;
     this.countDownTime();
   }
 
   /**
    * The level's last step is done. The countdown stops here; the result screen follows after the
-   * finale. A win without time left, in a level that needs it, or while the time-out stands, is
-   * held until the player buys time.
+   * finale, which a pause holds like the rest of the play. A win without time left, in a level
+   * that needs it, or while the time-out stands, is held until the player buys time.
    */
   win(finaleMs = this.frame.finaleMs ?? 2000): void {
     const play = this.current;
@@ -262,7 +266,7 @@ export abstract class LevelView extends BaseView {
     play.outcome = "won";
     GameUtils.isSuc = true;
     GameUtils.gameIsStop = true;
-    engine.timer.once(finaleMs, this, this.showWin);
+    this.later(finaleMs, () => this.showWin());
   }
 
   /**
@@ -284,6 +288,7 @@ export abstract class LevelView extends BaseView {
 
   private showWin(): void {
     if (!this.current || this.current.isOver) return;
+    this.current.resultShown = true;
     GameUtils.isSuc = true;
     GameUtils.gameIsStop = true;
     this.showWinPanel();
@@ -314,6 +319,8 @@ export abstract class LevelView extends BaseView {
 
   onShowSetting(): void {
     this.press(this.stopBtn, () => {
+      // A result that came on during the press stands alone.
+      if (this.current?.resultShown) return;
       GameUtils.gameIsStop = true;
       ViewManager.getInstance().showView("SettingView", SETTINGS_Z);
     });
@@ -368,8 +375,12 @@ export abstract class LevelView extends BaseView {
 
   // ---- reset and hide ---------------------------------------------------------------------
 
-  /** The reset event: the player leaves; the play ends and the level unbinds what it bound. */
+  /**
+   * The reset event: the player leaves; the play ends, a pause screen still over it goes with it,
+   * and the level unbinds what it bound.
+   */
   recoverAllKey(): void {
+    if (this.isPaused) ViewManager.getInstance().hideView("SettingView");
     engine.stage.off(Event.MOUSE_UP, this, this.onInstallKey);
     this.endPlay();
     this.recoverLevel();
@@ -377,6 +388,19 @@ export abstract class LevelView extends BaseView {
 
   override onDisable(): void {
     this.endPlay();
+  }
+
+  /**
+   * The pause screen stands over this play. Only a level's pause shows it while a play runs (the
+   * level list's settings are out of reach then), and leaving the level ends the play.
+   */
+  get isPaused(): boolean {
+    return !!this.current && !this.current.isOver && ViewManager.getInstance().isShown("SettingView");
+  }
+
+  /** The play stands still: paused, or the game's clock frozen (an ad over it). */
+  private get isHeld(): boolean {
+    return this.isPaused || engine.timer.scale <= 0;
   }
 
   private endPlay(): void {

@@ -180,15 +180,15 @@ describe("level 46, the pet's dress-up wizard", () => {
     expect([game.isShown(VIEW), game.isShown("LemonView")]).toEqual([false, false]);
   });
 
-  it("brings its panel up under the pause screen, and after leaving from there starts fresh", async () => {
+  it("holds its panel while the pause screen stands, and after leaving from there starts fresh", async () => {
     const game = await bootLevel();
     startLevel(game);
     dress(game, "skinBtn_6");
     finish(game);
     game.t.advance(300);
     press(game, "stopBtn");
-    game.t.advance(400);
-    expect([game.visibleScreens()[0], node(game, "sucPanel").visible]).toEqual(["SettingView", true]);
+    game.t.advance(5000);
+    expect([game.visibleScreens()[0], node(game, "sucPanel").visible]).toEqual(["SettingView", false]);
     game.press("SettingView", "returnStartBtn");
     game.t.advance(400);
     expect(game.isShown(VIEW)).toBe(false);

@@ -446,7 +446,7 @@ describe("PuppetView (35)", () => {
     expect([l.part("rbBtn").x, l.part("rbBtn").y, GameUtils.useBtnType]).toEqual([penHome.x, penHome.y, 0]);
 
     // The beats: the whole puppet, its arm and hand, its other arm, its head and the win, and
-    // 2000 ms later the result screen; a pause on the way delays nothing.
+    // 2000 ms later the result screen; a pause on the way holds them, and they go on after it.
     const left = l.time();
     t.advance(1500);
     expect([l.shown(["step_2", "step_3"]), l.skin("bg")]).toEqual([
@@ -454,7 +454,16 @@ describe("PuppetView (35)", () => {
       "res/viewImage/PuppetView/step_3/beijing.jpg",
     ]);
     t.tap(l.part("stopBtn"));
-    t.advance(1500 - 400 + 700);
+    t.advance(420);
+    t.advance(5000);
+    expect([l.isShown("SettingView"), l.part("rightHand").rotation, GameUtils.isSuc]).toEqual([
+      true,
+      0,
+      false,
+    ]);
+    t.tap(l.part("continueBtn", "SettingView"));
+    t.advance(420);
+    t.advance(1500 - 400 + 700 - 420);
     expect([l.part("leftHand").x, l.part("hand_L").rotation]).not.toEqual([-424, 0]);
     expect(l.part("rightHand").rotation).toBe(0);
     t.advance(800 + 600);

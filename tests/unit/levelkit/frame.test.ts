@@ -51,7 +51,7 @@ describe("level frame: countdown", () => {
     kit.t.tap(level.stopBtn!);
     kit.t.advance(3000);
     expect([GameUtils.gameIsStop, label(), kit.shows("SettingView").length]).toEqual([true, "300秒", 1]);
-    GameUtils.gameIsStop = false;
+    kit.resume();
     kit.t.advance(1000);
     expect(label()).toBe("299秒");
   });
@@ -66,7 +66,7 @@ describe("level frame: countdown", () => {
     kit.t.advance(2000);
     expect([GameUtils.gameIsStop, label()]).toEqual([true, "300秒"]);
     level.holdCountdown(true);
-    GameUtils.gameIsStop = false;
+    kit.resume();
     kit.t.advance(2000);
     expect(label()).toBe("300秒");
     kit.leave(LEVEL, CODE);
@@ -174,6 +174,57 @@ describe("level frame: one outcome per play", () => {
     expect(kit.shows("ResultView").map((s) => s.isSuc)).toEqual([false, true]);
     expect(label()).toBe("0秒");
     expect(GameUtils.timeNum).toBe(61);
+  });
+});
+
+describe("level frame: a pause during the finale", () => {
+  const FRAME = 1000 / 60;
+
+  /** Frames run until `done` holds, in ms. */
+  function msUntil(kit: Kit, done: () => boolean): number {
+    let ms = 0;
+    for (; !done() && ms < 60_000; ms += FRAME) kit.t.frames(1);
+    return ms;
+  }
+
+  /** Wins with a finale of 2000 ms whose own step comes at 1500 ms, and presses pause `pressAtMs` in. */
+  function pauseInFinale(pressAtMs: number) {
+    const { kit, level } = play();
+    let finaleSteps = 0;
+    level.win(2000);
+    level.later(1500, () => finaleSteps++);
+    kit.t.advance(pressAtMs);
+    kit.t.tap(level.stopBtn!);
+    const beforePause =
+      pressAtMs + msUntil(kit, () => kit.views.isShown("SettingView") || kit.shows("ResultView").length > 0);
+    return { kit, level, beforePause, finaleSteps: () => finaleSteps };
+  }
+
+  it("holds the finale and the result while the pause screen stands, and plays them on after the continue", () => {
+    const { kit, beforePause, finaleSteps } = pauseInFinale(500);
+    kit.t.advance(30_000);
+    expect([kit.views.isShown("SettingView"), kit.shows("ResultView"), finaleSteps()]).toEqual([true, [], 0]);
+    kit.resume();
+    const toStep = msUntil(kit, () => finaleSteps() > 0);
+    const toResult = toStep + msUntil(kit, () => kit.shows("ResultView").length > 0);
+    // The finale keeps the time it had left when the pause screen came.
+    expect(Math.abs(beforePause + toStep - 1500)).toBeLessThanOrEqual(2 * FRAME);
+    expect(Math.abs(beforePause + toResult - 2000)).toBeLessThanOrEqual(2 * FRAME);
+    kit.t.advance(10_000);
+    expect(kit.shows("ResultView")).toEqual([{ name: "ResultView", isSuc: true }]);
+  });
+
+  it("opens no pause screen over a result that came on while its button pulsed", () => {
+    const { kit } = pauseInFinale(1800);
+    kit.t.advance(1000);
+    expect([kit.shows("ResultView").length, kit.shows("SettingView").length]).toEqual([1, 0]);
+  });
+
+  it("takes the pause screen away with the level when the player leaves", () => {
+    const { kit } = pauseInFinale(500);
+    kit.leave(LEVEL, CODE);
+    kit.t.advance(5000);
+    expect([kit.views.isShown("SettingView"), kit.shows("ResultView")]).toEqual([false, []]);
   });
 });
 
