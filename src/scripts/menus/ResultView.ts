@@ -9,7 +9,7 @@ import { getPlatformBridge } from "../../SDK/Platforms/Platforms_Android";
 import { ViewManager } from "../core/ViewManager";
 import { Animation2D } from "../levelkit/Animation2D";
 import { LEVEL_TABLE, levelRow } from "../core/LevelTable";
-import { takeNextLevel } from "./levelSwitch";
+import { staminaForNextLevel, takeNextLevel } from "./levelSwitch";
 import { nodeIn, playSound, pressButton } from "./ui";
 
 /** Seconds a retry adds: the restarted countdown takes one off before it first shows the time. */
@@ -103,6 +103,7 @@ export class ResultView extends BaseView {
 
   onJumpNextLev(): void {
     pressButton(this.nextLevBtn, () => {
+      if (!staminaForNextLevel()) return;
       GameUtils.gameIsStop = false;
       ListenerManager.getInstance().trigger(ListenerType.CLOSELEV);
       this.showNextLevel();

@@ -48,9 +48,7 @@ export function jumpLev(): void {
   const row = playableLevel();
   if (!row) return;
   if (save.getPowerNum() <= 0) {
-    GameUtils.isInSelectLevView = false;
-    GameUtils.dialogType = 2;
-    views.showView("DialogView", 11);
+    openStaminaDialog();
     return;
   }
   spendStaminaPoint();
@@ -63,6 +61,24 @@ export function jumpLev(): void {
     views.showView(row.view, 5);
   }
   if (GameUtils.isInResultView) views.hideView("ResultView");
+}
+
+/** The stamina dialog, over whatever stands (a result or a level's own panel). */
+function openStaminaDialog(): void {
+  GameUtils.isInSelectLevView = false;
+  GameUtils.dialogType = 2;
+  ViewManager.getInstance().showView("DialogView", 11);
+}
+
+/**
+ * Whether there is a stamina point to start the next level with. If not, the stamina dialog
+ * opens and the won level stays as it is under its panel, for the player to go on from there
+ * once the dialog is closed.
+ */
+export function staminaForNextLevel(): boolean {
+  if (DataSave.getInstance().getPowerNum() > 0) return true;
+  openStaminaDialog();
+  return false;
 }
 
 /** A won level's way on: the next level of its mode, chosen once per showing of `panel`. */

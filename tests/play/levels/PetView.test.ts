@@ -169,7 +169,7 @@ describe("level 46, the pet's dress-up wizard", () => {
     ]);
   });
 
-  it("opens the stamina dialog for the next level when no stamina is left, and the level stays closed", async () => {
+  it("with no stamina left keeps its panel under the stamina dialog, and goes on from it after a refill", async () => {
     const game = await bootLevel(1);
     startLevel(game);
     expect(game.save().getPowerNum()).toBe(0);
@@ -177,7 +177,16 @@ describe("level 46, the pet's dress-up wizard", () => {
     game.t.advance(1000);
     press(game, "nextLevBtn");
     expect([game.isShown("DialogView"), game.zOrderOf("DialogView")]).toEqual([true, 11]);
-    expect([game.isShown(VIEW), game.isShown("LemonView")]).toEqual([false, false]);
+    expect(game.isShown("LemonView")).toBe(false);
+    game.press("DialogView", "cloPowerDiaBtn");
+    expect(game.visibleScreens()).toEqual([VIEW, "GameView"]);
+    expect(node(game, "sucPanel").visible).toBe(true);
+    press(game, "nextLevBtn");
+    game.press("DialogView", "lookAdBtn_1");
+    game.t.advance(20);
+    press(game, "nextLevBtn");
+    expect(game.visibleScreens()).toEqual(["LemonView"]);
+    expect(game.save().getPowerNum()).toBe(9);
   });
 
   it("holds its panel while the pause screen stands, and after leaving from there starts fresh", async () => {

@@ -68,9 +68,14 @@ describe("the result screen after a win", () => {
     game.press("ResultView", "nextLevBtn");
     expect(game.isShown("DialogView")).toBe(true);
     expect(game.zOrderOf("DialogView")).toBe(11);
-    expect(game.isShown("ResultView")).toBe(true);
     expect(game.isShown("BeadingView")).toBe(false);
-    expect([game.save().getPowerNum(), game.GameUtils.selectGameType]).toEqual([0, 68]);
+    // The won level stays under its result until the player goes on.
+    expect([game.save().getPowerNum(), game.GameUtils.selectGameType, game.probe.probeOf(2).resets]).toEqual([
+      0, 2, 0,
+    ]);
+    game.press("DialogView", "cloPowerDiaBtn");
+    expect(game.visibleScreens()).toEqual(["ResultView", "MoneyView", "GameView"]);
+    game.press("ResultView", "nextLevBtn");
     game.press("DialogView", "lookAdBtn_1");
     game.t.advance(20);
     expect(game.isShown("DialogView")).toBe(false);

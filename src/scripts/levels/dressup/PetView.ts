@@ -4,7 +4,7 @@ import { ListenerManager } from "../../core/ListenerManager";
 import { ListenerType } from "../../core/ListenerType";
 import { ViewManager } from "../../core/ViewManager";
 import type { LevelFrameConfig } from "../../levelkit/LevelView";
-import { takeNextLevel } from "../../menus/levelSwitch";
+import { staminaForNextLevel, takeNextLevel } from "../../menus/levelSwitch";
 import { StepWizardView, type WizardStep } from "./common/StepWizardView";
 
 const DIR = "res/viewImage/PetView/";
@@ -102,6 +102,7 @@ export class PetView extends StepWizardView {
 
   onJumpNextLev(): void {
     this.press(this.nextLevBtn, () => {
+      if (!staminaForNextLevel()) return;
       GameUtils.gameIsStop = false;
       ListenerManager.getInstance().trigger(ListenerType.CLOSELEV);
       this.showNextLevel();
