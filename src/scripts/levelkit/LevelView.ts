@@ -299,8 +299,9 @@ export abstract class LevelView extends BaseView {
     ViewManager.getInstance().showView("ResultView", RESULT_AFTER_WIN_Z);
   }
 
+  /** The label never reads below zero, though a fault can take the count there. */
   private showTime(): void {
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
+    if (this.time) this.time.text = Math.max(0, GameUtils.timeNum) + "秒";
   }
 
   // ---- buttons and tips -------------------------------------------------------------------

@@ -87,6 +87,14 @@ describe("level frame: countdown", () => {
     expect(label()).toBe("60秒");
   });
 
+  it("times out at the tick after a fault takes the count below zero, the label reading 0", () => {
+    const { kit, label } = play();
+    runTo(kit, 3);
+    ListenerManager.getInstance().trigger("SHOWFAULTTIPS_" + CODE);
+    kit.t.advance(1000);
+    expect([GameUtils.timeNum, label(), kit.shows("ResultView").length]).toEqual([-3, "0秒", 1]);
+  });
+
   it("runs one countdown loop and one stage release after leaving and starting again", () => {
     const { kit, level, label } = play();
     kit.t.advance(1500);
