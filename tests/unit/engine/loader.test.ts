@@ -126,9 +126,19 @@ class Tagged extends Component {
 describe("the loader's time limit and retry", () => {
   /** A backend whose reads answer only when the test says so, and a clock the test moves. */
   function stalled() {
-    const reads: { file: string; answer: (text: string | null) => void }[] = [];
+    const reads: { file: string; open: boolean; answer: (text: string | null) => void }[] = [];
     const backend: LoaderBackend = {
-      loadText: (file, done) => void reads.push({ file, answer: done }),
+      loadText: (file, done) => {
+        const read = {
+          file,
+          open: true,
+          answer: (text: string | null) => {
+            read.open = false;
+            done(text);
+          },
+        };
+        reads.push(read);
+      },
       loadImage: () => {},
       loadBinary: () => {},
     };
@@ -165,6 +175,16 @@ describe("the loader's time limit and retry", () => {
       { b: 2 },
     ],
     [
+      // A slow network: the first read fails only after the retry has begun.
+      "a read that fails after its time limit, then the retry answers",
+      ({ reads, pass }) => {
+        pass(1000);
+        reads[0]!.answer(null);
+        reads[1]!.answer('{"b":2}');
+      },
+      { b: 2 },
+    ],
+    [
       "a missing file, then there",
       ({ reads }) => {
         reads[0]!.answer(null);
@@ -177,7 +197,7 @@ describe("the loader's time limit and retry", () => {
     const s = stalled();
     happen(s);
     s.pass(5000);
-    s.reads[0]!.answer('{"late":true}');
+    for (const read of s.reads.filter((r) => r.open)) read.answer('{"late":true}');
     s.settle();
     expect(s.reads.map((r) => r.file)).toEqual(["a.json", "a.json"]);
     expect(s.results).toEqual([expected]);

@@ -1,5 +1,6 @@
 import { installTestEngine } from "../../../src/testing/testEngine";
 import { FRAME_MS } from "../../../src/engine/clock";
+import type { Timer } from "../../../src/engine/timer";
 
 describe("owned timers", () => {
   it("replaces a timer of the same caller and function, keeps distinct closures", () => {
@@ -46,6 +47,25 @@ describe("owned timers", () => {
     hits.length = 0;
     t.advance(100);
     expect(hits).toEqual(["b"]);
+  });
+
+  it.each<[string, (timer: Timer, owner: object, fn: () => void) => void]>([
+    ["clear", (timer, owner, fn) => timer.clear(owner, fn)],
+    ["clearAll", (timer, owner) => timer.clearAll(owner)],
+  ])("a timer stopped by %s from a timer before it in the same frame does not fire", (_how, stop) => {
+    const t = installTestEngine();
+    const leaving = {};
+    const level = {};
+    const hits: string[] = [];
+    const tick = () => hits.push("level");
+    // Both due in the same frame; the first one leaves the level, which stops the level's timers.
+    t.engine.timer.once(100, leaving, () => {
+      hits.push("left");
+      stop(t.engine.timer, level, tick);
+    });
+    t.engine.timer.once(100, level, tick);
+    t.advance(200);
+    expect(hits).toEqual(["left"]);
   });
 
   it("frame timers count frames", () => {

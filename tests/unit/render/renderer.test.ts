@@ -521,16 +521,32 @@ describe("mask and filter caches", () => {
     expect(Buffer.from(swollen.data).equals(Buffer.from(fresh.data))).toBe(true);
   });
 
-  it("a mask swapped for another with as many commands is rasterised anew", () => {
+  it.each<[string, (picture: Sprite, mask: Sprite) => void]>([
+    [
+      "swapped for another with as many commands",
+      (picture) => {
+        const other = new Sprite();
+        other.graphics.drawCircle(170, 170, 20, "red");
+        picture.mask = other;
+      },
+    ],
+    [
+      // A restart clears a wiped mask and seeds it again, with more than it had, in the same layer.
+      "cleared and drawn again with more commands than before",
+      (_picture, mask) => {
+        mask.graphics.clear();
+        mask.graphics.drawCircle(170, 170, 1, "red");
+        mask.graphics.drawCircle(170, 170, 20, "red");
+      },
+    ],
+  ])("a mask %s is rasterised anew", (_name, change) => {
     const { root, picture, mask } = maskedScene();
-    mask.graphics.drawCircle(100, 100, 40, "red");
+    mask.graphics.drawCircle(100, 100, 50, "red");
     const renderer = new Renderer(nodeCanvasFactory(400, 400), nodeCanvasFactory);
     draw(renderer, root);
-    const other = new Sprite();
-    other.graphics.drawCircle(300, 300, 40, "red");
-    picture.mask = other;
+    change(picture, mask);
     const img = draw(renderer, root);
-    expect([px(img, 100, 100)[3], px(img, 300, 300)[3]]).toEqual([0, 255]);
+    expect([px(img, 100, 100)[3], px(img, 170, 170)[3]]).toEqual([0, 255]);
   });
 
   it("with the cache off every frame rasterises the mask again", () => {
