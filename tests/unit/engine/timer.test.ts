@@ -94,6 +94,27 @@ describe("owned timers", () => {
     expect([timer, node.x]).toEqual([1, 100]);
   });
 
+  it.each([0, 300])("a held delayed call of %i ms keeps the time it had left while held", (delay) => {
+    const t = installTestEngine();
+    let held = false;
+    let calls = 0;
+    t.engine.later(
+      delay,
+      () => calls++,
+      () => held,
+    );
+    held = true;
+    t.advance(1000);
+    expect(calls).toBe(0);
+    held = false;
+    let frames = 0;
+    while (calls === 0 && frames < 100) {
+      t.frames(1);
+      frames++;
+    }
+    expect(frames).toBe(Math.max(1, Math.round(delay / FRAME_MS)));
+  });
+
   it("half scale runs timers at half speed", () => {
     const t = installTestEngine();
     let n = 0;
