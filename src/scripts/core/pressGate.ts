@@ -38,21 +38,33 @@ export function takePress(button: Node): Press | null {
   const screen = screenOf(button);
   if (holds.has(screen)) return null;
   const release = hold(screen);
-  return {
-    act(action) {
-      const outer = acting;
-      acting = screen;
-      try {
-        action();
-      } finally {
-        acting = outer;
-        release();
-      }
-    },
-  };
+  return { act: (action) => actAs(screen, release, action) };
+}
+
+/** Runs `action` as a press of `screen`, then lets its hold go, unless the action kept it. */
+function actAs(screen: Node, release: () => void, action: () => void): void {
+  const outer = acting;
+  acting = screen;
+  try {
+    action();
+  } finally {
+    acting = outer;
+    release();
+  }
 }
 
 /** Called from within a press's action: holds its screen until the answer is called. */
 export function keepPress(): () => void {
   return acting ? hold(acting) : () => {};
+}
+
+/**
+ * Called from within a press's action that goes on only later (once a file is in): holds its
+ * screen and gives the way to go on, still as that press, so what it starts then holds it too.
+ */
+export function deferPress(): (action: () => void) => void {
+  const screen = acting;
+  if (!screen) return (action) => action();
+  const release = hold(screen);
+  return (action) => actAs(screen, release, action);
 }

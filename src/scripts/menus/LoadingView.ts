@@ -19,7 +19,7 @@ const LEVEL_PREFABS: ReadonlySet<string> = new Set(LEVEL_TABLE.map((row) => pref
 /** Files a preload must bring for the game to go on: all of them, at a level start. */
 type Needed = (missing: ResRequest) => ResRequest;
 const ALL: Needed = (missing) => missing;
-/** At boot, a level that did not load is only refused when it is picked. */
+/** At boot, a level whose scene did not load is loaded again when it is started. */
 const MENUS: Needed = (missing) => ({
   prefabs: missing.prefabs?.filter((path) => !LEVEL_PREFABS.has(path)),
   atlas: missing.atlas,

@@ -1,5 +1,6 @@
 import { engine, Event, Handler, type Image, type Label, type List, type Sprite } from "../../engine";
 import { BaseView } from "../core/BaseView";
+import { deferPress } from "../core/pressGate";
 import { DataSave } from "../core/DataSave";
 import { Game } from "../core/Game";
 import { GameUtils } from "../core/GameUtils";
@@ -8,7 +9,7 @@ import { ListenerType } from "../core/ListenerType";
 import { ViewManager } from "../core/ViewManager";
 import { Animation2D } from "../levelkit/Animation2D";
 import { carouselName, carouselPicture, cardNamePicture, cardPicture } from "./levelPictures";
-import { playableLevel } from "./levelSwitch";
+import { playableLevel, withLevelScene } from "./levelSwitch";
 import { modeLevels } from "../core/LevelTable";
 import { applyOfflineRefill, spendStaminaPoint } from "./offlineRefill";
 import { StaminaPanel } from "./StaminaPanel";
@@ -147,9 +148,11 @@ export class SelectLevView extends BaseView {
     this.setLevelData();
   }
 
-  /** Starts the picked level: one stamina point, the curtain, then the loading screen. */
+  /** Starts the picked level: its scene in, one stamina point, the curtain, then the loading screen. */
   onStartGame(): void {
-    if (this.starting || !playableLevel()) return;
+    if (this.starting) return;
+    const row = playableLevel();
+    if (!row) return;
     const save = DataSave.getInstance();
     if (save.getPowerNum() <= 0) {
       GameUtils.dialogType = 2;
@@ -159,14 +162,24 @@ export class SelectLevView extends BaseView {
     }
     playSound("startGameBtn");
     this.starting = Animation2D.getInstance().btn_Effect(1, this.sureBtn, () => {
-      GameUtils.load3DRes = true;
-      spendStaminaPoint();
-      this.showPower();
-      behindCurtain(() => {
-        const views = ViewManager.getInstance();
-        views.showView("LoadingView", 5);
-        views.hideView("SelectLevView");
+      // A scene that is not at hand loads after the pulse; the list stays held meanwhile.
+      const goOn = deferPress();
+      withLevelScene(row, {
+        ready: () => goOn(() => this.enterLevel()),
+        failed: () => goOn(() => (this.starting = false)),
+        again: () => this.onStartGame(),
       });
+    });
+  }
+
+  private enterLevel(): void {
+    GameUtils.load3DRes = true;
+    spendStaminaPoint();
+    this.showPower();
+    behindCurtain(() => {
+      const views = ViewManager.getInstance();
+      views.showView("LoadingView", 5);
+      views.hideView("SelectLevView");
     });
   }
 

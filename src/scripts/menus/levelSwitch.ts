@@ -4,7 +4,8 @@ import { GameUtils } from "../core/GameUtils";
 import { ListenerManager } from "../core/ListenerManager";
 import { ResManager } from "../core/ResManager";
 import { ViewManager } from "../core/ViewManager";
-import { ViewResConfig, prefabPath } from "../core/ViewResConfig";
+import { prefabPath } from "../core/ViewResConfig";
+import { showLoadFailure } from "../core/LoadFailNotice";
 import { levelRow, nextLevelId, type LevelRow } from "../core/LevelTable";
 import { spendStaminaPoint } from "./offlineRefill";
 import { toast } from "./ui";
@@ -13,13 +14,11 @@ import { toast } from "./ui";
 export const LEVEL_NOT_READY = "该关卡暂未开放";
 
 /**
- * Whether the level's screen can be shown: its class is registered and its prefab is at hand
- * (level 54 loads its own when it is first shown).
+ * Whether the level's screen is part of this build: its class is registered. Its scene need not
+ * be at hand yet (`withLevelScene` brings it).
  */
 export function levelAvailable(row: LevelRow): boolean {
-  if (!engine.registry.getClass(row.view)) return false;
-  if (ViewManager.getInstance().getView(row.view) || row.loading === "mahjongList") return true;
-  return ResManager.getInstance().prefabsMap.has(prefabPath(row.view));
+  return engine.registry.getClass(row.view) !== null;
 }
 
 /** The current level as a playable row, or null after telling the player it cannot be played. */
@@ -28,6 +27,37 @@ export function playableLevel(): LevelRow | null {
   if (row && levelAvailable(row)) return row;
   toast(LEVEL_NOT_READY);
   return null;
+}
+
+/** What a level start does once the level's scene is in, or when it could not be loaded. */
+export interface SceneWait {
+  ready(): void;
+  failed?(): void;
+  /** Run by the load-failed message's retry: the same start, from its beginning. */
+  again(): void;
+}
+
+/**
+ * Runs `ready` once the level's scene is at hand: at once when it is, else after loading it (the
+ * boot leaves level 54's out, and a scene that failed at boot is tried again here). A load that
+ * fails runs `failed` instead and shows the load-failed message, so a level is never paid for
+ * before its scene is in.
+ */
+export function withLevelScene(row: LevelRow, wait: SceneWait): void {
+  const res = ResManager.getInstance();
+  const path = prefabPath(row.view);
+  if (ViewManager.getInstance().getView(row.view) || res.prefabsMap.has(path)) {
+    wait.ready();
+    return;
+  }
+  res.preLoadRes({ prefabs: [path] }, null, () => {
+    if (res.prefabsMap.has(path)) {
+      wait.ready();
+      return;
+    }
+    wait.failed?.();
+    showLoadFailure(wait.again);
+  });
 }
 
 /** Leaves the current level: it resets itself while still shown, then it and the backdrop hide. */
@@ -51,15 +81,14 @@ export function jumpLev(): void {
     openStaminaDialog();
     return;
   }
-  spendStaminaPoint();
   GameUtils.isSuc = false;
-  if (row.loading === "mahjongList" && !views.getView(row.view)) {
-    ResManager.getInstance().preLoadRes(ViewResConfig.getInstance().getRes_Mahjong(), null, () =>
-      views.showView(row.view, 5),
-    );
-  } else {
-    views.showView(row.view, 5);
-  }
+  withLevelScene(row, {
+    ready: () => {
+      spendStaminaPoint();
+      views.showView(row.view, 5);
+    },
+    again: jumpLev,
+  });
   if (GameUtils.isInResultView) views.hideView("ResultView");
 }
 

@@ -109,7 +109,11 @@ describe("starting a level from a level list", () => {
 
   it("tells the player, and takes no stamina, when a level's screen is not in the game", async () => {
     const game = await bootMenus();
-    game.ResManager.getInstance().prefabsMap.delete("res/prefabs/MoneyView.json");
+    const registry = game.engine.registry;
+    const getClass = registry.getClass.bind(registry);
+    vi.spyOn(registry, "getClass").mockImplementation((name) =>
+      name === "MoneyView" ? null : getClass(name),
+    );
     game.openMode(0);
     game.tapCard(0);
     expect(game.isShown("TipsView")).toBe(true);

@@ -94,3 +94,116 @@ describe("a file the game cannot do without that does not load", () => {
     expect(notice(game)).toBeNull();
   });
 });
+
+/** Level 57, the last card of mode 1; level 58 comes before it. */
+const OLD_ROOM = "res/prefabs/OldRoomView.json";
+const FIND_MODE = 1;
+const OLD_ROOM_CARD = 7;
+const STREET_CARD = 6;
+
+/** The menus' game booted while the server did not serve level 57's scene. */
+async function bootWithoutOldRoom(server: ReturnType<typeof withheld>): Promise<Menus> {
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  const game = await bootMenus({ blockedFiles: server.blockedFiles });
+  const res = game.ResManager.getInstance();
+  expect(res.failedFiles).toContain(OLD_ROOM);
+  expect(game.visibleScreens()).toEqual(["StartView"]);
+  expect(notice(game)).toBeNull();
+  // The probe stands in for the level's class; its scene stays as the boot left it: not loaded.
+  res.prefabsMap.delete(OLD_ROOM);
+  return game;
+}
+
+function levelStarted(game: Menus): void {
+  game.until(
+    () => game.isShown("OldRoomView") && !game.isShown("InterludeView") && !game.isShown("LoadingView"),
+    10_000,
+    "the level",
+  );
+}
+
+describe("a level's scene that did not load at boot", () => {
+  it("is loaded again by its card's press, once it is served: the level starts for one point", async () => {
+    const server = withheld([OLD_ROOM]);
+    const game = await bootWithoutOldRoom(server);
+    server.serve();
+    game.openMode(FIND_MODE);
+    game.tapCard(OLD_ROOM_CARD);
+    levelStarted(game);
+    expect(game.visibleScreens()).toEqual(["OldRoomView", "GameView"]);
+    expect(game.save().getPowerNum()).toBe(49);
+    expect(notice(game)).toBeNull();
+  });
+
+  it("still missing at the press: the message with 重试 over the list, and no point until it starts", async () => {
+    const server = withheld([OLD_ROOM]);
+    const game = await bootWithoutOldRoom(server);
+    game.openMode(FIND_MODE);
+    game.tapCard(OLD_ROOM_CARD);
+    game.until(() => notice(game) !== null, 10_000, "the message");
+    expect((notice(game)!.getChildAt(0) as Text).text).toBe(LOAD_FAILED_TEXT);
+    expect(game.isShown("TipsView")).toBe(false);
+    game.t.advance(1000);
+    expect(game.visibleScreens()).toEqual(["SelectLevView"]);
+    expect(game.save().getPowerNum()).toBe(50);
+
+    const first = notice(game);
+    retry(game);
+    game.until(() => notice(game) !== null && notice(game) !== first, 10_000, "the message again");
+    game.t.advance(1000);
+    expect(game.visibleScreens()).toEqual(["SelectLevView"]);
+    expect(game.save().getPowerNum()).toBe(50);
+
+    server.serve();
+    retry(game);
+    levelStarted(game);
+    expect(game.visibleScreens()).toEqual(["OldRoomView", "GameView"]);
+    expect(game.save().getPowerNum()).toBe(49);
+    expect(notice(game)).toBeNull();
+  });
+
+  it("while it loads, the list's other buttons do nothing", async () => {
+    const server = withheld([OLD_ROOM]);
+    const game = await bootWithoutOldRoom(server);
+    server.serve();
+    const res = game.ResManager.getInstance();
+    const load = res.preLoadRes.bind(res);
+    let answer: (() => void) | null = null;
+    // A slow server: the load goes out only when the test says.
+    vi.spyOn(res, "preLoadRes").mockImplementationOnce((...args) => {
+      answer = () => load(...args);
+    });
+    game.openMode(FIND_MODE);
+    game.tapCard(OLD_ROOM_CARD);
+    game.t.advance(420);
+    expect(answer).not.toBeNull();
+    game.press("SelectLevView", "returnBtn");
+    game.t.advance(400);
+    expect(game.visibleScreens()).toEqual(["SelectLevView"]);
+    answer!();
+    levelStarted(game);
+    game.t.advance(1000);
+    expect(game.visibleScreens()).toEqual(["OldRoomView", "GameView"]);
+    expect(game.save().getPowerNum()).toBe(49);
+  });
+
+  it("reached by the next-level button: the message, and the level once the scene is served", async () => {
+    const server = withheld([OLD_ROOM]);
+    const game = await bootWithoutOldRoom(server);
+    game.startLevel(FIND_MODE, STREET_CARD);
+    game.probe.probeOf(58).win();
+    game.press("ResultView", "nextLevBtn");
+    game.until(() => notice(game) !== null, 10_000, "the message");
+    expect(game.GameUtils.selectGameType).toBe(57);
+    expect(game.isShown("OldRoomView")).toBe(false);
+    expect(game.save().getPowerNum()).toBe(49);
+
+    server.serve();
+    retry(game);
+    game.until(() => game.isShown("OldRoomView"), 10_000, "the level");
+    expect(game.visibleScreens()).toEqual(["OldRoomView"]);
+    expect(game.zOrderOf("OldRoomView")).toBe(5);
+    expect(game.save().getPowerNum()).toBe(48);
+    expect(notice(game)).toBeNull();
+  });
+});

@@ -47,6 +47,8 @@ describe("the result screen after a win", () => {
     const game = await bootMenus();
     game.startLevel(0, 3);
     expect(game.GameUtils.selectGameType).toBe(55);
+    // As in the game, the boot leaves 54's scene out; the probe stands in for its class only.
+    game.ResManager.getInstance().prefabsMap.delete("res/prefabs/MahjongView.json");
     const preload = vi.spyOn(game.ResManager.getInstance(), "preLoadRes");
     game.probe.probeOf(55).win();
     game.press("ResultView", "nextLevBtn");
