@@ -386,6 +386,48 @@ describe("level 36, a candle taken while the spoon pours or the stamp presses", 
   );
 });
 
+describe("level 36's names and controls on screen", () => {
+  type Rect = { x: number; y: number; right: number; bottom: number };
+  const overlap = (a: Rect, b: Rect) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
+
+  /** The shown text node that reads `words`. */
+  function words(game: Game, text: string): Text {
+    const found: Text[] = [];
+    const walk = (n: Sprite) => {
+      for (const c of n.children as Sprite[]) {
+        if ((c as Text).text === text && c.visibleOnStage) found.push(c as Text);
+        walk(c);
+      }
+    };
+    walk(game.screen(VIEW) as Sprite);
+    expect(found, `"${text}" on screen`).toHaveLength(1);
+    return found[0]!;
+  }
+
+  function expectClear(game: Game, front: Sprite, over: readonly string[]): void {
+    const covering = over.filter((n) => overlap(front.getGlobalBounds(), node(game, n).getGlobalBounds()));
+    expect(covering, `what lies over ${front.name}`).toEqual([]);
+  }
+
+  it("reads the stove's, the pad's, the melt's and the pens' names, clear of the pot, the candles and the seal", async () => {
+    const game = await playing();
+    expectClear(game, words(game, "炉火"), ["pot"]);
+    expectClear(game, node(game, "sealBtn_5"), ["penBg", "wPenBtn", "yPenBtn"]);
+    for (const pen of ["白笔", "黄笔"]) expect(words(game, pen).fontSize).toBeGreaterThanOrEqual(24);
+    candleOverPot(game, 2);
+    candleOverPot(game, 2);
+    game.t.advance(600);
+    expectClear(game, words(game, "融化中"), ["can_1", "can_2"]);
+    // The melted wax fades in over the candles; their names sit in their pictures' middles.
+    game.t.advance(700);
+    const [wax, candle] = [middle(game, "cw_1"), middle(game, "can_1")];
+    expect(wax.y - candle.y).toBeGreaterThanOrEqual(28);
+    game.t.advance(MELT_MS - 1300);
+    pourAndStamp(game, 1);
+    expectClear(game, words(game, "印台"), ["e_1"]);
+  });
+});
+
 describe("level 36, left and started again", () => {
   it("plays order 1 again after the player left as a card slid away", async () => {
     const game = await playing();
