@@ -28,7 +28,8 @@ const ORDERS: readonly { candles: readonly number[]; wax: string; pen?: string }
   { candles: [5, 10, 3], wax: "#9fa8da", pen: "白笔画花纹" },
   { candles: [9, 6, 5], wax: "#5c4a7a", pen: "黄笔画花纹" },
 ];
-const PAD_CENTRE = { x: 652, y: 478 };
+/** High enough on the pad that the seal on it leaves the pad's name below clear. */
+const PAD_CENTRE = { x: 652, y: 468 };
 const SEAL = 120;
 const BLOB = 110;
 
@@ -52,7 +53,21 @@ function pot(): Built[] {
       w: 260,
       h: 100,
       skin: `${DIR}stove.png`,
-      art: { role: "panel", label: "炉火", color: "#c0552b" },
+      art: { role: "panel", label: "", color: "#c0552b" },
+    }),
+    // On the stove's face below the pot, which covers the stove's top.
+    label("stoveLab", "炉火", {
+      x: 200,
+      y: 360,
+      w: 260,
+      h: 50,
+      fontSize: 30,
+      bold: true,
+      color: "#ffffff",
+      stroke: 4,
+      strokeColor: "#7a2e12",
+      align: "center",
+      valign: "middle",
     }),
     img("pot", {
       x: 210,
@@ -71,27 +86,47 @@ function pot(): Built[] {
       "canYe_C",
       { x: 0, y: 0, mouseEnabled: false },
       perOrder((t) =>
-        img(`cc_${t}`, {
-          x: 215,
-          y: 195,
-          w: 230,
-          h: 140,
-          visible: false,
-          alpha: 0,
-          skin: `${DIR}melt_${t}.png`,
-          art: { role: "good", label: "融化中", color: "#ff8a3d", shape: "ellipse" },
-        }),
+        img(
+          `cc_${t}`,
+          {
+            x: 215,
+            y: 195,
+            w: 230,
+            h: 140,
+            visible: false,
+            alpha: 0,
+            skin: `${DIR}melt_${t}.png`,
+            art: { role: "good", label: "", color: "#ff8a3d", shape: "ellipse" },
+          },
+          // Above the pot: the candles' own labels still show through the glow.
+          [
+            label(`ccLab_${t}`, "融化中", {
+              x: 0,
+              y: -52,
+              w: 230,
+              h: 44,
+              fontSize: 32,
+              bold: true,
+              color: "#a0360a",
+              stroke: 5,
+              strokeColor: "#fff3e0",
+              align: "center",
+              valign: "middle",
+            }),
+          ],
+        ),
       ),
     ),
     box(
       "canYe_W",
       { x: 0, y: 0, mouseEnabled: false },
       perOrder((t) =>
+        // Low in the pot, so its label clears the labels of the candles melting above it.
         img(`cw_${t}`, {
           x: 230,
-          y: 240,
+          y: 258,
           w: 200,
-          h: 80,
+          h: 72,
           visible: false,
           alpha: 0,
           skin: `${DIR}wax_${t}.png`,
@@ -133,7 +168,8 @@ function pad(): Built[] {
           h: 130,
           visible: false,
           skin: `${DIR}pour_${t}.png`,
-          art: { role: "good", label: "倒", color: ORDERS[t - 1]!.wax, shape: "drop" },
+          // No label: the spoon stops anywhere over the pad and would cover it.
+          art: { role: "good", label: "", color: ORDERS[t - 1]!.wax, shape: "drop" },
         }),
       ),
     ),
@@ -282,18 +318,37 @@ function card(t: number): Built {
 }
 
 function pens(): Built {
+  // Dark ink on the pen: a white label would vanish on the white pen.
   const pen = (name: string, y: number, text: string, color: string) =>
-    img(name, {
-      x: -161,
-      y,
-      w: 170,
-      h: 46,
-      pivotX: 85,
-      pivotY: 23,
-      skin: `${DIR}${name}.png`,
-      art: { role: "button", label: text, color },
-    });
-  return box("penBox", { x: 1190, y: 600 }, [
+    img(
+      name,
+      {
+        x: -161,
+        y,
+        w: 170,
+        h: 52,
+        pivotX: 85,
+        pivotY: 26,
+        skin: `${DIR}${name}.png`,
+        art: { role: "button", label: "", color },
+      },
+      [
+        label(`${name}Lab`, text, {
+          x: 0,
+          y: 0,
+          w: 170,
+          h: 48,
+          fontSize: 28,
+          bold: true,
+          color: "#4e342e",
+          align: "center",
+          valign: "middle",
+          mouseEnabled: false,
+        }),
+      ],
+    );
+  // Right of the last stamp, clear of it.
+  return box("penBox", { x: 1230, y: 600 }, [
     img("penBg", {
       x: -260,
       y: -80,

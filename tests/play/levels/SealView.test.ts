@@ -330,6 +330,104 @@ describe("level 36's spoon, stamps and pens", () => {
   });
 });
 
+describe("level 36, a candle taken while the spoon pours or the stamp presses", () => {
+  // Purple is taken during order 1 and wanted again by orders 4 and 5.
+  const PURPLE = 5;
+
+  it.each<[string, "pour" | "press", "tap" | "hold"]>([
+    ["tapped during the pour", "pour", "tap"],
+    ["held over the pour's end", "pour", "hold"],
+    ["tapped during the press", "press", "tap"],
+    ["held over the press's end", "press", "hold"],
+  ])(
+    "%s: the spoon and the stamp go home, the candle can be taken again, and the level is won",
+    async (_what, work, gesture) => {
+      const game = await playing();
+      candlesAndMelt(game, 1);
+      toPad(game, "spoonBtn");
+      if (work === "press") {
+        game.t.advance(POUR_MS);
+        toPad(game, "sealBtn_1");
+      }
+      const workMs = work === "pour" ? POUR_MS : PRESS_MS;
+      pressOn(game, node(game, `canBtn_${PURPLE}`));
+      if (gesture === "tap") {
+        release(game);
+        game.t.advance(workMs);
+      } else {
+        slide(game, middle(game, `canBtn_${PURPLE}`), BENCH);
+        game.t.advance(workMs);
+        expect(node(game, "candle").visible).toBe(true);
+        release(game);
+      }
+      const spoon = node(game, "spoonBtn");
+      expect([spoon.x, spoon.y, spoon.mouseEnabled, skin(game, "spoonBtn")]).toEqual([
+        135,
+        187,
+        true,
+        `${DIR}spoon_1.png`,
+      ]);
+      expect([
+        shown(game, ["candle", "seal", "sealBtn_1"]),
+        node(game, `canBtn_${PURPLE}`).mouseEnabled,
+      ]).toEqual([["sealBtn_1"], true]);
+
+      if (work === "pour") {
+        toPad(game, "sealBtn_1");
+        game.t.advance(PRESS_MS);
+      }
+      expect(shown(game, ["b_1", "e_1"])).toEqual(["e_1"]);
+      deliver(game, 1);
+      game.t.advance(SLIDE_MS);
+      playTo(game, ORDERS.length + 1);
+      game.t.advance(3100);
+      expect([isShown(game, "ResultView"), game.GameUtils.isSuc, faults(game)]).toEqual([true, true, 0]);
+    },
+  );
+});
+
+describe("level 36's names and controls on screen", () => {
+  type Rect = { x: number; y: number; right: number; bottom: number };
+  const overlap = (a: Rect, b: Rect) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
+
+  /** The shown text node that reads `words`. */
+  function words(game: Game, text: string): Text {
+    const found: Text[] = [];
+    const walk = (n: Sprite) => {
+      for (const c of n.children as Sprite[]) {
+        if ((c as Text).text === text && c.visibleOnStage) found.push(c as Text);
+        walk(c);
+      }
+    };
+    walk(game.screen(VIEW) as Sprite);
+    expect(found, `"${text}" on screen`).toHaveLength(1);
+    return found[0]!;
+  }
+
+  function expectClear(game: Game, front: Sprite, over: readonly string[]): void {
+    const covering = over.filter((n) => overlap(front.getGlobalBounds(), node(game, n).getGlobalBounds()));
+    expect(covering, `what lies over ${front.name}`).toEqual([]);
+  }
+
+  it("reads the stove's, the pad's, the melt's and the pens' names, clear of the pot, the candles and the seal", async () => {
+    const game = await playing();
+    expectClear(game, words(game, "炉火"), ["pot"]);
+    expectClear(game, node(game, "sealBtn_5"), ["penBg", "wPenBtn", "yPenBtn"]);
+    for (const pen of ["白笔", "黄笔"]) expect(words(game, pen).fontSize).toBeGreaterThanOrEqual(24);
+    candleOverPot(game, 2);
+    candleOverPot(game, 2);
+    game.t.advance(600);
+    expectClear(game, words(game, "融化中"), ["can_1", "can_2"]);
+    // The melted wax fades in over the candles; their names sit in their pictures' middles.
+    game.t.advance(700);
+    const [wax, candle] = [middle(game, "cw_1"), middle(game, "can_1")];
+    expect(wax.y - candle.y).toBeGreaterThanOrEqual(28);
+    game.t.advance(MELT_MS - 1300);
+    pourAndStamp(game, 1);
+    expectClear(game, words(game, "印台"), ["e_1"]);
+  });
+});
+
 describe("level 36, left and started again", () => {
   it("plays order 1 again after the player left as a card slid away", async () => {
     const game = await playing();

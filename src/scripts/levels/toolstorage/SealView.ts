@@ -99,7 +99,6 @@ export class SealView extends ToolStepView {
   hasPutCandle: number[] = [];
   dragCandleIndex = 0;
   isCanDragSpoon = false;
-  isCanReSpoon = true;
   dragSealIndex = 0;
   isCanDragSeal = false;
   isCanReSeal = true;
@@ -162,7 +161,6 @@ export class SealView extends ToolStepView {
     this.hasPutCandle = [];
     this.dragSealIndex = 0;
     this.isCanDragSpoon = false;
-    this.isCanReSpoon = true;
     this.isCanDragSeal = false;
     this.isCanReSeal = true;
     this.starAni?.stop();
@@ -327,7 +325,6 @@ export class SealView extends ToolStepView {
           this.inPlay(() => {
             for (const slot of this.node("canParent").children as Sprite[]) slot.visible = false;
             melting.visible = false;
-            this.isCanReSpoon = true;
             this.isCanDragSpoon = true;
             this.comStep();
           }),
@@ -366,10 +363,9 @@ export class SealView extends ToolStepView {
   private pour(): void {
     const trigger = this.node("makeTrigger");
     trigger.mouseEnabled = false;
-    this.isCanReSpoon = false;
     this.isCanDragSpoon = false;
     const spoon = this.spoonBtn;
-    spoon.stopDrag();
+    this.setDown(spoon);
     spoon.skin = spoonSprArr[1]!;
     this.ofOrder("canYe_W").visible = false;
     const stream = this.ofOrder("canYe_D");
@@ -397,12 +393,22 @@ export class SealView extends ToolStepView {
       null,
       this.inPlay(() => {
         trigger.mouseEnabled = true;
-        this.drag.release();
+        spoon.pos(SPOON_HOME.x, SPOON_HOME.y);
+        spoon.mouseEnabled = true;
         spoon.skin = spoonSprArr[0]!;
         this.isCanDragSeal = true;
         this.isCanReSeal = true;
       }),
     );
+  }
+
+  /**
+   * The spoon or stamp leaves the hand where it stopped and finishes its work by itself, so the
+   * hand is free for a candle meanwhile.
+   */
+  private setDown(item: Sprite): void {
+    item.stopDrag();
+    this.drag.reset();
   }
 
   /** The order's own stamp presses the seal; another goes back with a fault. */
@@ -416,7 +422,9 @@ export class SealView extends ToolStepView {
     this.isCanReSeal = false;
     this.isCanDragSeal = false;
     const seal = this.seal;
-    seal.stopDrag();
+    const button = this.proxyOf!;
+    this.setDown(seal);
+    this.proxyOf = null;
     this.playSound("seal");
     const t = this.taskIndex;
     Animation2D.getInstance().move_Simple(
@@ -428,7 +436,10 @@ export class SealView extends ToolStepView {
       PRESS_MS,
       0,
       this.inPlay(() => {
-        this.putProxyBack();
+        seal.pos(button.x, button.y);
+        seal.mouseEnabled = true;
+        seal.visible = false;
+        button.visible = true;
         this.ofOrder("beginParent", t).visible = false;
         this.ofOrder("endParent", t).visible = true;
         if (t > 3) return;
@@ -489,9 +500,9 @@ export class SealView extends ToolStepView {
     if (held === this.candle) {
       this.putProxyBack(() => this.putCandleInPot());
     } else if (held === this.spoonBtn) {
-      if (this.isCanReSpoon) this.drag.release();
+      this.drag.release();
     } else if (held === this.seal) {
-      if (this.isCanReSeal) this.putProxyBack();
+      this.putProxyBack();
     } else {
       this.drag.release(() => this.deliver(held));
     }
