@@ -1,0 +1,101 @@
+// What a player reads on a level's screen, at the moments that matter, played along each level's
+// route: labels not under the things drawn over them, and the pictures that fill the design
+// screen's width filling a wider stage's too.
+import type { Problem } from "../../../src/scripts/core/diagnostics";
+import type { Play } from "../../browser/routes";
+import { startLevel } from "../../browser/routes/menu";
+import { labelReader, type UnreadableLabel } from "../../fixtures/levels/coveredLabels";
+import { headlessRoute } from "../../fixtures/levels/headlessRoute";
+import { savedRecord } from "../../fixtures/menus/bootMenus";
+import type { Game } from "../../harness/game";
+
+/** Levels still to be built have no scene file; the menus' preload asks for them all. */
+const unbuiltLevel = (p: Problem) => p.kind === "load-failed" && /^res\/prefabs\/\w+View\.json$/.test(p.what);
+
+/**
+ * When a look is taken: as the level starts (tools in), as it ends (before the result), or when
+ * `holds`, after the player has held still for a moment, as a player looks at what they did.
+ */
+type Moment = "start" | "end" | { what: string; holds: (game: Game, view: string) => boolean };
+
+/** How long a player holds still to look at what a step did. */
+const LOOK_MS = 700;
+
+const momentName = (m: Moment) => (typeof m === "string" ? m : m.what);
+
+/** The level's step has reached `n`. */
+const stepReached = (n: number) => (game: Game, view: string) =>
+  (game.screen(view)!.getComponents()[0] as unknown as { currentStep: number }).currentStep >= n;
+
+/** A look at the screen at a moment, made ready once the game has booted. */
+type Look = (game: Game) => Promise<(moment: Moment) => void>;
+
+/**
+ * Plays `view`'s route headless and takes a look at each moment, once, the first time it holds
+ * (checked after every frame of the route); fails when a moment never came.
+ */
+async function lookAlongRoute(
+  view: string,
+  moments: readonly Moment[],
+  lookWith: Look,
+  stageWidth?: number,
+): Promise<void> {
+  const { game, client } = await headlessRoute({
+    storage: savedRecord({ powerNum: 50 }),
+    allowProblems: unbuiltLevel,
+    ...(stageWidth ? { stageWidth } : {}),
+  });
+  const look = await lookWith(game);
+  await startLevel(client, view);
+  await client.wait(2500);
+  const seen = new Set<Moment>();
+  const advance = game.t.advance.bind(game.t);
+  const take = (m: Moment) => {
+    if (seen.has(m)) return;
+    seen.add(m);
+    if (typeof m !== "string") advance(LOOK_MS);
+    look(m);
+  };
+  moments.filter((m) => m === "start").forEach(take);
+  const views = game.ViewManager.getInstance();
+  const showView = views.showView.bind(views);
+  views.showView = (name, ...rest) => {
+    if (name === "ResultView") moments.filter((m) => m === "end").forEach(take);
+    return showView(name, ...rest);
+  };
+  const watched = moments.filter((m) => typeof m !== "string");
+  game.t.advance = (ms: number) => {
+    advance(ms);
+    for (const m of watched) if (!seen.has(m) && m.holds(game, view)) take(m);
+  };
+  const { play } = (await import(`../../browser/routes/${view}.ts`)) as { play: Play };
+  await play(client.page, client);
+  await client.wait(3000);
+  expect(moments.filter((m) => !seen.has(m)).map(momentName)).toEqual([]);
+}
+
+/** [view, moment, labels that must be read whole then] */
+const LABELS: readonly (readonly [string, Moment, readonly string[]])[] = [
+  ["MahjongView", { what: "the cleanser's foam on every point", holds: stepReached(2) }, ["mah_A"]],
+  ["MahjongView", { what: "the brush's foam on every point", holds: stepReached(3) }, ["mah_A"]],
+];
+
+describe("labels a player must read are not under what is drawn over them", () => {
+  const views = [...new Set(LABELS.map(([view]) => view))];
+  it.each(views)("%s", async (view) => {
+    const rows = LABELS.filter(([v]) => v === view);
+    const hidden: [string, UnreadableLabel[]][] = [];
+    await lookAlongRoute(
+      view,
+      rows.map(([, m]) => m),
+      async (game) => {
+        const read = await labelReader(game);
+        return (moment) => {
+          const wanted = rows.find(([, m]) => m === moment)![2];
+          hidden.push([momentName(moment), read(game.screen(view)!).filter((l) => wanted.includes(l.node))]);
+        };
+      },
+    );
+    expect(hidden.filter(([, bad]) => bad.length > 0)).toEqual([]);
+  });
+});
