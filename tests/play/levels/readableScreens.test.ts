@@ -1,10 +1,9 @@
 // What a player reads on a level's screen, at the moments that matter, played along each level's
-// route: labels not under the things drawn over them, and the pictures that fill the design
-// screen's width filling a wider stage's too.
+// route: labels not under the things drawn over them.
 import type { Problem } from "../../../src/scripts/core/diagnostics";
 import type { Play } from "../../browser/routes";
 import { startLevel } from "../../browser/routes/menu";
-import { labelReader, type UnreadableLabel } from "../../fixtures/levels/coveredLabels";
+import { labelReader, type UnreadableLabel } from "../../fixtures/levels/stagePixels";
 import { headlessRoute } from "../../fixtures/levels/headlessRoute";
 import { savedRecord } from "../../fixtures/menus/bootMenus";
 import type { Game } from "../../harness/game";
@@ -23,8 +22,11 @@ const LOOK_MS = 700;
 
 const momentName = (m: Moment) => (typeof m === "string" ? m : m.what);
 
-/** The level's step has reached `n`. */
-const stepReached = (n: number) => (game: Game, view: string) =>
+const END: Moment = "end";
+
+/** The level's step `n - 1` is done and its tool put down, as a player looks at what it did. */
+const stepDone = (n: number) => (game: Game, view: string) =>
+  game.GameUtils.useBtnType === 0 &&
   (game.screen(view)!.getComponents()[0] as unknown as { currentStep: number }).currentStep >= n;
 
 /** A look at the screen at a moment, made ready once the game has booted. */
@@ -76,8 +78,11 @@ async function lookAlongRoute(
 
 /** [view, moment, labels that must be read whole then] */
 const LABELS: readonly (readonly [string, Moment, readonly string[]])[] = [
-  ["MahjongView", { what: "the cleanser's foam on every point", holds: stepReached(2) }, ["mah_A"]],
-  ["MahjongView", { what: "the brush's foam on every point", holds: stepReached(3) }, ["mah_A"]],
+  ["MahjongView", { what: "the cleanser's foam on every point", holds: stepDone(2) }, ["mah_A"]],
+  ["MahjongView", { what: "the brush's foam on every point", holds: stepDone(3) }, ["mah_A"]],
+  ["MoneyView", { what: "the cucumber's cut glued", holds: stepDone(2) }, ["cucu_U_T"]],
+  ["MoneyView", { what: "the eggplant's cut glued", holds: stepDone(5) }, ["eggp_U_T"]],
+  ["DoorRepairView", END, ["hole_A"]],
 ];
 
 describe("labels a player must read are not under what is drawn over them", () => {
@@ -91,7 +96,7 @@ describe("labels a player must read are not under what is drawn over them", () =
       async (game) => {
         const read = await labelReader(game);
         return (moment) => {
-          const wanted = rows.find(([, m]) => m === moment)![2];
+          const wanted = rows.filter(([, m]) => m === moment).flatMap(([, , names]) => names);
           hidden.push([momentName(moment), read(game.screen(view)!).filter((l) => wanted.includes(l.node))]);
         };
       },
