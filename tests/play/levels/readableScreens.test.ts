@@ -1,9 +1,16 @@
 // What a player reads on a level's screen, at the moments that matter, played along each level's
-// route: labels not under the things drawn over them.
+// route: labels not under the things drawn over them, and the pictures that fill the design
+// screen's width filling a wider stage's too.
 import type { Problem } from "../../../src/scripts/core/diagnostics";
 import type { Play } from "../../browser/routes";
 import { startLevel } from "../../browser/routes/menu";
-import { labelReader, type UnreadableLabel } from "../../fixtures/levels/stagePixels";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import {
+  labelReader,
+  stageDrawer,
+  type Drawing,
+  type UnreadableLabel,
+} from "../../fixtures/levels/stagePixels";
 import { headlessRoute } from "../../fixtures/levels/headlessRoute";
 import { savedRecord } from "../../fixtures/menus/bootMenus";
 import type { Game } from "../../harness/game";
@@ -22,7 +29,17 @@ const LOOK_MS = 700;
 
 const momentName = (m: Moment) => (typeof m === "string" ? m : m.what);
 
+const START: Moment = "start";
 const END: Moment = "end";
+
+/** The level screen's node of that name. */
+const part = (game: Game, view: string, name: string) => game.node(view, name);
+
+/** The node of that name is on the stage, drawn whole. */
+const showing = (name: string) => (game: Game, view: string) => {
+  const node = part(game, view, name);
+  return node.visibleOnStage && node.alpha >= 0.99;
+};
 
 /** The level's step `n - 1` is done and its tool put down, as a player looks at what it did. */
 const stepDone = (n: number) => (game: Game, view: string) =>
@@ -83,6 +100,15 @@ const LABELS: readonly (readonly [string, Moment, readonly string[]])[] = [
   ["MoneyView", { what: "the cucumber's cut glued", holds: stepDone(2) }, ["cucu_U_T"]],
   ["MoneyView", { what: "the eggplant's cut glued", holds: stepDone(5) }, ["eggp_U_T"]],
   ["DoorRepairView", END, ["hole_A"]],
+  ["ToiletRepairView", START, ["window"]],
+  ["ToiletRepairView", END, ["closeB"]],
+  ["HelpLady2View", START, ["Ladder", "Window"]],
+  ["HelpLady2View", END, ["Door"]],
+  ["BrokenHouseView", START, ["window", "hole"]],
+  ["WarmHerView", START, ["window", "hole"]],
+  ["HelpLadyView", START, ["window"]],
+  ["HelpLadyView", { what: "the newspaper on the window", holds: showing("closeB") }, ["closeB"]],
+  ["PoorGirlView", START, ["window"]],
 ];
 
 describe("labels a player must read are not under what is drawn over them", () => {
@@ -102,5 +128,54 @@ describe("labels a player must read are not under what is drawn over them", () =
       },
     );
     expect(hidden.filter(([, bad]) => bad.length > 0)).toEqual([]);
+  });
+});
+
+/** The stage a 19.5:9 phone shows, wider than the design's 1280. */
+const WIDE_STAGE = 1560;
+
+/** Whether a drawing is opaque down both edge columns of the stage over the rows `from` to `to`. */
+function edgesFilled(d: Drawing, from: number, to: number): { left: boolean; right: boolean } {
+  const opaque = (x: number) => {
+    for (let y = Math.max(0, Math.ceil(from)); y < Math.min(d.height, Math.floor(to)); y++)
+      if (d.data[(y * d.width + x) * 4 + 3]! < 250) return false;
+    return true;
+  };
+  return { left: opaque(0), right: opaque(d.width - 1) };
+}
+
+/** [view, moment, picture that fills the design screen's width and must fill a wide stage's] */
+const WIDE_PICTURES: readonly (readonly [string, Moment, string])[] = [
+  ["ToiletRepairView", START, "wall"],
+  [
+    "HelpLady2View",
+    { what: "the roof in view", holds: (game, view) => part(game, view, "RoomRoot").y === 0 },
+    "roofBg",
+  ],
+];
+
+describe("pictures across the design screen reach both edges of a wider stage", () => {
+  const rows = WIDE_PICTURES.map(([view, moment, name]) => ({
+    view,
+    moment,
+    name,
+    when: momentName(moment),
+  }));
+  it.each(rows)("$view, $name at $when", async ({ view, moment, name }) => {
+    let edges: { left: boolean; right: boolean } | null = null;
+    await lookAlongRoute(
+      view,
+      [moment],
+      async (game) => {
+        const drawer = await stageDrawer(game);
+        return () => {
+          const node = part(game, view, name) as Sprite;
+          const b = node.getGlobalBounds();
+          edges = edgesFilled(drawer.alone(node), b.y, b.y + b.height);
+        };
+      },
+      WIDE_STAGE,
+    );
+    expect(edges).toEqual({ left: true, right: true });
   });
 });
