@@ -93,6 +93,17 @@ async function lookAlongRoute(
   expect(moments.filter((m) => !seen.has(m)).map(momentName)).toEqual([]);
 }
 
+/** The find levels' found items in their panel slots, under the slots' frames. */
+const FOUND_IN_PANEL: readonly [string, Moment, readonly string[]][] = [
+  "OldRoomView",
+  "StreetView",
+  "TerrorFindFaultView",
+  "DaLangMedicineView",
+  "GhostMarrView",
+  "DangerRoomView",
+  "WaterPoolView",
+].map((view) => [view, END, ["f"]]);
+
 /** [view, moment, labels that must be read whole then] */
 const LABELS: readonly (readonly [string, Moment, readonly string[]])[] = [
   ["MahjongView", { what: "the cleanser's foam on every point", holds: stepDone(2) }, ["mah_A"]],
@@ -109,6 +120,7 @@ const LABELS: readonly (readonly [string, Moment, readonly string[]])[] = [
   ["HelpLadyView", START, ["window"]],
   ["HelpLadyView", { what: "the newspaper on the window", holds: showing("closeB") }, ["closeB"]],
   ["PoorGirlView", START, ["window"]],
+  ...FOUND_IN_PANEL,
 ];
 
 describe("labels a player must read are not under what is drawn over them", () => {
@@ -152,6 +164,7 @@ const WIDE_PICTURES: readonly (readonly [string, Moment, string])[] = [
     { what: "the roof in view", holds: (game, view) => part(game, view, "RoomRoot").y === 0 },
     "roofBg",
   ],
+  ["DangerRoomView", { what: "the photo camera's view", holds: showing("roomImg_2") }, "roomImg_2"],
 ];
 
 describe("pictures across the design screen reach both edges of a wider stage", () => {
@@ -177,5 +190,48 @@ describe("pictures across the design screen reach both edges of a wider stage", 
       WIDE_STAGE,
     );
     expect(edges).toEqual({ left: true, right: true });
+  });
+});
+
+/** The rows and columns a drawing covers, as a rectangle. */
+function drawnBox(d: Drawing): { x: number; y: number; right: number; bottom: number } {
+  let [x, y, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let i = 3; i < d.data.length; i += 4) {
+    if (d.data[i]! < 128) continue;
+    const px = ((i - 3) / 4) % d.width;
+    const py = Math.floor((i - 3) / 4 / d.width);
+    [x, y, right, bottom] = [
+      Math.min(x, px),
+      Math.min(y, py),
+      Math.max(right, px + 1),
+      Math.max(bottom, py + 1),
+    ];
+  }
+  return { x, y, right, bottom };
+}
+
+/** How far in from a panel's edge its border is drawn. */
+const PANEL_BORDER = 8;
+
+describe("a caption on a panel stays inside the panel's border", () => {
+  it("the danger room's tool bar and its caption under the tools", async () => {
+    let inside: Record<string, boolean> = {};
+    await lookAlongRoute("DangerRoomView", [END], async (game) => {
+      const drawer = await stageDrawer(game);
+      return () => {
+        // The bar's own picture, without the children that reach out of it.
+        const barNode = part(game, "DangerRoomView", "btns");
+        const at = barNode.localToGlobal({ x: 0, y: 0 }, true);
+        const bar = { x: at.x, y: at.y, right: at.x + barNode.width, bottom: at.y + barNode.height };
+        const caption = drawnBox(drawer.alone(part(game, "DangerRoomView", "toolTips") as Sprite));
+        inside = {
+          left: caption.x >= bar.x + PANEL_BORDER,
+          right: caption.right <= bar.right - PANEL_BORDER,
+          top: caption.y >= bar.y + PANEL_BORDER,
+          bottom: caption.bottom <= bar.bottom - PANEL_BORDER,
+        };
+      };
+    });
+    expect(inside).toEqual({ left: true, right: true, top: true, bottom: true });
   });
 });
