@@ -135,7 +135,10 @@ describe("labels a player must read are not under what is drawn over them", () =
         const read = await labelReader(game);
         return (moment) => {
           const wanted = rows.filter(([, m]) => m === moment).flatMap(([, , names]) => names);
-          hidden.push([momentName(moment), read(game.screen(view)!).filter((l) => wanted.includes(l.node))]);
+          hidden.push([
+            momentName(moment),
+            read(game.screen(view) as Sprite).filter((l) => wanted.includes(l.node)),
+          ]);
         };
       },
     );
