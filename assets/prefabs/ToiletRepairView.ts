@@ -121,10 +121,11 @@ const decorNodes: Built[] = [
     { x: 880, y: 96, w: 130, h: 110 },
     { role: "dirt", label: "蛛网", color: "#d8d8d8" },
   ),
+  // Hanging at the web's lower edge, under the web's label.
   pic(
     "zhizhu",
     "zhizhu.png",
-    { x: 930, y: 150, w: 38, h: 36 },
+    { x: 958, y: 176, w: 38, h: 36 },
     { role: "figure", label: "", color: "#2a2a2a", shape: "blob" },
   ),
   pic(

@@ -111,7 +111,7 @@ const LABELS: readonly (readonly [string, Moment, readonly string[]])[] = [
   ["MoneyView", { what: "the cucumber's cut glued", holds: stepDone(2) }, ["cucu_U_T"]],
   ["MoneyView", { what: "the eggplant's cut glued", holds: stepDone(5) }, ["eggp_U_T"]],
   ["DoorRepairView", END, ["hole_A"]],
-  ["ToiletRepairView", START, ["window"]],
+  ["ToiletRepairView", START, ["window", "zhuwang"]],
   ["ToiletRepairView", END, ["closeB"]],
   ["HelpLady2View", START, ["Ladder", "Window"]],
   ["HelpLady2View", END, ["Door"]],
@@ -119,6 +119,7 @@ const LABELS: readonly (readonly [string, Moment, readonly string[]])[] = [
   ["WarmHerView", START, ["window", "hole"]],
   ["HelpLadyView", START, ["window"]],
   ["HelpLadyView", { what: "the newspaper on the window", holds: showing("closeB") }, ["closeB"]],
+  ["HelpLadyView", END, ["hearth"]],
   ["PoorGirlView", START, ["window"]],
   ...FOUND_IN_PANEL,
 ];
