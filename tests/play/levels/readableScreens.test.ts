@@ -197,6 +197,43 @@ describe("pictures across the design screen reach both edges of a wider stage", 
   });
 });
 
+/** [view, moment, rows of the stage] where a wide stage's sides go on with what the design screen's edges show */
+const WIDE_SCENES: readonly (readonly [string, Moment, readonly [number, number]])[] = [
+  ["WaterPoolView", START, [430, 590]],
+];
+
+/** How far a colour channel may differ between a side of the stage and the design screen's edge beside it. */
+const SIDE_TOLERANCE = 24;
+
+describe("a wide stage's sides go on with the scene at the design screen's edges", () => {
+  it.each(WIDE_SCENES)("%s", async (view, moment, [from, to]) => {
+    const differing: number[] = [];
+    await lookAlongRoute(
+      view,
+      [moment],
+      async (game) => {
+        const drawer = await stageDrawer(game);
+        return () => {
+          const d = drawer.whole();
+          const designLeft = (d.width - 1280) / 2;
+          const at = (x: number, y: number) =>
+            Array.from(d.data.slice((y * d.width + x) * 4, (y * d.width + x) * 4 + 3));
+          for (let y = from; y < to; y += 10) {
+            const pairs = [
+              [at(0, y), at(designLeft + 2, y)],
+              [at(d.width - 1, y), at(designLeft + 1277, y)],
+            ];
+            if (pairs.some(([side, edge]) => side!.some((v, c) => Math.abs(v - edge![c]!) > SIDE_TOLERANCE)))
+              differing.push(y);
+          }
+        };
+      },
+      WIDE_STAGE,
+    );
+    expect(differing).toEqual([]);
+  });
+});
+
 /** The rows and columns a drawing covers, as a rectangle. */
 function drawnBox(d: Drawing): { x: number; y: number; right: number; bottom: number } {
   let [x, y, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
