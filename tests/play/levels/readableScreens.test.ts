@@ -1,6 +1,6 @@
 // What a player reads on a level's screen, at the moments that matter, played along each level's
-// route: labels not under the things drawn over them, and the pictures that fill the design
-// screen's width filling a wider stage's too.
+// route: labels not under the things drawn over them, a caption inside its panel, and a wider
+// stage's sides filled by the pictures and scenes that fill the design screen's width.
 import type { Problem } from "../../../src/scripts/core/diagnostics";
 import type { Play } from "../../browser/routes";
 import { startLevel } from "../../browser/routes/menu";
