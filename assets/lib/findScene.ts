@@ -201,6 +201,19 @@ export function hintPictures(o: FindSceneOpts): Built {
   );
 }
 
+/**
+ * A slot's frame, drawn over the found item's picture: a border round it that leaves the picture
+ * and its label clear. Its own picture shows nothing.
+ */
+export function slotFrame(skin: string, x: number, side: number): Built {
+  const frame = img("nk", { x, y: 0, w: side, h: side, skin, art: { role: "blank" } });
+  frame.spec.graphics = [
+    g.rect(1.5, 1.5, side - 3, side - 3, undefined, "#6b5440", 3),
+    g.rect(4, 4, side - 8, side - 8, undefined, "#f3ead8", 1.5),
+  ];
+  return frame;
+}
+
 /** The panel: twelve slots, each its picture, its frame and its name, in that order. */
 export function itemPanel(o: FindSceneOpts): Built {
   const slots = o.items.map((item, i) =>
@@ -213,14 +226,7 @@ export function itemPanel(o: FindSceneOpts): Built {
         skin: itemPicture(o.screen, i + 1),
         art: { role: "good", shape: "round", label: item.name },
       }),
-      img("nk", {
-        x: (SLOT.w - SLOT.frame) / 2,
-        y: 0,
-        w: SLOT.frame,
-        h: SLOT.frame,
-        skin: o.slotFrame,
-        art: { role: "slot", label: "" },
-      }),
+      slotFrame(o.slotFrame, (SLOT.w - SLOT.frame) / 2, SLOT.frame),
       label("goodName", item.name, {
         x: 0,
         y: SLOT.frame + 2,

@@ -35,7 +35,15 @@ export function area(name: string, r: Rect, visible = true): Built {
 
 export const COLD_AIR: ArtHint = { role: "effect", label: "冷风", color: "#cfe8ff", shape: "blob" };
 
-/** Cold air blowing in, centred on its opening's middle. */
+/** The cold air's size: a low drift, so it fits under an opening's label. */
+export const AIR = { w: 160, h: 80 } as const;
+/** How far under an opening's middle its cold air is drawn: clear of the label there. */
+const AIR_BELOW = 26;
+
+/**
+ * Cold air blowing in at an opening: placed at the opening's middle, as the level places it, and
+ * drawn from just under the middle downwards, so the opening's picture still says what it is.
+ */
 export function coldAir(
   name: string,
   at: { readonly x: number; readonly y: number },
@@ -46,10 +54,10 @@ export function coldAir(
   return img(name, {
     x: at.x,
     y: at.y,
-    w: 160,
-    h: 120,
-    pivotX: 80,
-    pivotY: 60,
+    w: AIR.w,
+    h: AIR.h,
+    pivotX: AIR.w / 2,
+    pivotY: -AIR_BELOW,
     ...(visible === undefined ? {} : { visible }),
     skin,
     art: label === undefined ? COLD_AIR : { ...COLD_AIR, label },

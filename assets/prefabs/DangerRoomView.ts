@@ -5,7 +5,7 @@
 // of thirteen slots runs along the bottom.
 import type { GraphicsCommand } from "../../src/engine/prefab/format";
 import { anim, box, g, img, label, prefab, track, type Built } from "../lib/builder";
-import { wideBackdrop } from "../lib/findScene";
+import { slotFrame, wideBackdrop } from "../lib/findScene";
 import { frameNodes } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/DangerRoomView/";
@@ -70,13 +70,15 @@ interface RoomColours {
   dark: string;
 }
 
-function wallAndFloor(p: RoomColours): GraphicsCommand[] {
-  return [g.rect(0, 0, 1280, 470, p.wall), g.rect(0, 470, 1280, 250, p.floor)];
+/** The wall over the floor, `reach` beyond the design screen at each side. */
+function wallAndFloor(p: RoomColours, reach = 0): GraphicsCommand[] {
+  const w = 1280 + 2 * reach;
+  return [g.rect(-reach, 0, w, 470, p.wall), g.rect(-reach, 470, w, 250, p.floor)];
 }
 
-function roomShapes(p: RoomColours): GraphicsCommand[] {
+function roomShapes(p: RoomColours, reach = 0): GraphicsCommand[] {
   return [
-    ...wallAndFloor(p),
+    ...wallAndFloor(p, reach),
     // The front door with its peephole, the window, the air conditioner.
     g.rect(40, 140, 200, 420, p.wood, p.dark, 4),
     g.circle(140, 260, 10, p.dark),
@@ -125,7 +127,13 @@ function wideRoom(): Built {
   return wide;
 }
 
-/** The room as the photo camera sees it: cold colours, and two things the eye cannot. */
+/** How far past the design screen's sides a wide stage may reach. */
+const SIDE_REACH = 640;
+
+/**
+ * The room as the photo camera sees it: cold colours, and two things the eye cannot. It holds
+ * its items, so it is not stretched over a wide stage; its wall and floor reach the sides instead.
+ */
 function cameraRoom(): Built {
   const room = img(
     "roomImg_2",
@@ -140,13 +148,16 @@ function cameraRoom(): Built {
     },
     [0, 1, 2, 3, 11, 12].map((i) => itemPicture(i, `shot_${i + 1}`)),
   );
-  room.spec.graphics = roomShapes({
-    wall: "#7f93a8",
-    floor: "#4d5d70",
-    wood: "#3f4f63",
-    glass: "#b6c8d8",
-    dark: "#1b2430",
-  });
+  room.spec.graphics = roomShapes(
+    {
+      wall: "#7f93a8",
+      floor: "#4d5d70",
+      wood: "#3f4f63",
+      glass: "#b6c8d8",
+      dark: "#1b2430",
+    },
+    SIDE_REACH,
+  );
   return room;
 }
 
@@ -340,7 +351,7 @@ function room(): Built {
 
 /** The tool bar down the right edge: five buttons, each its icon and a hidden selection mark. */
 const BAR = { x: 1166, y: 96, w: 108, h: 506 } as const;
-const TOOL = { size: 84, step: 92, top: 10 } as const;
+const TOOL = { size: 84, step: 90, top: 6 } as const;
 const TOOL_BUTTONS = [
   { name: "sxtBtn", icon: "sxt", skin: "tool_jiankong.png", caption: "监控", color: "#3c6e4a" },
   { name: "wyjBtn", icon: "wyj", skin: "tool_wyj.png", caption: "望远镜", color: "#5a7fa8" },
@@ -412,14 +423,7 @@ function itemPanel(): Built {
         skin: `${DIR}${i + 1}.png`,
         art: { role: "good", shape: "round", label: item.name },
       }),
-      img("nk", {
-        x: (SLOT.w - SLOT.frame) / 2,
-        y: 0,
-        w: SLOT.frame,
-        h: SLOT.frame,
-        skin: "res/viewImage/OldRoomView/xianshi.png",
-        art: { role: "slot", label: "" },
-      }),
+      slotFrame("res/viewImage/OldRoomView/xianshi.png", (SLOT.w - SLOT.frame) / 2, SLOT.frame),
       label("goodName", item.name, {
         x: 0,
         y: SLOT.frame + 2,

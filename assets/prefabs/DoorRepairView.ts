@@ -17,6 +17,8 @@ const DOOR = { x: 440, y: 96, w: 400, h: 610 };
 /** The hole, in the door's frame. */
 const HOLE = { x: 110, y: 150, w: 180, h: 180 };
 const HOLE_LOOK: ArtHint = { outline: "dr-hole", shape: "circle", keepAlpha: true };
+/** The peephole, low in the mended hole, under the label of what was done to it. */
+const PEEPHOLE = { x: HOLE.x + 61, y: HOLE.y + 113, w: 58, h: 58 };
 
 /** Foam spots and the dirty strip, in the room's frame. */
 const FOAM_SPOTS = [
@@ -151,10 +153,7 @@ function door(): Built {
       ],
     ),
     img("catEye", {
-      x: HOLE.x + 45,
-      y: HOLE.y + 45,
-      w: 90,
-      h: 90,
+      ...PEEPHOLE,
       visible: false,
       skin: DIR + "hole_7.png",
       art: { role: "slot", label: "猫眼孔", color: "#20140c", shape: "circle" },
@@ -220,7 +219,7 @@ export default prefab(
         color: "#e9f3f7",
         shape: "round",
       }),
-      extraSkin(DIR + "maoyan.png", 90, 90, {
+      extraSkin(DIR + "maoyan.png", PEEPHOLE.w, PEEPHOLE.h, {
         role: "good",
         label: "猫眼",
         color: "#b7c4d1",

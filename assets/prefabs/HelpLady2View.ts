@@ -5,9 +5,19 @@
 // middle, the lady on her bed right of it and the door at the right wall with the charm on a shelf
 // beside it. The love bar runs down the right edge, the tool panel along the bottom. Pictures that
 // only dress the scene (wind, light, the quilt, bubbles) let the pointer through to the targets.
-import { anim, box, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import {
+  anim,
+  box,
+  extraSkin,
+  img,
+  prefab,
+  track,
+  type Anchor,
+  type ArtHint,
+  type Built,
+} from "../lib/builder";
 import { frameNodes } from "../lib/levelFrame";
-import { buildLoveBar, buildToolPanel, WOODEN_PANEL, type Rect } from "../lib/rescueScene";
+import { AIR, buildLoveBar, buildToolPanel, WOODEN_PANEL, type Rect } from "../lib/rescueScene";
 
 const DIR = "res/viewImage/HelpLady2View/";
 const PUBLIC = "res/viewImage/Public/";
@@ -19,6 +29,7 @@ const ROOF_H = 520;
 const room = (x: number, y: number, w: number, h: number): Rect => ({ x, y: ROOF_H + y, w, h });
 
 interface PicOpts {
+  anchor?: Anchor;
   visible?: boolean;
   /** A picture that only dresses the scene lets the pointer through. */
   dress?: boolean;
@@ -43,6 +54,8 @@ const CAGE: Rect = { x: 900, y: 300, w: 100, h: 100 };
 /** Where the cage lands in the room. */
 const CAGE_LANDS = ROOF_H + 460;
 const DOOR = room(1010, 150, 160, 410);
+/** Where the arrow up to the roof bobs on the ladder. */
+const UP_TIP_Y = 260;
 
 const roof: Built[] = [
   pic(
@@ -50,6 +63,7 @@ const roof: Built[] = [
     "wuding.jpg",
     { x: 0, y: 0, w: 1280, h: ROOF_H },
     { role: "background", label: "屋顶", color: "#8a93a8" },
+    { anchor: "cover" },
   ),
   pic("Hole", "dong.png", HOLE, { role: "dirt", label: "屋顶破洞", color: "#2a2a32" }),
   pic(
@@ -69,10 +83,11 @@ const roof: Built[] = [
 
 const windowNodes: Built[] = [
   pic("Window", "chuang.png", WINDOW, { role: "dirt", label: "破窗户", color: "#6f7f92" }),
+  // On the window's lower edge, under what the window's picture says.
   pic(
     "wind_2",
     "feng_2.png",
-    room(190, 130, 160, 120),
+    { x: WINDOW.x + (WINDOW.w - AIR.w) / 2, y: WINDOW.y + WINDOW.h - AIR.h / 2, ...AIR },
     { role: "effect", label: "风", color: "#d8ecff", shape: "blob" },
     { dress: true },
   ),
@@ -241,7 +256,7 @@ const doorNodes: Built[] = [
     label: "门神",
     color: "#d83a2a",
   }),
-  pic("Door", "pomen.png", DOOR, { role: "dirt", label: "破门", color: "#7a5a3a" }),
+  // The shine lies behind the door, round its edge, so the door's label stays readable.
   pic(
     "guang",
     "guang.png",
@@ -249,10 +264,12 @@ const doorNodes: Built[] = [
     { role: "effect", label: "", color: "#fff0a0", shape: "blob" },
     { visible: false, dress: true },
   ),
+  pic("Door", "pomen.png", DOOR, { role: "dirt", label: "破门", color: "#7a5a3a" }),
+  // Hung high on the door, clear of the door's label.
   pic(
     "DoorGodShow",
     "menshen_2.png",
-    room(1090, 330, 80, 110),
+    room(1090, 235, 80, 110),
     { role: "clean", label: "符", color: "#e83a2a" },
     { visible: false, dress: true, pivotX: 40, pivotY: 55 },
   ),
@@ -279,10 +296,11 @@ const ladderNodes: Built[] = [
     { x: 20, y: 300, w: 90, h: 800 },
     { role: "good", label: "梯子", color: "#a07a48", shape: "rect" },
   ),
+  // Low on the ladder, under its label.
   pic(
     "dir_Up_Tip",
     "jiantou_up.png",
-    room(30, 150, 70, 80),
+    room(30, UP_TIP_Y, 70, 80),
     { role: "icon", label: "↑ 屋顶", color: "#ffd24a", shape: "round" },
     { dress: true },
   ),
@@ -437,7 +455,7 @@ export default prefab(
         ],
         600,
       ),
-      pulse("dir_Tip_Up_Ani", "dir_Up_Tip", "y", ROOF_H + 150, ROOF_H + 135, 800),
+      pulse("dir_Tip_Up_Ani", "dir_Up_Tip", "y", ROOF_H + UP_TIP_Y, ROOF_H + UP_TIP_Y - 15, 800),
       pulse("dir_Tip_Down_Ani", "dir_Down_Tip", "y", 420, 435, 800),
       moveY("LookRoof_Ani", "RoomRoot", -ROOF_H, 0, 1000, "quadInOut"),
       moveY("LookRoom_Ani", "RoomRoot", 0, -ROOF_H, 1000, "quadInOut"),

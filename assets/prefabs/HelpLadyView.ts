@@ -14,6 +14,8 @@ const PUBLIC = "res/viewImage/Public/";
 const pic = folderPic(DIR);
 
 const AIR_AT = { x: 120, y: 100 } as const;
+/** Where the flames stand in the stove: their foot, near the stove's bottom. */
+const FIRE_BOTTOM = 546;
 
 const WINDOW: Rect = { x: 0, y: 0, w: 240, h: 200 };
 /** The window, its cold air and flakes, the newspaper going on, pasted over and taped. */
@@ -233,24 +235,25 @@ export default prefab(
         { x: 1010, y: 310, w: 170, h: 240 },
         { role: "slot", label: "炉子", color: "#4a4a50" },
       ),
+      // The flames stand low in the stove, under its label.
       img("fire_1", {
         x: 1095,
-        y: 520,
-        w: 100,
-        h: 80,
-        pivotX: 50,
-        pivotY: 80,
+        y: FIRE_BOTTOM,
+        w: 96,
+        h: 70,
+        pivotX: 48,
+        pivotY: 70,
         visible: false,
         skin: DIR + "huo_1.png",
         art: { role: "effect", label: "火", color: "#ff8a2a", shape: "drop" },
       }),
       img("fire_2", {
         x: 1095,
-        y: 520,
-        w: 120,
-        h: 110,
-        pivotX: 60,
-        pivotY: 110,
+        y: FIRE_BOTTOM,
+        w: 104,
+        h: 80,
+        pivotX: 52,
+        pivotY: 80,
         visible: false,
         skin: DIR + "huo_2.png",
         art: { role: "effect", label: "大火", color: "#ff5a1a", shape: "drop" },

@@ -4,6 +4,7 @@
 // left and the pen on the right. The three stages lie on top of each other and show one at a time.
 import {
   anim,
+  at,
   box,
   btn,
   extraSkin,
@@ -43,12 +44,28 @@ function tileLayer(name: string, skin: string, art: ArtHint, visible = true, alp
   return img(name, { ...TILE, visible, alpha, skin, art: { ...TILE_LOOK, ...art } });
 }
 
-/** Ten blank points over the tile, two columns of five. */
+/**
+ * Ten blank points over the tile, in rows above and below its middle: the tile's pictures say what
+ * state it is in across the middle, and the foam on the points must leave that readable.
+ */
+const POINT_PLACES = [
+  [15, 8],
+  [105, 8],
+  [195, 8],
+  [60, 88],
+  [150, 88],
+  [60, 222],
+  [150, 222],
+  [15, 302],
+  [105, 302],
+  [195, 302],
+] as const;
+
 function pointSet(name: string): Built {
   return box(
     name,
     { x: TILE.x, y: TILE.y, visible: false },
-    grid(`${name}_p`, { count: 10, cols: 2, x: 30, y: 5, dx: 150, dy: 76 }, ({ name: p, x, y }) =>
+    at(`${name}_p`, POINT_PLACES, ({ name: p, x, y }) =>
       img(p, { x, y, w: POINT, h: POINT, skin: BLANK, art: blank }),
     ),
   );

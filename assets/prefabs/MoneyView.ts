@@ -27,7 +27,10 @@ function target(name: string, place: { x: number; y: number; w: number; h: numbe
   return img(name, { ...place, visible, skin: BLANK, art: blank });
 }
 
-/** Five glue spots along a cut, empty until a tool works them. */
+/**
+ * Five glue spots along a cut, empty until a tool works them; they run under the middle of the
+ * top half laid on, where its picture says what it is.
+ */
 function spots(name: string, x: number, y: number): Built {
   return box(
     name,
@@ -74,7 +77,7 @@ function cucumber(): Built {
       // The banknote sticks out of the cut, so its end still shows once the top is on.
       target("moneyHalf", { x: 230, y: 25, w: 250, h: 60 }),
       target("cucu_U_T", { x: 0, y: -30, w: 420, h: 140 }, false),
-      spots("glueParent_C", 40, 55),
+      spots("glueParent_C", 40, 83),
     ],
   );
 }
@@ -99,7 +102,7 @@ function eggplant(): Built {
       }),
       target("cucuHalf", { x: 50, y: 40, w: 360, h: 70 }),
       target("eggp_U_T", { x: 0, y: -30, w: 460, h: 180 }, false),
-      spots("glueParent_E", 60, 75),
+      spots("glueParent_E", 60, 105),
     ],
   );
 }

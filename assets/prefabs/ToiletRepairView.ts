@@ -3,7 +3,18 @@
 // at her feet and the cockroach beside them; the pig sits on a stool right of her, reading the
 // newspaper it hides; the toilet she needs stands on the right, with the shower curtain's place in
 // front of it. The love bar runs down the right edge, the tool panel along the bottom.
-import { anim, box, extraSkin, img, prefab, track, type ArtHint, type Built, type Key } from "../lib/builder";
+import {
+  anim,
+  box,
+  extraSkin,
+  img,
+  prefab,
+  track,
+  type Anchor,
+  type ArtHint,
+  type Built,
+  type Key,
+} from "../lib/builder";
 import { frameNodes } from "../lib/levelFrame";
 import { buildLoveBar, buildToolPanel, folderFrames, WOODEN_PANEL, type Rect } from "../lib/rescueScene";
 
@@ -14,6 +25,7 @@ const TOOLS = PUBLIC + "toilet/";
 const frames = folderFrames(DIR);
 
 interface More {
+  anchor?: Anchor;
   visible?: boolean;
   alpha?: number;
   mouseEnabled?: boolean;
@@ -37,6 +49,8 @@ function pic(
 }
 
 const WINDOW: Rect = { x: 92, y: 100, w: 226, h: 176 };
+/** How low and how high the silhouette at the window rises. */
+const FIGURE_Y = { low: 170, high: 140 } as const;
 
 /** The broken window, the one peeping in, and what covers it. */
 const windowNodes: Built[] = [
@@ -47,10 +61,11 @@ const windowNodes: Built[] = [
     { role: "panel", label: "", color: "#7a5634" },
   ),
   pic("window", "chuang_1.png", WINDOW, { role: "dirt", label: "破窗户", color: "#5d7186" }),
+  // Peeping in at the window's side, clear of what the window's picture says.
   pic(
     "figure",
     "renying.png",
-    { x: 170, y: 150, w: 80, h: 120 },
+    { x: 254, y: FIGURE_Y.low, w: 64, h: 110 },
     { role: "figure", label: "来人啊!", color: "#2a2a34" },
   ),
   pic(
@@ -84,7 +99,8 @@ const windowNodes: Built[] = [
   pic(
     "closeJ",
     "jiaodai.png",
-    { x: 80, y: 166, w: 250, h: 44 },
+    // Across the newspaper below its middle, where the newspaper's label is.
+    { x: 80, y: 226, w: 250, h: 44 },
     { role: "clean", label: "胶带", color: "#d8c27a" },
     { visible: false, alpha: 0 },
   ),
@@ -105,10 +121,11 @@ const decorNodes: Built[] = [
     { x: 880, y: 96, w: 130, h: 110 },
     { role: "dirt", label: "蛛网", color: "#d8d8d8" },
   ),
+  // Hanging at the web's lower edge, under the web's label.
   pic(
     "zhizhu",
     "zhizhu.png",
-    { x: 930, y: 150, w: 38, h: 36 },
+    { x: 958, y: 176, w: 38, h: 36 },
     { role: "figure", label: "", color: "#2a2a2a", shape: "blob" },
   ),
   pic(
@@ -341,6 +358,7 @@ export default prefab(
         "qiang.png",
         { x: 0, y: 0, w: 1280, h: 420 },
         { role: "background", label: "", color: "#7d8a78" },
+        { anchor: "cover" },
       ),
       ...windowNodes,
       ...decorNodes,
@@ -374,7 +392,7 @@ export default prefab(
   ],
   {
     animations: [
-      anim("riseAni", [track("figure", "y", seesaw(150, 118, 900))]),
+      anim("riseAni", [track("figure", "y", seesaw(FIGURE_Y.low, FIGURE_Y.high, 900))]),
       // Played once as the sheet is pressed over the window.
       anim("paperWAni", [
         track("paperW", "y", [

@@ -57,20 +57,25 @@ const GLASS = { x: LENS.anchorX - 37, y: LENS.anchorY - 130 } as const;
 /** The lens's detection box: the square round its glass. */
 const DETECT = 110;
 
-/** The yard's shapes: the pool, a house to the left, trees to the right, the path. */
-function yard(p: {
+interface YardColours {
   ground: string;
   pool: string;
   water: string;
   house: string;
   trees: string;
-}): GraphicsCommand[] {
+}
+
+/** The yard's ground, across the design screen. */
+const ground = (p: YardColours): GraphicsCommand => g.rect(0, 420, 1280, 300, p.ground);
+
+/** The yard's shapes: the pool, a house to the left, trees to the right, the path. */
+function yard(p: YardColours): GraphicsCommand[] {
   const pool = Array.from({ length: 32 }, (_, k) => {
     const a = (k / 32) * Math.PI * 2;
     return [Math.round(640 + 330 * Math.cos(a)), Math.round(500 + 80 * Math.sin(a))];
   }).flat();
   return [
-    g.rect(0, 420, 1280, 300, p.ground),
+    ground(p),
     g.poly(0, 0, pool, p.pool, p.water, 6),
     g.poly(0, 0, [20, 420, 20, 190, 130, 110, 240, 190, 240, 420], p.house),
     g.poly(0, 0, [1040, 420, 1110, 120, 1180, 420], p.trees),
@@ -175,6 +180,15 @@ function lens(): Built {
   return lensImg;
 }
 
+/** The yard by night, as it lies outside the lens. */
+const DARK_YARD: YardColours = {
+  ground: "#111a14",
+  pool: "#0b1826",
+  water: "#1b2c3c",
+  house: "#0a0d12",
+  trees: "#08120b",
+};
+
 /** The dark scene, with the lit one, the found things and the lens on it. */
 function darkScene(): Built {
   const dark = img(
@@ -189,14 +203,15 @@ function darkScene(): Built {
     },
     [litScene(), foundPictures(), foundCircles(SCENE), hintPictures(SCENE), lens()],
   );
-  dark.spec.graphics = yard({
-    ground: "#111a14",
-    pool: "#0b1826",
-    water: "#1b2c3c",
-    house: "#0a0d12",
-    trees: "#08120b",
-  });
+  dark.spec.graphics = yard(DARK_YARD);
   return dark;
+}
+
+/** The dark yard's sky and ground carried on to the sides of a wide screen. */
+function wideYard(): Built {
+  const wide = wideBackdrop(SCENE.background, SCENE.backgroundColor);
+  wide.spec.graphics = [ground(DARK_YARD)];
+  return wide;
 }
 
 function talkBubble(): Built {
@@ -257,7 +272,7 @@ export default prefab(
   "WaterPoolView",
   [
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
-      wideBackdrop(SCENE.background, SCENE.backgroundColor),
+      wideYard(),
       darkScene(),
       itemBoxes(),
       hitAreas(SCENE),
