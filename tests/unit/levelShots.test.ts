@@ -185,6 +185,8 @@ interface PictureCase {
 const items = (base: string, ns: readonly number[]) => ns.map((n) => `${base}_${n}`);
 
 const CASES: readonly PictureCase[] = [
+  { view: "HighShoeView", picture: "card", shows: "the ghost walked in", held: ["skirt", "startShoe"] },
+  { view: "HighShoeView", picture: "result", shows: "its shoe polished", held: ["shoe_P"] },
   {
     view: "ElevatorView",
     picture: "result",
@@ -201,8 +203,9 @@ const CASES: readonly PictureCase[] = [
   {
     view: "LimitPuzzleView",
     picture: "result",
-    shows: "the board laid",
+    shows: "the board laid, its keys used up",
     held: items("piece", [1, 2, 3, 4, 5, 6, 7, 8]),
+    gone: ["p_0", "p_7"],
   },
   {
     view: "GhostBridgeView",
@@ -232,6 +235,13 @@ const CASES: readonly PictureCase[] = [
     gone: ["foot_Z", "foot_J"],
   },
   {
+    view: "DoorRepairView",
+    picture: "result",
+    shows: "the mended door, not the room cleaned before it",
+    held: ["door"],
+    gone: ["room_C"],
+  },
+  {
     view: "HotPotView",
     picture: "result",
     shows: "each thing on its place",
@@ -253,6 +263,13 @@ const CASES: readonly PictureCase[] = [
     picture: "card",
     shows: "the room with its things to find, not one close up",
     held: items("sceneItem", [2, 5, 7, 8, 11]),
+  },
+  {
+    view: "ScratchView",
+    picture: "card",
+    shows: "the ticket's covers, the prizes unscratched",
+    held: items("c", [2, 3, 4, 5]),
+    gone: items("d", [2, 3, 4, 5]),
   },
 ];
 
