@@ -324,8 +324,8 @@ export function lookChangeScene(o: LookChangeSceneOpts): PrefabSource {
     ],
     {
       animations: [...o.roles.map((_, i) => arrival(i)), ...keys.map(walk), ...(o.animations ?? [])],
-      // The first visitor waits in the door as the level opens, and leaves in its new look.
-      shot: { start: { show: [o.roles[0]!.node] }, won: { show: ["look_0"], hide: [o.roles[0]!.node] } },
+      // The first visitor leaves in its new look.
+      shot: { won: { show: ["look_0"] } },
     },
   );
 }
