@@ -15,6 +15,7 @@ import type {
   TrackSpec,
 } from "../../src/engine/prefab/format";
 import type { ArtHint, SkinUse } from "./art";
+import type { ShotHints } from "./shotHints";
 
 export type { ArtHint, ArtRole, ArtShape, SkinUse } from "./art";
 export type { Anchor } from "../../src/engine/prefab/format";
@@ -30,6 +31,8 @@ export interface PrefabSource {
   readonly name: string;
   readonly file: PrefabFile;
   readonly skins: readonly SkinUse[];
+  /** What the level's card and result picture must be told beyond the scene. */
+  readonly shot?: ShotHints;
 }
 
 export interface Place {
@@ -114,6 +117,8 @@ export interface PrefabOpts extends NodeOpts {
   animations?: TimelineSpec[];
   /** Pictures that code switches to at run time and no node names in the file. */
   extraSkins?: SkinUse[];
+  /** A level's hints to its card and result picture. */
+  shot?: ShotHints;
 }
 
 const PLACE_KEYS = [
@@ -515,5 +520,6 @@ export function prefab(screenName: string, children: readonly Built[], opts: Pre
     ...timelineSkins(root.spec, root.skins, opts.animations ?? []),
     ...(opts.extraSkins ?? []),
   ];
-  return { name: screenName, file: { format: "prefab", version: 1, root: root.spec }, skins };
+  const file: PrefabFile = { format: "prefab", version: 1, root: root.spec };
+  return opts.shot ? { name: screenName, file, skins, shot: opts.shot } : { name: screenName, file, skins };
 }

@@ -322,6 +322,10 @@ export function lookChangeScene(o: LookChangeSceneOpts): PrefabSource {
         ...(o.overlay ?? []),
       ]),
     ],
-    { animations: [...o.roles.map((_, i) => arrival(i)), ...keys.map(walk), ...(o.animations ?? [])] },
+    {
+      animations: [...o.roles.map((_, i) => arrival(i)), ...keys.map(walk), ...(o.animations ?? [])],
+      // The first visitor leaves in its new look.
+      shot: { won: { show: ["look_0"] } },
+    },
   );
 }

@@ -482,6 +482,8 @@ export default prefab(
     ]),
   ],
   {
+    // The batter is baked and the cake on its plate decorated.
+    shot: { won: { show: ["cakeStep_3", "cake_D"], hide: ["cakeStep_1", "pudding", "birthBiao"] } },
     animations: [
       anim(
         "egg_L",

@@ -206,6 +206,8 @@ export default prefab(
     ]),
   ],
   {
+    // Once the room is clean the door comes in to be mended and fitted with its peephole.
+    shot: { won: { show: ["doorParent", "catEye"], hide: ["roomParent"] } },
     extraSkins: [
       extraSkin(DIR + "tool_quannneg_2.png", SPOT.w, SPOT.h, {
         role: "effect",

@@ -253,6 +253,11 @@ export default prefab(
     ]),
   ],
   {
+    // The ghost walks in to the middle; the result shows its shoe close up, polished.
+    shot: {
+      at: { aniParent: { x: 391 }, shoe_C: { y: 89 } },
+      won: { show: ["shoeParent"], hide: ["aniParent"] },
+    },
     animations: [
       anim("startS", [track("startShoe", "y", stepKeys())], 500),
       anim("endS", [track("endShoe", "y", stepKeys())], 500),

@@ -113,53 +113,60 @@ function panel(k: number, side: "left" | "right"): Built {
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 const NUMBERS = range(1, BOARDS.length + 1);
 
-export default prefab("LimitPuzzleView", [
-  box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
-    img("bg", {
-      x: 0,
-      y: 0,
-      w: 1280,
-      h: 720,
-      skin: `${DIR}bg.jpg`,
-      art: { role: "background", label: "", color: "#d8ecf5" },
-    }),
-    img("puzzBg", {
-      x: BOARD.x - 12,
-      y: BOARD.y - 12,
-      w: BOARD.w + 24,
-      h: BOARD.h + 24,
-      skin: `${DIR}pintuban.png`,
-      art: { role: "slot", label: "拼图板", color: "#fff8e1" },
-    }),
-    label("hintTitle", "完成图", {
-      x: HINT.x,
-      y: HINT.y - 50,
-      w: HINT.w,
-      h: 40,
-      fontSize: 30,
-      color: "#444444",
-      bold: true,
-      align: "center",
-    }),
-    label("tip", "把拼图块拖到拼图板上", {
-      x: BOARD.x,
-      y: BOARD.y + BOARD.h + 30,
-      w: BOARD.w,
-      h: 40,
-      fontSize: 28,
-      color: "#444444",
-      bold: true,
-      align: "center",
-    }),
-    ...NUMBERS.map(board),
-    box("hintParent", { x: 0, y: 0 }, NUMBERS.map(hint)),
-    // Over the boards, under the keys: the held key lets the pointer through to its board's zone.
-    box(
-      "triggerParent",
-      { x: 0, y: 0, visible: false },
-      NUMBERS.map((k) => sprite(`trigger_${k}`, { ...BOARD, visible: k === 1, hit: true })),
-    ),
-    ...NUMBERS.flatMap((k) => [panel(k, "left"), panel(k, "right")]),
-    ...topBar(),
-  ]),
-]);
+export default prefab(
+  "LimitPuzzleView",
+  [
+    box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+      img("bg", {
+        x: 0,
+        y: 0,
+        w: 1280,
+        h: 720,
+        skin: `${DIR}bg.jpg`,
+        art: { role: "background", label: "", color: "#d8ecf5" },
+      }),
+      img("puzzBg", {
+        x: BOARD.x - 12,
+        y: BOARD.y - 12,
+        w: BOARD.w + 24,
+        h: BOARD.h + 24,
+        skin: `${DIR}pintuban.png`,
+        art: { role: "slot", label: "拼图板", color: "#fff8e1" },
+      }),
+      label("hintTitle", "完成图", {
+        x: HINT.x,
+        y: HINT.y - 50,
+        w: HINT.w,
+        h: 40,
+        fontSize: 30,
+        color: "#444444",
+        bold: true,
+        align: "center",
+      }),
+      label("tip", "把拼图块拖到拼图板上", {
+        x: BOARD.x,
+        y: BOARD.y + BOARD.h + 30,
+        w: BOARD.w,
+        h: 40,
+        fontSize: 28,
+        color: "#444444",
+        bold: true,
+        align: "center",
+      }),
+      ...NUMBERS.map(board),
+      box("hintParent", { x: 0, y: 0 }, NUMBERS.map(hint)),
+      // Over the boards, under the keys: the held key lets the pointer through to its board's zone.
+      box(
+        "triggerParent",
+        { x: 0, y: 0, visible: false },
+        NUMBERS.map((k) => sprite(`trigger_${k}`, { ...BOARD, visible: k === 1, hit: true })),
+      ),
+      ...NUMBERS.flatMap((k) => [panel(k, "left"), panel(k, "right")]),
+      ...topBar(),
+    ]),
+  ],
+  {
+    // The finished board's keys have all been laid.
+    shot: { won: { hide: ["leftBtns_1", "rightBtns_1"] } },
+  },
+);

@@ -212,6 +212,8 @@ export default prefab(
     ]),
   ],
   {
+    // The finish mends the door's hole, out of sight at the start.
+    shot: { won: { show: ["repairRoot"], hide: ["doorHole"] } },
     extraSkins: [
       extraSkin(DIR + "money_1.png", 250, 60, { role: "good", label: "钞票", color: "#d94f4f" }),
       extraSkin(DIR + "qingua_2.png", 420, 140, {

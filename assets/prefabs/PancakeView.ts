@@ -239,6 +239,7 @@ export default prefab(
     ]),
   ],
   {
+    shot: { won: { show: ["comPan"] } },
     animations: [
       anim(
         "egg_L",

@@ -344,6 +344,8 @@ export default prefab(
     ]),
   ],
   {
+    // Helped, the girl shows in her later state.
+    shot: { won: { show: ["person_2"], hide: ["person_1"] } },
     animations: [
       anim("coldAirAni", [
         track("coldAir_1", "alpha", [

@@ -321,6 +321,8 @@ export default prefab(
     ]),
   ],
   {
+    // The made-up face ends as the puppet, dressed and on its strings.
+    shot: { won: { show: ["step_3"], hide: ["step_1"] } },
     animations: [
       // The finale: the arm swings in, the hand opens, the other arm waves, the head looks about.
       anim("leftHa", [

@@ -210,6 +210,8 @@ export default prefab(
     ]),
   ],
   {
+    // The prizes show only as the covers are scratched off.
+    shot: { start: { hide: ["decParent_1"] }, won: { show: ["decParent_1"], hide: ["coverParent_1"] } },
     extraSkins: [
       extraSkin(`${DIR}money.png`, 68, 49, { role: "good", label: "¥", color: "#ffc107", shape: "circle" }),
     ],

@@ -391,6 +391,8 @@ export default prefab(
     ]),
   ],
   {
+    // Helped, the girl shows in her later state.
+    shot: { won: { show: ["person_2"], hide: ["person_1"] } },
     animations: [
       anim("riseAni", [track("figure", "y", seesaw(FIGURE_Y.low, FIGURE_Y.high, 900))]),
       // Played once as the sheet is pressed over the window.

@@ -254,6 +254,8 @@ export default prefab(
     ]),
   ],
   {
+    // Helped, the girl shows in her later state.
+    shot: { won: { show: ["person_2"], hide: ["person_1"] } },
     animations: [
       airAni("airAni_1", "coldAir_1"),
       airAni("airAni_2", "coldAir_2"),

@@ -1,8 +1,10 @@
 import { createCanvas } from "@napi-rs/canvas";
-import { btn, extraSkin, img, prefab, type Built } from "../../assets/lib/builder";
+import { btn, extraSkin, img, prefab, type Built, type PrefabSource } from "../../assets/lib/builder";
+import type { Sprite } from "../../src/engine/display/Sprite";
 import { levelRowOfView } from "../../src/scripts/core/LevelTable";
 import { cardPicture } from "../../src/scripts/menus/levelPictures";
-import { drawSceneShot } from "../../tools/assets/art/sceneShot";
+import { drawSceneShot, shotScene, type ShotScene } from "../../tools/assets/art/sceneShot";
+import { isShown, ownBounds, sameRect } from "../../tools/assets/art/shotNodes";
 import type { SceneShot } from "../../tools/assets/levelShots";
 import { withLevelShots } from "../../tools/assets/levelShots";
 import { planSkins } from "../../tools/assets/skinPlan";
@@ -131,5 +133,152 @@ describe("a level's card and result picture", () => {
   it("keep the name card of a level whose scene is not among the sources", () => {
     const other = { ...scene(sofa(DIRTY)), outPath: "res/prefabs/NotALevelView.json" };
     expect(shotOf(other, CARD)).toBeUndefined();
+  });
+});
+
+/** A level's card or result picture as drawn from its real scene, at the size its screen shows it. */
+async function realShot(view: string, picture: "card" | "result"): Promise<ShotScene> {
+  const row = levelRowOfView(view)!;
+  const sources = await Promise.all(
+    [view, "SelectLevView", "ResultView"].map(async (name) => ({
+      outPath: `res/prefabs/${name}.json`,
+      source: ((await import(`../../assets/prefabs/${name}.ts`)) as { default: PrefabSource }).default,
+    })),
+  );
+  const uses = sources.flatMap(({ outPath, source }) => source.skins.map((use) => ({ use, from: outPath })));
+  const path = picture === "card" ? cardPicture(row.id) : row.resultPicture;
+  const plan = withLevelShots(planSkins(uses, new Set()), sources).find((p) => p.path === path)!;
+  return shotScene(plan.shot!, plan.width / plan.height);
+}
+
+function named(scene: ShotScene, name: string): Sprite | null {
+  let found: Sprite | null = null;
+  scene.root.walk((n) => {
+    if (!found && n.name === name) found = n as Sprite;
+  });
+  return found;
+}
+
+/** Whether the node shows, most of it inside the part of the screen the picture holds. */
+function inPicture(scene: ShotScene, name: string): boolean {
+  const node = named(scene, name);
+  if (!node || !isShown(node)) return false;
+  const b = ownBounds(node);
+  const { x, y, w, h } = scene.cut;
+  const across = Math.max(0, Math.min(b.right, x + w) - Math.max(b.x, x));
+  const down = Math.max(0, Math.min(b.bottom, y + h) - Math.max(b.y, y));
+  return across * down >= 0.75 * b.width * b.height;
+}
+
+interface PictureCase {
+  view: string;
+  picture: "card" | "result";
+  shows: string;
+  /** Nodes shown inside the picture. */
+  held: readonly string[];
+  /** Nodes the picture does not show. */
+  gone?: readonly string[];
+  /** Goods drawn exactly on their places. */
+  placed?: readonly (readonly [string, string])[];
+}
+
+const items = (base: string, ns: readonly number[]) => ns.map((n) => `${base}_${n}`);
+
+const CASES: readonly PictureCase[] = [
+  { view: "HighShoeView", picture: "card", shows: "the ghost walked in", held: ["skirt", "startShoe"] },
+  { view: "HighShoeView", picture: "result", shows: "its shoe polished", held: ["shoe_P"] },
+  {
+    view: "ElevatorView",
+    picture: "result",
+    shows: "the lift's doors cleaned, not a corner of the bin",
+    held: ["e_A", "doorOut_1", "doorOut_2"],
+  },
+  {
+    view: "LittleClamView",
+    picture: "result",
+    shows: "the clam dressed, not the item palette",
+    held: ["skin", "eyes", "mouth", "hat_1", "clo_1"],
+    gone: ["eyesBtn_1", "tipBg"],
+  },
+  {
+    view: "LimitPuzzleView",
+    picture: "result",
+    shows: "the board laid, its keys used up",
+    held: items("piece", [1, 2, 3, 4, 5, 6, 7, 8]),
+    gone: ["p_0", "p_7"],
+  },
+  {
+    view: "GhostBridgeView",
+    picture: "result",
+    shows: "the whole bride, hair to clothes",
+    held: ["hair_B", "face_D", "wClo"],
+  },
+  {
+    view: "SofaView",
+    picture: "card",
+    shows: "the dirty sofa, not the stages wiped into it",
+    held: ["sofa_D"],
+    gone: ["sofa_O", "sofa_T", "water", "sofa_C"],
+  },
+  {
+    view: "SofaView",
+    picture: "result",
+    shows: "the sofa clean, its rubbish cleared",
+    held: ["sofa_C"],
+    gone: items("laji", [1, 2, 3, 4]),
+  },
+  {
+    view: "FootView",
+    picture: "result",
+    shows: "the clean feet under the wiped dirt, not the rinse water",
+    held: ["feet"],
+    gone: ["foot_Z", "foot_J"],
+  },
+  {
+    view: "DoorRepairView",
+    picture: "result",
+    shows: "the mended door, not the room cleaned before it",
+    held: ["door"],
+    gone: ["room_C"],
+  },
+  {
+    view: "HotPotView",
+    picture: "result",
+    shows: "each thing on its place",
+    held: ["food_1", "food_19"],
+    placed: [
+      ["food_1", "kong_1"],
+      ["food_19", "kong_19"],
+    ],
+  },
+  {
+    view: "LivingHomeView",
+    picture: "result",
+    shows: "the furniture placed, the loose pieces gone",
+    held: ["has_1", "has_41"],
+    gone: ["good_1", "good_41"],
+  },
+  {
+    view: "OldRoomView",
+    picture: "card",
+    shows: "the room with its things to find, not one close up",
+    held: items("sceneItem", [2, 5, 7, 8, 11]),
+  },
+  {
+    view: "ScratchView",
+    picture: "card",
+    shows: "the ticket's covers, the prizes unscratched",
+    held: items("c", [2, 3, 4, 5]),
+    gone: items("d", [2, 3, 4, 5]),
+  },
+];
+
+describe("a real level's card and result picture", () => {
+  it.each(CASES)("$view $picture shows $shows", async ({ view, picture, held, gone = [], placed = [] }) => {
+    const scene = await realShot(view, picture);
+    expect(held.filter((name) => !inPicture(scene, name))).toEqual([]);
+    expect(gone.filter((name) => named(scene, name) !== null && isShown(named(scene, name)))).toEqual([]);
+    for (const [good, place] of placed)
+      expect(sameRect(ownBounds(named(scene, good)!), ownBounds(named(scene, place)!))).toBe(true);
   });
 });

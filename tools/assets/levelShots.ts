@@ -5,6 +5,7 @@ import type { NodeSpec } from "../../src/engine/prefab/format";
 import { LEVEL_TABLE } from "../../src/scripts/core/LevelTable";
 import { cardPicture } from "../../src/scripts/menus/levelPictures";
 import { levelArtName } from "../../assets/lib/levelNames";
+import type { ShotHints } from "../../assets/lib/shotHints";
 import type { PlannedSkin } from "./skinPlan";
 import type { LoadedSource } from "./sources";
 
@@ -19,6 +20,8 @@ export interface SceneShot {
   root: NodeSpec;
   /** Every picture the scene names, as planned, so the shot draws what the game shows. */
   pictures: PlannedSkin[];
+  /** What the level tells its pictures beyond its scene. */
+  hints?: ShotHints;
 }
 
 export interface LevelPictures {
@@ -51,7 +54,7 @@ export function withLevelShots(
     const source = sources.find((s) => s.outPath === `res/prefabs/${row.view}.json`)?.source;
     if (!source) continue;
     const pictures = [...new Set(source.skins.map((u) => u.skin))].flatMap((p) => byPath.get(p) ?? []);
-    const shot = { name: levelArtName(row.id), root: source.file.root, pictures };
+    const shot = { name: levelArtName(row.id), root: source.file.root, pictures, hints: source.shot };
     shots.set(cardPicture(row.id), { ...shot, state: "start", band: true });
     shots.set(row.resultPicture, { ...shot, state: "won", band: false });
   }

@@ -1,9 +1,8 @@
 // Draws a picture of a level from its own scene file with the engine's renderer: the screen's
-// play area without the frame's buttons, tools and tips, cut around its main object. In the won
-// state dirty pictures give way to their clean ones and hidden clean pictures show.
+// play area without the frame's buttons, tools, tips and side panels, cut around its main object.
+// In the won state the level's work shows done: dirty pictures give way to their clean ones,
+// hidden clean pictures show, goods stand in their places and the figure wears its clothes.
 import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { Image } from "../../../src/engine/display/Image";
-import type { Node } from "../../../src/engine/display/Node";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Prefab } from "../../../src/engine/prefab/reader";
 import type { NodeSpec } from "../../../src/engine/prefab/format";
@@ -16,85 +15,56 @@ import type { PlannedSkin } from "../skinPlan";
 import { rgba } from "./color";
 import { drawPicture } from "./draw";
 import type { Box } from "./shapes";
+import { cutAround, focusOf } from "./shotCut";
+import { picturesOf, SCREEN_H, SCREEN_W, ShotPictures } from "./shotNodes";
+import { applyStage, coverUncovered, placeSliders, showWon, WonChanges } from "./shotStates";
 import { drawLabel } from "./text";
 
-const SCREEN_W = 1280;
-const SCREEN_H = 720;
-
+/** Nodes the engine draws text or rows with: the frame's buttons and captions. */
+const CONTROL_KINDS = new Set(["Button", "Label", "Text", "List"]);
 /** Pictures of the frame and its controls, not of the level's place. */
 const CONTROL_ROLES = new Set<ArtRole>(["tool", "button", "bubble", "bar", "icon", "dim", "card", "result"]);
 /** The level frame's countdown and tips, which every level screen carries over its place. */
 const FRAME_NODES = new Set(["timeBg", "countDown", "comTips", "missTips"]);
-/** Pictures a cut may centre on: the things the level is about. */
-const SUBJECT_ROLES = new Set<ArtRole>(["figure", "dirt", "clean", "good", "garment", "slot"]);
-/** A subject larger than this share of the screen is a backdrop, not the main object. */
-const BACKDROP_SHARE = 0.6;
-/** Room left around the main object, as a share of its size. */
-const MARGIN = 0.25;
-/** The smallest height of the screen a cut shows, so a small object keeps its surroundings. */
-const MIN_CUT_H = 320;
-
-class ShotState {
-  /** Whether the won state changed anything the start showed. */
-  changed = false;
-  constructor(
-    readonly shot: SceneShot,
-    readonly plans: ReadonlyMap<string, PlannedSkin>,
-  ) {}
-
-  role(skin: string | undefined): ArtRole | null {
-    return skin ? (this.plans.get(skin)?.look.role ?? null) : null;
-  }
-
-  /** The clean picture of the same outline and size as a dirty one, if the scene has it. */
-  cleanOf(dirty: PlannedSkin): PlannedSkin | null {
-    for (const p of this.plans.values())
-      if (
-        p.look.role === "clean" &&
-        p.look.outline === dirty.look.outline &&
-        p.width === dirty.width &&
-        p.height === dirty.height
-      )
-        return p;
-    return null;
-  }
-}
+/**
+ * An icon up to this size on its shorter side is a mark over the place (a pointing hand, an
+ * arrow, a light); a larger one is a plain part of it, such as the body a wizard level dresses.
+ */
+const MARK_SIDE = 100;
 
 /**
  * A dialog over the level, as a start panel: a holder whose first child is a dark layer shown
  * over the whole screen, under the dialog's own pictures. A darkness laid over a scene comes
  * after the scene's pictures instead.
  */
-function isDialog(spec: NodeSpec, state: ShotState): boolean {
+function isDialog(spec: NodeSpec, scene: ShotPictures): boolean {
   const p = spec.children?.[0]?.props ?? {};
   const cover = (p.width ?? 0) >= SCREEN_W && (p.height ?? 0) >= SCREEN_H;
-  return cover && state.role(p.skin) === "dim" && p.visible !== false && p.alpha !== 0;
+  return cover && scene.role(p.skin) === "dim" && p.visible !== false && p.alpha !== 0;
 }
 
-/** The scene as the shot shows it: controls, dialogs and hidden nodes left out, the won state applied. */
-function shotSpec(spec: NodeSpec, state: ShotState, isRoot = true): NodeSpec | null {
-  if (spec.kind === "Button" || spec.kind === "Label" || spec.kind === "Text" || spec.kind === "List")
-    return null;
-  if (!isRoot && isDialog(spec, state)) return null;
-  const props = { ...spec.props };
-  const role = state.role(props.skin);
-  if ((role && CONTROL_ROLES.has(role)) || FRAME_NODES.has(spec.name ?? "")) return null;
-  const won = state.shot.state === "won";
-  const hidden = props.visible === false || props.alpha === 0;
-  if (hidden) {
-    if (!(won && role === "clean")) return null;
-    props.visible = true;
-    props.alpha = 1;
-    state.changed = true;
-  }
-  if (won && role === "dirt") {
-    const clean = state.cleanOf(state.plans.get(props.skin ?? "")!);
-    state.changed = true;
-    if (!clean) return null;
-    props.skin = clean.path;
-  }
-  const children = (spec.children ?? []).flatMap((c) => shotSpec(c, state, false) ?? []);
-  return { kind: spec.kind, name: spec.name, props, graphics: spec.graphics, mask: spec.mask, children };
+function isControl(spec: NodeSpec, scene: ShotPictures): boolean {
+  const p = spec.props ?? {};
+  if (CONTROL_KINDS.has(spec.kind) || FRAME_NODES.has(spec.name ?? "")) return true;
+  // What keeps to a screen edge is a side panel: tools, items to drag in, clothes to pick.
+  if (p.anchor === "left" || p.anchor === "right") return true;
+  const role = scene.role(p.skin);
+  if (role === "icon") return Math.min(p.width ?? 0, p.height ?? 0) <= MARK_SIDE;
+  return (role !== null && CONTROL_ROLES.has(role)) || isDialog(spec, scene);
+}
+
+/** The scene without its controls and dialogs; hidden nodes stay, for the won state to show. */
+function placeSpec(spec: NodeSpec, scene: ShotPictures, isRoot = true): NodeSpec | null {
+  if (!isRoot && isControl(spec, scene)) return null;
+  const children = (spec.children ?? []).flatMap((c) => placeSpec(c, scene, false) ?? []);
+  return {
+    kind: spec.kind,
+    name: spec.name,
+    props: spec.props,
+    graphics: spec.graphics,
+    mask: spec.mask,
+    children,
+  };
 }
 
 /** Pictures drawn on first use at their planned size, as the game's atlases hold them. */
@@ -119,39 +89,34 @@ function installPictures(plans: ReadonlyMap<string, PlannedSkin>, drawn: Map<str
   setTextureProvider({ get, request: (url, done) => done(get(url)) });
 }
 
-function visibleImages(node: Node, out: Image[] = []): Image[] {
-  if (node instanceof Sprite && (!node.visible || node.alpha <= 0)) return out;
-  if (node instanceof Image && node.texture) out.push(node);
-  for (const child of node.children) visibleImages(child, out);
-  return out;
+/** A level's scene as its picture shows it, and the part of the screen the picture holds. */
+export interface ShotScene {
+  root: Sprite;
+  cut: Box;
+  /** Whether the won state changed anything the start showed. */
+  changed: boolean;
 }
 
-/** The part of the screen around the largest subject, at the picture's proportions. */
-function cutAround(root: Sprite, state: ShotState, aspect: number): Box {
-  // A person or creature first, else the largest of the other subjects.
-  const rank = (role: ArtRole | null) => (role === "figure" ? 0 : role && SUBJECT_ROLES.has(role) ? 1 : 2);
-  let best: { rect: Box; rank: number } | null = null;
-  for (const image of visibleImages(root)) {
-    const r = rank(state.role(image.skin));
-    const b = image.getGlobalBounds();
-    const area = b.width * b.height;
-    // Things waiting off the screen to slide in are not what the level opens on.
-    const onScreen = b.right > 0 && b.bottom > 0 && b.x < SCREEN_W && b.y < SCREEN_H;
-    if (r > 1 || !onScreen || area <= 0 || area >= SCREEN_W * SCREEN_H * BACKDROP_SHARE) continue;
-    if (!best || r < best.rank || (r === best.rank && area > best.rect.w * best.rect.h))
-      best = { rect: { x: b.x, y: b.y, w: b.width, h: b.height }, rank: r };
+/**
+ * The shot's scene at the proportions `aspect`. Shots of one level can share `pictures`, the
+ * scene's pictures as drawn for an earlier shot.
+ */
+export function shotScene(shot: SceneShot, aspect: number, pictures = new Map<string, Texture>()): ShotScene {
+  const plans = new Map(shot.pictures.map((p) => [p.path, p]));
+  const scene = new ShotPictures(shot, plans);
+  const spec = placeSpec(shot.root, scene) ?? { kind: "Sprite" };
+  installPictures(plans, pictures);
+  try {
+    const root = new Prefab({ format: "prefab", version: 1, root: spec }).create() as Sprite;
+    placeSliders(root, scene);
+    applyStage(root, scene, shot.hints?.start);
+    coverUncovered(picturesOf(root), scene);
+    const won = shot.state === "won" ? showWon(root, scene) : new WonChanges();
+    const focus = focusOf(root, scene, won.pictures);
+    return { root, cut: cutAround(focus, aspect), changed: won.any };
+  } finally {
+    setTextureProvider(null);
   }
-  const focus = best?.rect ?? { x: SCREEN_W * 0.25, y: SCREEN_H * 0.2, w: SCREEN_W * 0.5, h: SCREEN_H * 0.6 };
-  let h = Math.max(MIN_CUT_H, focus.h * (1 + 2 * MARGIN), (focus.w * (1 + 2 * MARGIN)) / aspect);
-  h = Math.min(h, SCREEN_H, SCREEN_W / aspect);
-  const w = h * aspect;
-  const clamp = (v: number, max: number) => Math.min(Math.max(v, 0), max);
-  return {
-    x: clamp(focus.x + focus.w / 2 - w / 2, SCREEN_W - w),
-    y: clamp(focus.y + focus.h / 2 - h / 2, SCREEN_H - h),
-    w,
-    h,
-  };
 }
 
 function nameBand(ctx: SKRSContext2D, name: string, w: number, h: number): void {
@@ -195,25 +160,16 @@ export function drawSceneShot(
   h: number,
   pictures = new Map<string, Texture>(),
 ): void {
-  const plans = new Map(shot.pictures.map((p) => [p.path, p]));
-  const state = new ShotState(shot, plans);
-  const spec = shotSpec(shot.root, state) ?? { kind: "Sprite" };
-  installPictures(plans, pictures);
-  try {
-    const root = new Prefab({ format: "prefab", version: 1, root: spec }).create() as Sprite;
-    const cut = cutAround(root, state, w / h);
-    const holder = new Sprite();
-    holder.x = -cut.x;
-    holder.y = -cut.y;
-    holder.addChild(root);
-    const canvas = nodeCanvasFactory(w, h);
-    new Renderer(canvas, nodeCanvasFactory).render(holder, w / cut.w);
-    ctx.fillStyle = "#2b3142";
-    ctx.fillRect(0, 0, w, h);
-    ctx.drawImage(canvas as unknown as Canvas, 0, 0);
-  } finally {
-    setTextureProvider(null);
-  }
+  const { root, cut, changed } = shotScene(shot, w / h, pictures);
+  const holder = new Sprite();
+  holder.x = -cut.x;
+  holder.y = -cut.y;
+  holder.addChild(root);
+  const canvas = nodeCanvasFactory(w, h);
+  new Renderer(canvas, nodeCanvasFactory).render(holder, w / cut.w);
+  ctx.fillStyle = "#2b3142";
+  ctx.fillRect(0, 0, w, h);
+  ctx.drawImage(canvas as unknown as Canvas, 0, 0);
   if (shot.band) nameBand(ctx, shot.name, w, h);
-  if (shot.state === "won" && !state.changed) doneMark(ctx, w, h);
+  if (shot.state === "won" && !changed) doneMark(ctx, w, h);
 }
