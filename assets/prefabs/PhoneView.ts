@@ -146,13 +146,14 @@ export default prefab(
             }),
           ]),
           box("paoMParent", { x: 0, y: 0 }, points(1, 15, [20, 110, 200], 50, 100)),
+          // Over the whole of the phone's name, so only one of the two names shows.
           img("brokenSur", {
             x: 20,
             y: 40,
             w: 260,
-            h: 300,
+            h: 320,
             skin: DIR + "sj_posun.png",
-            art: { role: "dirt", label: "碎膜", color: "#9aa3ad" },
+            art: { role: "dirt", label: "碎膜", color: "#9aa3ad", shape: "round" },
           }),
           // Centred, so the new film settles onto the screen from all sides.
           img("goodSur", {
