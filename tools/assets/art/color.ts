@@ -42,3 +42,9 @@ export function channelLuminance([r, g, b]: Rgb): number {
 }
 
 export const luminance = (color: string): number => channelLuminance(parseHex(color));
+
+/** The contrast ratio of two luminances: 1 for none, 21 for black on white. */
+export const luminanceContrast = (a: number, b: number): number =>
+  (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+export const contrast = (a: string, b: string): number => luminanceContrast(luminance(a), luminance(b));

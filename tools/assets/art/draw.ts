@@ -2,7 +2,7 @@
 // player can read at a glance: tools are labelled buttons, dirt is stained, clean things shine,
 // slots are dashed outlines. Pixels outside a silhouette are left untouched (0,0,0,0).
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { darken, lighten, luminance, mix, rgba } from "./color";
+import { contrast, darken, lighten, mix, rgba } from "./color";
 import { linearFill, radialFill } from "./gradient";
 import { drawIcon } from "./icons";
 import { random } from "../seed";
@@ -71,10 +71,11 @@ const background: Drawer = (ctx, look, b, rnd) => {
   // Small, in a corner of the floor: screens put their own titles and panels on top. Its ink
   // stands out from the floor, light or dark.
   const labelH = Math.max(READABLE_BOX, b.h * 0.04);
-  const lightFloor = luminance(floor) > 0.5;
+  const darkInk = darken(look.color, 0.65);
+  const inkIsDark = contrast(darkInk, floor) > contrast("#ffffff", floor);
   drawLabel(ctx, look.label, b.w * 0.88, b.h - labelH, b.w * 0.2, labelH, {
-    fill: lightFloor ? darken(look.color, 0.65) : "#ffffff",
-    stroke: lightFloor ? rgba("#ffffff", 0.5) : rgba(darken(look.color, 0.7), 0.6),
+    fill: inkIsDark ? darkInk : "#ffffff",
+    stroke: inkIsDark ? rgba("#ffffff", 0.5) : rgba(darken(look.color, 0.7), 0.6),
     maxSize: 28,
   });
 };
