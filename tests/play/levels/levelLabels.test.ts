@@ -23,7 +23,13 @@ interface Moment {
 const shown = (node: Seen, name: string) => node(name).visibleOnStage;
 
 const LEVELS: readonly (readonly [view: string, moments: readonly Moment[]])[] = [
-  ["PhoneView", []],
+  [
+    "PhoneView",
+    [
+      { name: "the charging port close up", when: (n) => shown(n, "hdmi") },
+      { name: "the bottom close up", when: (n) => shown(n, "phoneB") },
+    ],
+  ],
   ["CarpetView", []],
   ["SofaView", []],
   ["BedPadView", []],
