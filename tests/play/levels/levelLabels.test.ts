@@ -51,7 +51,15 @@ const LEVELS: readonly (readonly [view: string, moments: readonly Moment[]])[] =
   ["LandlinePhoneView", []],
   ["BicycleView", []],
   ["FanView", []],
-  ["WatchView", []],
+  [
+    "WatchView",
+    [
+      {
+        name: "the tools of the watch's upper half",
+        when: (n) => shown(n, "leftBtns_1") && n("leftBtns_1").alpha === 1,
+      },
+    ],
+  ],
 ];
 
 const WIDTHS = [1280, 1560] as const;

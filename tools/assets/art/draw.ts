@@ -148,7 +148,7 @@ const tool: Drawer = (ctx, look, b) => {
     { x: cx - disc * 0.7, y: cy - disc * 0.7, w: disc * 1.4, h: disc * 1.4 },
     darken(look.color, 0.25),
   );
-  drawLabel(ctx, look.label, cx, tile.y + tile.h * 0.83, tile.w * 0.9, tile.h * 0.26, {
+  drawLabel(ctx, look.label, cx, tile.y + tile.h * 0.83, tile.w * 0.9, labelHeight(tile.h, 0.26), {
     fill: "#ffffff",
     stroke: darken(look.color, 0.6),
     maxSize: 32,
