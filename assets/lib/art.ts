@@ -50,6 +50,11 @@ export interface ArtHint {
    * clean state, the layers of one object).
    */
   outline?: string;
+  /**
+   * Where the label goes when the middle of the picture is covered in the scene: the part of the
+   * picture it is fitted into, as shares of its width and height from its top left.
+   */
+  labelAt?: readonly [x: number, y: number, w: number, h: number];
   /** The picture is tested by its opaque pixels: keep real transparent regions at native size. */
   keepAlpha?: boolean;
   /** Loaded as a file of its own, never packed into an atlas. */

@@ -41,6 +41,8 @@ const BODY_LOOK: ArtHint = { outline: "kt-body", shape: "round" };
 /** The removable parts: brown with dust on the unit, white once washed. */
 const DIRTY_PART: ArtHint = { role: "dirt", shape: "round", color: "#8c7b5e" };
 const CLEAN_PART: ArtHint = { role: "clean", shape: "round", color: "#f1f6f9" };
+/** On the unit the lid lies across the filters' tops and the front panel over their bottoms. */
+const FILTER_LABEL: ArtHint = { label: "滤网", outline: "kt-filter", labelAt: [0.05, 0.57, 0.9, 0.3] };
 
 function bodyPicture(name: string, skin: string, visible: boolean, art: ArtHint): Built {
   return img(name, { ...BODY, visible, skin: DIR + skin, art: { ...BODY_LOOK, ...art } });
@@ -162,12 +164,12 @@ function mountedUnit(): Built {
     img("lw_1", {
       ...centred(FILTER, 145, 113),
       skin: DIR + "lw_zang.png",
-      art: { ...DIRTY_PART, label: "滤网", outline: "kt-filter" },
+      art: { ...DIRTY_PART, ...FILTER_LABEL },
     }),
     img("lw_2", {
       ...centred(FILTER, 408, 113),
       skin: DIR + "lw_zang.png",
-      art: { ...DIRTY_PART, label: "滤网", outline: "kt-filter" },
+      art: { ...DIRTY_PART, ...FILTER_LABEL },
     }),
     img("cover", {
       ...centred(LID, 334, 99),
@@ -308,12 +310,12 @@ function cleanUnit(): Built {
     img("lw_3", {
       ...centred(FILTER, 605, -68.5, -12),
       skin: DIR + "lw_gan.png",
-      art: { ...CLEAN_PART, label: "滤网", outline: "kt-filter" },
+      art: { ...CLEAN_PART, ...FILTER_LABEL },
     }),
     img("lw_4", {
       ...centred(FILTER, 757, 84, 90),
       skin: DIR + "lw_gan.png",
-      art: { ...CLEAN_PART, label: "滤网", outline: "kt-filter" },
+      art: { ...CLEAN_PART, ...FILTER_LABEL },
     }),
     img("cover_3", {
       ...centred(LID, 55.5, -29, 8),

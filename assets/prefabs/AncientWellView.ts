@@ -84,15 +84,16 @@ function windlass(): Built[] {
     }),
   );
   return [
+    // The coil lies below the drum's name.
     img("drum", {
       x: -130,
       y: -150,
       w: 200,
-      h: 60,
+      h: 78,
       skin: DIR + "gunlun.png",
       art: { role: "panel", label: "辘轳", color: "#5a3a1c", shape: "round" },
     }),
-    box("ropeParent", { x: -114, y: -142 }, coil),
+    box("ropeParent", { x: -114, y: -126 }, coil),
     img("crank", {
       x: 70,
       y: -170,

@@ -1,7 +1,7 @@
 // Level 5: a dirty bicycle taken apart, cleaned in four groups and put back together. The ten
 // loose parts sit on the fixed frame so that the middle of each part's drop place is its own
-// (no later part covers it): the sprocket beside the rear hub, the chain between the sprockets,
-// the mudguard above the front wheel.
+// (no later part covers it): the sprocket below the rear hub, clear of the wheel's label, the
+// chain between the sprockets, the mudguard above the front wheel.
 import { machineParts, takeApartScene, takeApartTools, tool, toolEffect } from "../lib/takeApartScene";
 
 const VIEW = "BicycleView";
@@ -13,7 +13,7 @@ const PARTS = machineParts("b", [
   ["zuodian", "车座", [110, 115, 130, 50], "ellipse", "#3b3b46", 2],
   ["houlun", "后轮", [-10, 290, 220, 220], "circle", "#44474f", 3],
   ["houzuo", "后座", [-40, 160, 170, 40], "rect", "#8d99a6", 2],
-  ["xiaochilun", "小齿轮", [45, 290, 64, 64], "circle", "#c9a13b", 2],
+  ["xiaochilun", "小齿轮", [100, 345, 92, 92], "circle", "#c9a13b", 2],
   ["dachilun", "大齿轮", [265, 300, 110, 110], "circle", "#d4b24c", 2],
   ["liantiao", "链条", [145, 300, 120, 30], "rect", "#6d6d6d", 2],
   ["dangniban", "挡泥板", [490, 158, 220, 44], "round", "#e07b39", 3],

@@ -11,13 +11,19 @@ const BLANK = "res/viewImage/Public/mengban.png";
 /** The coat and every layer over it. */
 const COAT = { x: 410, y: 110, w: 460, h: 520 };
 const COAT_LOOK: ArtHint = { outline: "yf-coat", shape: "shirt" };
-const POINT = 90;
+const POINT = 70;
+/** Middles of the points' columns, within the coat's body below the sleeves (x 120 to 360). */
+const POWDER_COLUMNS = [150, 270];
+const BRUSH_COLUMNS = [210, 330];
 
 function coatLayer(name: string, skin: string, visible: boolean, art: ArtHint): Built {
   return img(name, { ...COAT, visible, skin, art: { ...COAT_LOOK, ...art } });
 }
 
-/** A hover-point set over the coat: blank points in the given columns, row by row from `top`. */
+/**
+ * A hover-point set over the coat: blank points centred in the given columns, row by row from
+ * the row centred at `top`.
+ */
 function pointSet(
   name: string,
   count: number,
@@ -29,8 +35,8 @@ function pointSet(
   for (let i = 0; i < count; i++) {
     points.push(
       img(`${name}_p_${i + 1}`, {
-        x: columns[i % columns.length]!,
-        y: top + Math.floor(i / columns.length) * rowGap,
+        x: columns[i % columns.length]! - POINT / 2,
+        y: top + Math.floor(i / columns.length) * rowGap - POINT / 2,
         w: POINT,
         h: POINT,
         skin: BLANK,
@@ -93,9 +99,9 @@ export default prefab(
       }),
       coatLayer("clo_E", DIR + "coat_5.png", false, { role: "garment", label: "干外套", color: "#7fb8e8" }),
       coatLayer("clo_F", DIR + "coat_7.png", false, { role: "clean", label: "洗好的外套" }),
-      pointSet("pointParent_XY", 10, [20, 240], 100, 20),
-      pointSet("pointParent_QJ", 7, [20, 240], 140, 60),
-      pointSet("pointParent_SZ", 10, [130, 350], 100, 20),
+      pointSet("pointParent_XY", 10, POWDER_COLUMNS, 100, 80),
+      pointSet("pointParent_QJ", 7, POWDER_COLUMNS, 100, 130),
+      pointSet("pointParent_SZ", 10, BRUSH_COLUMNS, 100, 80),
       box("starParent", { x: 0, y: 0, visible: false }, [
         img("star_1", {
           x: 380,

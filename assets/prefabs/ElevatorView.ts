@@ -3,7 +3,9 @@
 //
 // Each scene's nodes lie inside its picture (`e_A` outside, `e_E` inside), so they show and take
 // the pointer only with it. The dirt masks lie under the door leaves, which let the pointer
-// through; the point groups serve both scenes and lie over both door fronts.
+// through; the point groups serve both scenes and lie where the two door fronts overlap, so
+// rubbing either pair of doors works every point. A scene's name stands beside its doors, clear
+// of the doors and of what is put on them.
 import { anim, box, extraSkin, img, label, prefab, track, type ArtHint, type Built } from "../lib/builder";
 import { gridSpots, hoverPointGroup, type Spot } from "../lib/hoverPoints";
 import { BAR_BACKING, frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
@@ -15,7 +17,23 @@ const BLANK = PUBLIC + "mengban.png";
 /** Both scenes fill this area; the doors of both stand at its middle. */
 const SCENE = { x: 150, y: 90, w: 980, h: 620 };
 const DOORS_AT = { x: 490, y: 330 };
-const POINT = 72;
+const POINT = 68;
+
+/**
+ * Across the inner doors, the narrower pair (the outer pair is wider and as tall), two on the left
+ * leaf and three on the right, none on the seam between them.
+ */
+const DOOR_COLUMNS = [330, 400, 460, 530, 600];
+
+/** Where a scene shows its shine once its door is brushed: low on the left, off the doors' names. */
+const SHINE = { x: 40, y: 430 };
+
+/**
+ * Outside, the name stands left of the doors; inside, right of the inner doors even when they
+ * stand open, as the ads take the left.
+ */
+const OUTSIDE_NAME = [0.01, 0.34, 0.2, 0.14] as const;
+const INSIDE_NAME = [0.875, 0.34, 0.12, 0.14] as const;
 
 const outsideLook = (label: string, color: string, role: ArtHint["role"] = "dirt"): ArtHint => ({
   role,
@@ -23,6 +41,7 @@ const outsideLook = (label: string, color: string, role: ArtHint["role"] = "dirt
   color,
   outline: "el-outside",
   shape: "rect",
+  labelAt: OUTSIDE_NAME,
 });
 const insideLook = (label: string, color: string, role: ArtHint["role"] = "dirt"): ArtHint => ({
   role,
@@ -30,6 +49,7 @@ const insideLook = (label: string, color: string, role: ArtHint["role"] = "dirt"
   color,
   outline: "el-inside",
   shape: "rect",
+  labelAt: INSIDE_NAME,
 });
 
 // A picture and the mask that uncovers its next stage look alike, so the swap is not seen.
@@ -54,9 +74,9 @@ function leaf(name: string, x: number, w: number, skin: string, caption: string)
     pivotX: w / 2,
     pivotY: 220,
     // Steel sheen: the dirt of the door shows through.
-    alpha: 0.5,
+    alpha: 0.75,
     skin,
-    art: { role: "panel", label: caption, color: "#9aa3ab" },
+    art: { role: "panel", label: caption, color: "#c9d1d8" },
   });
 }
 
@@ -107,28 +127,31 @@ function outside(): Built {
           pivotY: 220,
           alpha: 0.6,
           skin: DIR + "bg1_1.jpg",
-          art: { role: "background", label: "电梯井", color: "#2b2b30" },
+          // Behind the closed doors: only the dark of the shaft shows when they open.
+          art: { role: "background", label: "", color: "#2b2b30" },
         }),
         leaf("doorOut_1", -141, 282, DIR + "men_1.png", "电梯门"),
         leaf("doorOut_2", 141, 282, DIR + "men_2.png", "电梯门"),
       ]),
       img("e_D", {
-        x: 210,
-        y: 90,
+        ...SHINE,
         w: 120,
         h: 120,
         visible: false,
         skin: DIR + "liang_1.png",
         art: { role: "effect", label: "亮", color: "#fff59d", shape: "star" },
       }),
+      // Above the right-hand door, clear of the tips that show under the countdown.
       label("floorNum_1", "4", {
-        x: 440,
+        x: 620,
         y: 40,
         w: 100,
         h: 60,
         fontSize: 44,
         color: "#ff5252",
         bold: true,
+        stroke: 3,
+        strokeColor: "#1a1a1a",
         align: "center",
       }),
       img("light_1", {
@@ -139,11 +162,12 @@ function outside(): Built {
         skin: DIR + "light_green.png",
         art: { role: "icon", label: "", color: "#2ecc71", shape: "circle" },
       }),
+      // Caught between the closed doors, above the middle of the door.
       img("redScarf", {
-        x: 560,
+        x: DOORS_AT.x,
         y: 112,
         w: 80,
-        h: 220,
+        h: 160,
         pivotX: 40,
         pivotY: 0,
         skin: DIR + "red.png",
@@ -155,7 +179,7 @@ function outside(): Built {
         w: 130,
         h: 180,
         skin: DIR + "lajitong.png",
-        art: { role: "slot", label: "垃圾桶", color: "#455a64" },
+        art: { role: "good", label: "垃圾桶", color: "#607d8b", shape: "round" },
       }),
       img("ljTrigger", {
         x: 830,
@@ -196,17 +220,18 @@ function inside(): Built {
           pivotX: 200,
           pivotY: 220,
           skin: DIR + "bg2_1.jpg",
-          art: { role: "background", label: "走廊", color: "#3a3340" },
+          art: { role: "background", label: "", color: "#3a3340" },
         }),
         leaf("doorIn_1", -102, 200, DIR + "men_3.png", "内门"),
         leaf("doorIn_2", 94, 200, DIR + "men_4.png", "内门"),
+        // The cabin's dark ceiling, down to the top of the doors.
         img("black", {
           x: 0,
-          y: -250,
+          y: -273,
           w: 980,
-          h: 120,
+          h: 94,
           pivotX: 490,
-          pivotY: 60,
+          pivotY: 47,
           skin: DIR + "bg2_1.png",
           art: { role: "dim", label: "", color: "#101014" },
         }),
@@ -217,18 +242,20 @@ function inside(): Built {
           h: 100,
           pivotX: 490,
           pivotY: 0,
-          alpha: 0.6,
+          alpha: 0.85,
           skin: DIR + "floor.png",
           art: { role: "panel", label: "地板", color: "#8d8478" },
         }),
         label("floorNum_2", "4", {
-          x: -50,
+          x: 130,
           y: -300,
           w: 100,
           h: 60,
           fontSize: 44,
           color: "#ff5252",
           bold: true,
+          stroke: 3,
+          strokeColor: "#1a1a1a",
           align: "center",
         }),
       ]),
@@ -264,8 +291,7 @@ function inside(): Built {
         ],
       ),
       img("e_H", {
-        x: 210,
-        y: 90,
+        ...SHINE,
         w: 120,
         h: 120,
         visible: false,
@@ -308,8 +334,7 @@ export default prefab(
       art: { role: "background", label: "", color: "#2e3338" },
     }),
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
-      outside(),
-      inside(),
+      // The dark about the lift darkens the lobby's walls, not the lift the player works on.
       img("shadow", {
         x: 0,
         y: 0,
@@ -319,9 +344,11 @@ export default prefab(
         skin: DIR + "anjiao.png",
         art: { role: "dim", label: "", color: "#000000" },
       }),
+      outside(),
+      inside(),
       // The cleaner's foam between the brush's marks, so both can be touched when both show.
-      points("pointParent_QJ", gridSpots([250, 370, 490, 610, 730], [190, 390])),
-      points("pointParent_YM", gridSpots([310, 430, 550, 670, 790], [290, 490])),
+      points("pointParent_QJ", gridSpots(DOOR_COLUMNS, [200, 380])),
+      points("pointParent_YM", gridSpots(DOOR_COLUMNS, [290, 470])),
       toolPanel("leftBtns", { x: 10, y: 110 }, [
         tool("mbBtn", PUBLIC + "tool_mabu.png", "抹布", 60, "#e58fb1"),
         tool("msBtn", PUBLIC + "tool_duanshua.png", "刷子", 190, "#c9a66b"),

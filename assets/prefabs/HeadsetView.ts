@@ -94,6 +94,8 @@ function mainView(): Built {
         skin: DIR + "ej_2.png",
         art: { ...BODY_LOOK, role: "clean", label: "掸干净", color: "#cfd6de", keepAlpha: true },
       }),
+      // The headband under the dirt on it, so the cobweb's label lies clear of it.
+      headsetLines("enLine"),
       box(
         "en_D",
         { x: 0, y: 0, mouseEnabled: false },
@@ -121,7 +123,6 @@ function mainView(): Built {
         skin: DIR + "ej_zhuwang.png",
         art: { role: "dirt", label: "蜘蛛网", color: "#e8e8e8", shape: "star" },
       }),
-      headsetLines("enLine"),
       box(
         "erZhaoParent",
         { x: 0, y: 0, visible: false },
@@ -223,7 +224,8 @@ function cupPanel(side: "L" | "R"): Built {
         art: { ...CUP_LOOK, role: "dirt", label: "脏耳壳", color: "#6e6450" },
       }),
       pointSet(`qjPointParent_${side}`, at, [40, 140, 240, 340], [100, 260]),
-      pointSet(`ctPointParent_${side}`, at, [40, 140, 240, 340], [20, 180]),
+      // The top row low enough that its outer points still lie on the round cup.
+      pointSet(`ctPointParent_${side}`, at, [40, 140, 240, 340], [40, 190]),
       box(
         `ljParent_${side}`,
         at,

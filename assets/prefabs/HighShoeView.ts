@@ -12,7 +12,9 @@ const DIR = "res/viewImage/HighShoeView/";
 const PUBLIC = "res/viewImage/Public/";
 
 const SHOE = { w: 460, h: 330 };
-const FOOT = { w: 520, h: 640 };
+const FOOT = { w: 520, h: 600 };
+/** Low enough that the foot, come down to y -43 in it, stands clear below the countdown. */
+const FOOT_AT = { x: 380, y: 130 };
 const POINT = 72;
 const NAILS = 9;
 /** The nails' row near the toes, in the foot's coordinates; a clipping drops 50 px from it. */
@@ -34,6 +36,17 @@ function shoeLayer(name: string, file: string, art: ArtHint, visible = true): Bu
 /** A hover-point group in its close-up's coordinates. */
 const pointGroup = (name: string, spots: readonly Spot[], visible: boolean): Built =>
   hoverPointGroup(name, { x: 0, y: 0, visible }, spots, POINT);
+
+const CLEANER_SPOTS: readonly Spot[] = [
+  ...gridSpots([80, 160], [100]),
+  ...gridSpots([70, 150, 230, 310, 390], [200]),
+  ...gridSpots([110, 270, 430], [280]),
+];
+const BRUSH_SPOTS: readonly Spot[] = [
+  ...gridSpots([80, 160], [150]),
+  ...gridSpots([110, 190, 270, 350, 410], [240]),
+  ...gridSpots([60, 190, 350], [290]),
+];
 
 const nailX = (i: number) => 52 + i * 50;
 
@@ -93,16 +106,17 @@ function shoe(): Built {
         shoeLayer("shoe_B", "xie_6.png", shoeLook("掸净", "#8a3a44", "clean")),
         shoeLayer("shoe_Y", "xie_7.png", shoeLook("洗净", "#9c2b3a", "clean"), false),
         shoeLayer("shoe_P", "xie_8.png", shoeLook("锃亮", "#c2185b", "clean"), false),
-        // The brush's marks between the cleaner's foam, so both can be touched when both show.
-        pointGroup("qjPointParent", gridSpots([70, 150, 230, 310, 390], [120, 220]), false),
-        pointGroup("ctPointParent", gridSpots([110, 190, 270, 350, 430], [170, 270]), false),
+        // The brush's marks between the cleaner's foam, so both can be touched when both show; all
+        // on the shoe, up its shaft and along its foot.
+        pointGroup("qjPointParent", CLEANER_SPOTS, false),
+        pointGroup("ctPointParent", BRUSH_SPOTS, false),
       ],
     ),
   ]);
 }
 
 function foot(): Built {
-  return box("footParent", { x: 380, y: 0, visible: false }, [
+  return box("footParent", { ...FOOT_AT, visible: false }, [
     img(
       "foot_C",
       {
@@ -120,7 +134,16 @@ function foot(): Built {
           skin: DIR + "sj_2.png",
           art: { role: "dirt", label: "脏脚", color: "#7d6b5d", shape: "round", outline: "hs-foot" },
         }),
-        pointGroup("fzPointParent", [...gridSpots([120, 260, 400], [150, 300]), [260, 430]], true),
+        // Round the foot's name in its middle, not on it.
+        pointGroup(
+          "fzPointParent",
+          [
+            ...gridSpots([120, 260, 400], [150]),
+            ...gridSpots([120, 400], [300]),
+            ...gridSpots([190, 330], [430]),
+          ],
+          true,
+        ),
         nails(
           "finNailParent_1",
           (n) => `${DIR}jzj_${n}.png`,

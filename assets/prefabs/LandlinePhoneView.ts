@@ -90,11 +90,12 @@ function phone(): Built {
       },
       [
         phoneLayer("phone_E", DIR + "shengqiu.png", true, { role: "dirt", label: "生锈", color: "#8a5a2b" }),
+        // In the corner, clear of the phone's name in its middle.
         img("phone_B", {
-          x: 10,
+          x: 0,
           y: 0,
-          w: 260,
-          h: 200,
+          w: 200,
+          h: 140,
           skin: DIR + "zhizhuwang.png",
           art: { role: "dirt", label: "蛛网", color: "#d8d8d8", shape: "blob" },
         }),
@@ -109,9 +110,9 @@ function phone(): Built {
           [
             [60, 150],
             [150, 200],
-            [250, 150],
+            [300, 140],
             [330, 210],
-            [110, 60],
+            [220, 40],
             [300, 70],
           ].map(([x, y], i) => debris(`w_${i + 1}`, `${DIR}wugou${i + 1}.png`, x!, y!, 64, 50, "#4a3b2a")),
         ),

@@ -13,6 +13,8 @@ const POINT = 80;
 /** The three close-ups share one place on the screen. */
 const FRONT = { x: 490, y: 100, w: 300, h: 600 };
 const CLOSE_UP = { x: 290, y: 120, w: 700, h: 500 };
+/** A close-up names itself in its top left corner, clear of the dirt on it and of the tips. */
+const CLOSE_UP_NAME = [0.03, 0.03, 0.36, 0.16] as const;
 
 /** Points of a hover-point set, named from `first`, in rows of `columns`. */
 function points(first: number, count: number, columns: readonly number[], top: number, gap: number): Built[] {
@@ -146,13 +148,14 @@ export default prefab(
             }),
           ]),
           box("paoMParent", { x: 0, y: 0 }, points(1, 15, [20, 110, 200], 50, 100)),
+          // Over the whole of the phone's name, so only one of the two names shows.
           img("brokenSur", {
             x: 20,
             y: 40,
             w: 260,
-            h: 300,
+            h: 320,
             skin: DIR + "sj_posun.png",
-            art: { role: "dirt", label: "碎膜", color: "#9aa3ad" },
+            art: { role: "dirt", label: "碎膜", color: "#9aa3ad", shape: "round" },
           }),
           // Centred, so the new film settles onto the screen from all sides.
           img("goodSur", {
@@ -220,7 +223,7 @@ export default prefab(
           ...CLOSE_UP,
           visible: false,
           skin: DIR + "sj_jiekou.png",
-          art: { role: "clean", label: "充电口", color: "#5a5f68", shape: "rect" },
+          art: { role: "clean", label: "充电口", color: "#5a5f68", shape: "rect", labelAt: CLOSE_UP_NAME },
         },
         [
           img("hdmiW", {
@@ -241,14 +244,15 @@ export default prefab(
               shape: "circle",
             }),
           ),
+          // Opaque, so the water's name under it does not show through; nameless, as the hairs
+          // and rubbish lie over its middle.
           img("soilLayer", {
             x: 150,
             y: 140,
             w: 420,
             h: 300,
-            alpha: 0.8,
             skin: DIR + "youwu.png",
-            art: { role: "dirt", label: "油污", color: "#6b5a2a", shape: "blob" },
+            art: { role: "dirt", label: "", color: "#6b5a2a", shape: "blob" },
           }),
           box(
             "pointPaoParent",
@@ -260,11 +264,12 @@ export default prefab(
             { x: 0, y: 0 },
             pieces(
               "lj_",
+              // Either side of the hairs, so nothing lies over them.
               [
-                [200, 220],
-                [330, 260],
-                [460, 220],
-                [560, 300],
+                [130, 200],
+                [150, 340],
+                [620, 220],
+                [615, 350],
               ],
               [70, 60],
               DIR + "laji.png",
@@ -290,7 +295,7 @@ export default prefab(
           ...CLOSE_UP,
           visible: false,
           skin: DIR + "sj_beimian.png",
-          art: { role: "clean", label: "手机底部", color: "#3d4350", shape: "rect" },
+          art: { role: "clean", label: "手机底部", color: "#3d4350", shape: "rect", labelAt: CLOSE_UP_NAME },
         },
         [
           img("vestigi", {
@@ -298,7 +303,6 @@ export default prefab(
             y: 100,
             w: 460,
             h: 320,
-            alpha: 0.8,
             skin: DIR + "canliu.png",
             art: { role: "dirt", label: "残留", color: "#7a6a4a", shape: "blob" },
           }),
@@ -330,7 +334,7 @@ export default prefab(
               "nt_",
               [
                 [180, 260],
-                [350, 230],
+                [330, 150],
                 [480, 400],
                 [560, 200],
               ],

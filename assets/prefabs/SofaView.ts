@@ -1,5 +1,6 @@
 // Level 10: a dirty sofa cleaned in six steps. The four sofa pictures stack from the dirtiest up;
-// the wetter, foamed and clean ones start transparent and grow in as their steps are worked. The
+// the wetter, foamed and clean ones start transparent (as the scene file has them, so the level's
+// card shows the sofa as it starts) and grow in as their steps are worked. The
 // water film lies over the foamed sofa, the clean sofa over the film, and the holes are children
 // of the clean sofa, so they show as it does. The rubbish and the three point sets lie on top.
 import { box, img, prefab, type ArtHint, type Built } from "../lib/builder";
@@ -71,9 +72,10 @@ const RUBBISH: Place[] = [
   [420, 130],
   [510, 300],
 ];
+/** Clear of the middle, where the clean sofa's name stands. */
 const HOLES: Place[] = [
   [150, 300],
-  [320, 210],
+  [300, 400],
   [450, 380],
 ];
 
@@ -105,17 +107,18 @@ export default prefab("SofaView", [
       art: { role: "background", label: "", color: "#dfe6d8" },
     }),
     sofaLayer("sofa_D", "shafa_4.png", 1, { role: "dirt", label: "脏沙发", color: "#6f6450" }),
-    sofaLayer("sofa_O", "shafa_3.png", 1, { role: "dirt", label: "湿沙发", color: "#7f8fa0" }),
-    sofaLayer("sofa_T", "shafa_2.png", 1, { role: "garment", label: "满是泡沫的沙发", color: "#c9d3dd" }),
+    sofaLayer("sofa_O", "shafa_3.png", 0, { role: "dirt", label: "湿沙发", color: "#7f8fa0" }),
+    sofaLayer("sofa_T", "shafa_2.png", 0, { role: "garment", label: "满是泡沫的沙发", color: "#c9d3dd" }),
     img("water", {
       ...SOFA,
+      alpha: 0,
       skin: DIR + "shafa_3_shui.png",
       art: { role: "effect", label: "", color: "#9fd0f0", shape: "round", outline: "sf-sofa" },
     }),
     sofaLayer(
       "sofa_C",
       "shafa_1.png",
-      1,
+      0,
       { role: "clean", label: "干净沙发", color: "#5b8fd0" },
       centred("hole_", HOLES, 70, 56, (i) => `${DIR}posun_${i}.png`, {
         role: "dirt",
@@ -127,8 +130,9 @@ export default prefab("SofaView", [
     box(
       "rubbish",
       { x: SOFA.x, y: SOFA.y },
+      // Dirt, so the won sofa is drawn without it.
       centred("laji_", RUBBISH, 80, 70, (i) => `${DIR}laji_${i}.png`, {
-        role: "good",
+        role: "dirt",
         label: "垃圾",
         color: "#8a7a5a",
       }),

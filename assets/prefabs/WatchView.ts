@@ -176,7 +176,8 @@ export default prefab(
       part("sb_yousi.png", HAIRSPRING, "游丝", "#48c9b0", "circle"),
       part("sb_shilun_1.png", SMALL_WHEELS[0]!, "小轮", "#ca6f1e", "star"),
       part("sb_shilun_2.png", SMALL_WHEELS[1]!, "小轮", "#ca6f1e", "star"),
-      part("sb_biaopan.png", DIAL, "表盘", "#fdfefe", "circle"),
+      // A dial carries no name: the hands turn over its middle.
+      part("sb_biaopan.png", DIAL, "", "#fdfefe", "circle"),
       part("sb_miaozhen.png", SECOND, "", "#c0392b", "rect"),
       part("sb_shizhen.png", HOUR, "", "#17202a", "rect"),
       part("sb_fenzhen.png", MINUTE, "", "#283747", "rect"),

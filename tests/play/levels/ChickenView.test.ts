@@ -21,6 +21,8 @@ import {
 } from "../../fixtures/levels/levelPlay";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { wipeMask, zigzagOver } from "../../fixtures/levels/wipe";
+import { labelChecker } from "../../fixtures/levels/readableLabels";
+import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "ChickenView";
@@ -325,4 +327,19 @@ describe("level 45, washing the chicken", () => {
     expect(faults(game)).toBe(0);
     game.expectNoProblems();
   });
+
+  it.each([1280, 1560])(
+    "shows every label whole at its start and at its end, %i wide",
+    async (stageWidth) => {
+      const game = await bootLevelMenus("cleaning", [VIEW], { stageWidth });
+      const check = await labelChecker();
+      const labels = () => check(game.screen(VIEW) as Sprite, { skip: ["comTips", "missTips"] });
+      startLevel(game);
+      const atStart = labels();
+      playTo(game, MASK_STEPS + 1);
+      game.until(() => game.GameUtils.isSuc, 5000, "the win");
+      game.t.advance(3000);
+      expect({ atStart, atEnd: labels() }).toEqual({ atStart: [], atEnd: [] });
+    },
+  );
 });

@@ -21,6 +21,14 @@ import {
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { centres, workSet } from "../../fixtures/levels/wipe";
 import { savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
+import { createCanvas } from "@napi-rs/canvas";
+import type { NodeSpec } from "../../../src/engine/prefab/format";
+import { levelRowOfView } from "../../../src/scripts/core/LevelTable";
+import { cardPicture } from "../../../src/scripts/menus/levelPictures";
+import { drawSceneShot } from "../../../tools/assets/art/sceneShot";
+import { withLevelShots } from "../../../tools/assets/levelShots";
+import { planSkins } from "../../../tools/assets/skinPlan";
+import { loadSources } from "../../../tools/assets/sources";
 
 const VIEW = "SofaView";
 const CLEANING_MODE = 8;
@@ -336,5 +344,42 @@ describe("level 10, cleaning the sofa", () => {
     game.t.advance(100);
     expect([game.isShown("ResultView"), game.GameUtils.isSuc]).toEqual([true, true]);
     game.expectNoProblems();
+  });
+});
+
+/** The scene's node tree without the nodes of these names. */
+const without = (spec: NodeSpec, names: ReadonlySet<string>): NodeSpec => ({
+  ...spec,
+  children: spec.children?.filter((c) => !names.has(c.name ?? "")).map((c) => without(c, names)),
+});
+
+/** A picture the game draws from the sofa's scene, drawn with the named nodes left out of it. */
+async function scenePicture(path: string, leftOut: readonly string[]): Promise<Uint8ClampedArray> {
+  const sources = (await loadSources(".")).map((s) =>
+    s.source.name === VIEW
+      ? {
+          ...s,
+          source: {
+            ...s.source,
+            file: { ...s.source.file, root: without(s.source.file.root, new Set(leftOut)) },
+          },
+        }
+      : s,
+  );
+  const uses = sources.flatMap(({ outPath, source }) => source.skins.map((use) => ({ use, from: outPath })));
+  const plan = withLevelShots(planSkins(uses, new Set()), sources).find((p) => p.path === path)!;
+  const ctx = createCanvas(plan.width, plan.height).getContext("2d");
+  drawSceneShot(ctx, plan.shot!, plan.width, plan.height);
+  return ctx.getImageData(0, 0, plan.width, plan.height).data;
+}
+
+describe("level 10's pictures on the level list and the result screen", () => {
+  const row = levelRowOfView(VIEW)!;
+  it.each([
+    ["the card shows the sofa as it starts, not the later layers", cardPicture(row.id), [...LAYERS]],
+    ["the result picture shows the cleaned sofa with no rubbish on it", row.resultPicture, ["rubbish"]],
+  ])("%s", async (_what, path, leftOut) => {
+    const [drawn, withoutThem] = await Promise.all([scenePicture(path, []), scenePicture(path, leftOut)]);
+    expect(drawn.every((v, i) => v === withoutThem[i])).toBe(true);
   });
 });

@@ -31,3 +31,20 @@ export function rgba(color: string, alpha: number): string {
   const [r, g, b] = parseHex(color);
   return `rgba(${r},${g},${b},${alpha})`;
 }
+
+/** Relative luminance of a colour's channels, 0 for black to 1 for white. */
+export function channelLuminance([r, g, b]: Rgb): number {
+  const lin = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+export const luminance = (color: string): number => channelLuminance(parseHex(color));
+
+/** The contrast ratio of two luminances: 1 for none, 21 for black on white. */
+export const luminanceContrast = (a: number, b: number): number =>
+  (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+export const contrast = (a: string, b: string): number => luminanceContrast(luminance(a), luminance(b));

@@ -2,7 +2,7 @@
 // player can read at a glance: tools are labelled buttons, dirt is stained, clean things shine,
 // slots are dashed outlines. Pixels outside a silhouette are left untouched (0,0,0,0).
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { darken, lighten, mix, rgba } from "./color";
+import { contrast, darken, lighten, mix, rgba } from "./color";
 import { linearFill, radialFill } from "./gradient";
 import { drawIcon } from "./icons";
 import { random } from "../seed";
@@ -32,11 +32,24 @@ function strokeSilhouette(ctx: SKRSContext2D, look: Look, b: Box, color: string)
   ctx.stroke();
 }
 
+/** A label's box is never made lower than this where its picture is taller: 14 px type. */
+const READABLE_BOX = 18;
+/** The most of a thin picture's height its label may take. */
+const THIN_SHARE = 0.72;
+
+/** The height of a label's box: its share of the picture, and no less than reads on a thin one. */
+const labelHeight = (h: number, share: number) => Math.max(h * share, Math.min(h * THIN_SHARE, READABLE_BOX));
+
 function labelIn(ctx: SKRSContext2D, look: Look, b: Box, fill: string, stroke: string, share = 0.34): void {
+  if (look.labelAt) {
+    const [x, y, w, h] = look.labelAt;
+    b = { x: b.x + b.w * x, y: b.y + b.h * y, w: b.w * w, h: b.h * h };
+    share = 1;
+  }
   const width = isCurved(look.shape) ? 0.7 : 0.86;
   // A heart is widest above its middle.
-  const cy = look.shape === "heart" ? b.y + b.h * 0.42 : b.y + b.h / 2;
-  drawLabel(ctx, look.label, b.x + b.w / 2, cy, b.w * width, b.h * share, {
+  const cy = look.shape === "heart" && !look.labelAt ? b.y + b.h * 0.42 : b.y + b.h / 2;
+  drawLabel(ctx, look.label, b.x + b.w / 2, cy, b.w * width, labelHeight(b.h, share), {
     fill,
     stroke,
     maxSize: 40,
@@ -50,15 +63,19 @@ const background: Drawer = (ctx, look, b, rnd) => {
   ctx.fillStyle = rgba(darken(look.color, 0.3), 0.08);
   const stripe = Math.max(8, Math.round(b.w / 24));
   for (let x = Math.round(rnd() * stripe); x < b.w; x += stripe * 2) ctx.fillRect(x, 0, stripe, b.h * 0.68);
-  ctx.fillStyle = darken(look.color, 0.18);
+  const floor = darken(look.color, 0.18);
+  ctx.fillStyle = floor;
   ctx.fillRect(0, b.h * 0.68, b.w, b.h * 0.32);
   ctx.fillStyle = rgba("#ffffff", 0.2);
   ctx.fillRect(0, b.h * 0.68, b.w, Math.max(2, b.h * 0.01));
-  // Small, in a corner of the floor: screens put their own titles and panels on top.
-  const labelH = Math.max(12, b.h * 0.04);
+  // Small, in a corner of the floor: screens put their own titles and panels on top. Its ink
+  // stands out from the floor, light or dark.
+  const labelH = Math.max(READABLE_BOX, b.h * 0.04);
+  const darkInk = darken(look.color, 0.65);
+  const inkIsDark = contrast(darkInk, floor) > contrast("#ffffff", floor);
   drawLabel(ctx, look.label, b.w * 0.88, b.h - labelH, b.w * 0.2, labelH, {
-    fill: rgba("#ffffff", 0.6),
-    stroke: rgba(darken(look.color, 0.5), 0.4),
+    fill: inkIsDark ? darkInk : "#ffffff",
+    stroke: inkIsDark ? rgba("#ffffff", 0.5) : rgba(darken(look.color, 0.7), 0.6),
     maxSize: 28,
   });
 };
@@ -131,7 +148,7 @@ const tool: Drawer = (ctx, look, b) => {
     { x: cx - disc * 0.7, y: cy - disc * 0.7, w: disc * 1.4, h: disc * 1.4 },
     darken(look.color, 0.25),
   );
-  drawLabel(ctx, look.label, cx, tile.y + tile.h * 0.83, tile.w * 0.9, tile.h * 0.26, {
+  drawLabel(ctx, look.label, cx, tile.y + tile.h * 0.83, tile.w * 0.9, labelHeight(tile.h, 0.26), {
     fill: "#ffffff",
     stroke: darken(look.color, 0.6),
     maxSize: 32,
@@ -310,13 +327,14 @@ const panel: Drawer = (ctx, look, b) => {
   ctx.strokeStyle = rgba("#ffffff", 0.7);
   ctx.lineWidth = Math.max(1, ctx.lineWidth / 2);
   ctx.stroke();
+  const labelH = Math.max(Math.min(s.h * 0.16, 36), labelHeight(s.h, 0));
   drawLabel(
     ctx,
     look.label,
     s.x + s.w / 2,
-    s.y + Math.min(s.h * 0.12, 30),
+    s.y + Math.max(Math.min(s.h * 0.12, 30), labelH / 2 + inner.y - s.y),
     s.w * 0.7,
-    Math.min(s.h * 0.16, 36),
+    labelH,
     {
       fill: darken(look.color, 0.6),
       maxSize: 28,

@@ -12,6 +12,8 @@ export interface Look {
   /** Seed of the outline: equal for pictures that share a silhouette. */
   outline: string;
   keepAlpha: boolean;
+  /** The part of the picture its label is fitted into, in shares of its size; null for the usual place. */
+  labelAt: readonly [x: number, y: number, w: number, h: number] | null;
   /** Seed of the details (stain and sparkle places). */
   seed: number;
 }
@@ -242,6 +244,7 @@ export function resolveLook(skin: string, hint: ArtHint): Look {
     shape,
     outline,
     keepAlpha: hint.keepAlpha ?? false,
+    labelAt: hint.labelAt ?? null,
     seed: hash(skin),
   };
 }
