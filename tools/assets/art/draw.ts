@@ -33,9 +33,11 @@ function strokeSilhouette(ctx: SKRSContext2D, look: Look, b: Box, color: string)
 }
 
 function labelIn(ctx: SKRSContext2D, look: Look, b: Box, fill: string, stroke: string, share = 0.34): void {
-  const width = isCurved(look.shape) ? 0.7 : 0.86;
+  // A shoe is wide along its sole only, and its name stands there.
+  const shoe = look.shape === "shoe";
+  const width = isCurved(look.shape) && !shoe ? 0.7 : 0.86;
   // A heart is widest above its middle.
-  const cy = look.shape === "heart" ? b.y + b.h * 0.42 : b.y + b.h / 2;
+  const cy = shoe ? b.y + b.h * 0.8 : look.shape === "heart" ? b.y + b.h * 0.42 : b.y + b.h / 2;
   drawLabel(ctx, look.label, b.x + b.w / 2, cy, b.w * width, b.h * share, {
     fill,
     stroke,
