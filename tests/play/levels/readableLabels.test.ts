@@ -16,7 +16,8 @@ import type { Problem } from "../../../src/scripts/core/diagnostics";
 const unbuiltLevel = (p: Problem) => p.kind === "load-failed" && /^res\/prefabs\/\w+View\.json$/.test(p.what);
 
 const BLANK = "res/viewImage/Public/mengban.png";
-/** The result screen over a won level. */
+/** The theme card a closet level opens on, and the result screen over a won level. */
+const THEME_CARD = "startHit";
 const RESULT = "ResultView";
 
 type When = (game: Game, node: (name: string) => Image) => boolean;
@@ -33,6 +34,8 @@ const numbered = (base: string, count: number) => Array.from({ length: count }, 
 type Moment = readonly [view: string, moment: string, when: When, skip: readonly string[]];
 
 const MOMENTS: readonly Moment[] = [
+  ["DeskTopView", "as it starts", asItStarts, []],
+  ["LivingHomeView", "as it starts", asItStarts, []],
   ["RefrigeratorView", "as it starts", asItStarts, []],
   ["RefrigeratorView", "with every good in its place", won, [RESULT]],
   [
@@ -47,10 +50,15 @@ const MOMENTS: readonly Moment[] = [
     (_g, node) => node("WoodenFish").visible && node("hand").y === 170,
     [],
   ],
+  ["AncientCostomeView", "as it starts", asItStarts, [THEME_CARD]],
+  ["CoupleCostomeView", "as it starts", asItStarts, [THEME_CARD]],
+  ["RepublicCostomeView", "as it starts", asItStarts, [THEME_CARD]],
+  ["SunnyBoyView", "as it starts", asItStarts, [THEME_CARD]],
   ["ThreeKingdomLookView", "with the door open for a guest", allShown(["door_2"]), []],
   ["HaremLookView", "with the door open for a guest", allShown(["door_2"]), []],
   ["TavemiFaceliftView", "with the door open", won, [RESULT]],
   ["BentoView", "with every food in the box", allShown(numbered("b", 13)), []],
+  ["IceLockerView", "as it starts", asItStarts, []],
   [
     "BirthdayCakeView",
     "with the eggs whisked in the bowl",
