@@ -44,7 +44,7 @@ export interface ClosetLook {
   rowTop: number;
   rowH: number;
   titleDy: number;
-  /** The row title's left edge and width. */
+  /** The row title's left edge (inside the rims drawn round the closet) and width. */
   titleX: number;
   titleW: number;
 }

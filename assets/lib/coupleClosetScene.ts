@@ -90,7 +90,7 @@ const coupleLook = (dir: string): ClosetLook => ({
   rowTop: 30,
   rowH: 88,
   titleDy: 14,
-  titleX: 20,
+  titleX: 42,
   titleW: 110,
 });
 

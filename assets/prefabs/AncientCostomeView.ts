@@ -86,7 +86,7 @@ const LOOK: ClosetLook = {
   rowTop: 40,
   rowH: 92,
   titleDy: 16,
-  titleX: 40,
+  titleX: 52,
   titleW: 90,
 };
 

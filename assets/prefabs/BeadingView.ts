@@ -116,11 +116,11 @@ const beadButton = (k: number): Built =>
     ],
   );
 
-/** The string in the hand: 12 beads in an arc across the palm. */
+/** The string in the hand: 12 beads in an arc across the palm, above the hand's name. */
 const handBeads = (): Built =>
   box(
     "beadHandGroup_1",
-    { x: 30, y: 150, w: 200, h: 80 },
+    { x: 30, y: 120, w: 200, h: 80 },
     range(PLACES).map((i) => {
       const a = (i / (PLACES - 1)) * Math.PI;
       return img(`handBead_${i + 1}`, {

@@ -1,9 +1,10 @@
 // Level 24: thirteen plates of food stand around an open lunch box with seven compartments. A
 // food dropped into a compartment that takes it shows inside the box and leaves its plate empty.
 //
-// The compartments are drawn as labelled slots in the box, and each one's hit area ("t_k")
-// covers the same rectangle, so the food pictures that a compartment takes all lie inside it.
-// The hit areas come after the plates, so they lie above them while a plate is dragged.
+// The compartments are drawn as slots in the box with their names along the top, and each one's
+// hit area ("t_k") covers the same rectangle, so the food pictures that a compartment takes all
+// lie inside it, under its name. The hit areas come after the plates, so they lie above them
+// while a plate is dragged.
 import { box, img, label, prefab, row, type Built, type Cell } from "../lib/builder";
 import { SORTING_BAR, topBar } from "../lib/levelFrame";
 
@@ -38,27 +39,27 @@ interface Food {
   inBox: Rect;
 }
 
-/** Foods 1 to 13 in number order. */
+/** Foods 1 to 13 in number order; the lobster lies on the rice below the rice's name. */
 const FOODS: readonly Food[] = [
-  { key: "mifan", caption: "米饭", color: "#f7f3e8", inBox: { x: 410, y: 160, w: 174, h: 224 } },
-  { key: "shucai", caption: "蔬菜", color: "#7cc36e", inBox: { x: 610, y: 160, w: 119, h: 94 } },
-  { key: "rou", caption: "肉", color: "#b5563c", inBox: { x: 755, y: 160, w: 119, h: 94 } },
-  { key: "zhawu", caption: "炸物", color: "#e2a23b", inBox: { x: 610, y: 280, w: 128, h: 104 } },
-  { key: "xilanhua", caption: "西兰花", color: "#3f9a4a", inBox: { x: 410, y: 410, w: 124, h: 114 } },
-  { key: "jidan", caption: "鸡蛋", color: "#ffd54a", inBox: { x: 560, y: 410, w: 124, h: 114 } },
-  { key: "fanqie", caption: "番茄", color: "#e8432f", inBox: { x: 708, y: 408, w: 52, h: 56 } },
-  { key: "pingguo", caption: "苹果", color: "#d9303f", inBox: { x: 766, y: 408, w: 52, h: 56 } },
-  { key: "qiyiguo", caption: "奇异果", color: "#8fb83a", inBox: { x: 824, y: 408, w: 52, h: 56 } },
-  { key: "chelizi", caption: "车厘子", color: "#8c1c2e", inBox: { x: 736, y: 470, w: 52, h: 56 } },
-  { key: "longxia", caption: "龙虾", color: "#f0603c", inBox: { x: 424, y: 250, w: 146, h: 104 } },
+  { key: "mifan", caption: "米饭", color: "#f7f3e8", inBox: { x: 410, y: 200, w: 174, h: 184 } },
+  { key: "shucai", caption: "蔬菜", color: "#7cc36e", inBox: { x: 610, y: 200, w: 119, h: 56 } },
+  { key: "rou", caption: "肉", color: "#b5563c", inBox: { x: 755, y: 200, w: 119, h: 56 } },
+  { key: "zhawu", caption: "炸物", color: "#e2a23b", inBox: { x: 610, y: 306, w: 128, h: 78 } },
+  { key: "xilanhua", caption: "西兰花", color: "#3f9a4a", inBox: { x: 410, y: 436, w: 124, h: 88 } },
+  { key: "jidan", caption: "鸡蛋", color: "#ffd54a", inBox: { x: 560, y: 436, w: 124, h: 88 } },
+  { key: "fanqie", caption: "番茄", color: "#e8432f", inBox: { x: 708, y: 436, w: 52, h: 44 } },
+  { key: "pingguo", caption: "苹果", color: "#d9303f", inBox: { x: 766, y: 436, w: 52, h: 44 } },
+  { key: "qiyiguo", caption: "奇异果", color: "#8fb83a", inBox: { x: 824, y: 436, w: 52, h: 44 } },
+  { key: "chelizi", caption: "车厘子", color: "#8c1c2e", inBox: { x: 736, y: 481, w: 52, h: 44 } },
+  { key: "longxia", caption: "龙虾", color: "#f0603c", inBox: { x: 424, y: 316, w: 146, h: 68 } },
   {
     key: "shizitou",
     boxPicture: "shizaitou",
     caption: "狮子头",
     color: "#9a5a32",
-    inBox: { x: 746, y: 280, w: 128, h: 104 },
+    inBox: { x: 746, y: 306, w: 128, h: 78 },
   },
-  { key: "caomei", caption: "草莓", color: "#f2506a", inBox: { x: 794, y: 470, w: 52, h: 56 } },
+  { key: "caomei", caption: "草莓", color: "#f2506a", inBox: { x: 794, y: 481, w: 52, h: 44 } },
 ];
 
 const PLATE = { w: 130, h: 100 };
@@ -106,13 +107,35 @@ function inBox(cell: Cell): Built {
   });
 }
 
+/** The box's inside, with the rim drawn around it at RIM from its edge. */
+const BOX = { x: 396, y: 146, w: 492, h: 392 };
+const RIM = 30;
+/** Room along a compartment's top for its name, below the box's rim, above the foods it takes. */
+const CAPTION = { dy: 10, h: 22, fontSize: 20 };
+const captionTop = (rect: Rect) => Math.max(CAPTION.dy, BOX.y + RIM - rect.y);
+
 function compartmentSlot(cell: Cell): Built {
   const { caption, ...rect } = COMPARTMENTS[cell.i]!;
-  return img(cell.name, {
-    ...rect,
-    skin: `${DIR}gezi_${cell.n}.png`,
-    art: { role: "slot", label: caption, color: "#f6ead2" },
-  });
+  return img(
+    cell.name,
+    {
+      ...rect,
+      skin: `${DIR}gezi_${cell.n}.png`,
+      art: { role: "slot", label: "", color: "#f6ead2" },
+    },
+    [
+      label(`geziName_${cell.n}`, caption, {
+        x: 0,
+        y: captionTop(rect),
+        w: rect.w,
+        h: CAPTION.h,
+        fontSize: CAPTION.fontSize,
+        color: "#f6ead2",
+        bold: true,
+        align: "center",
+      }),
+    ],
+  );
 }
 
 /** A compartment's hit area: no picture of its own. */
@@ -140,10 +163,7 @@ export default prefab("BentoView", [
       art: { role: "panel", label: "", color: "#c0392b", shape: "round" },
     }),
     img("box_2", {
-      x: 396,
-      y: 146,
-      w: 492,
-      h: 392,
+      ...BOX,
       skin: `${DIR}box_2.png`,
       art: { role: "panel", label: "", color: "#3b2a24", shape: "round" },
     }),

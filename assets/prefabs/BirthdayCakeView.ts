@@ -187,13 +187,24 @@ function shell(name: string, x: number): Built {
 
 function bowlStage(): Built {
   return box("cakeStep_1", STAGE, [
+    // Named under its rim: what fills the bowl would hide a name on it in part.
     img("bowl", {
       x: -230,
       y: -120,
       w: 460,
       h: 260,
       skin: DIR + "wan.png",
-      art: { role: "good", label: "搅拌碗", color: "#cfe3ef", shape: "ellipse" },
+      art: { role: "good", label: "", color: "#cfe3ef", shape: "ellipse" },
+    }),
+    label("bowlName", "搅拌碗", {
+      x: -230,
+      y: 148,
+      w: 460,
+      h: 36,
+      fontSize: 30,
+      color: "#5a4a42",
+      bold: true,
+      align: "center",
     }),
     box("eggJParent", {}, [yolk("yolk_1", -70, -30), yolk("yolk_2", 0, -45), yolk("yolk_3", 70, -30)]),
     batter("tier_1", DIR + "danye.png", "#f4d35e"),

@@ -130,7 +130,11 @@ const PART_NAMES: Readonly<Record<string, string>> = {
   net: "网",
 };
 
-const slotLabel = (n: number) => (n >= 16 && n <= 20 ? "柱" : n === 34 ? "灯×2" : `${n}`);
+/** The fence key, which fills both fence slots. */
+const FENCE_KEY = 23;
+/** What a slot or key says: a slot that a shared key fills says what that key says. */
+const slotLabel = (n: number): string =>
+  n >= 16 && n <= 20 ? "柱" : n === 34 ? "灯×2" : n === 24 ? slotLabel(FENCE_KEY) : `${n}`;
 
 function pictures(stage: number): Built {
   const color = STAGE_COLORS[stage - 1]!;

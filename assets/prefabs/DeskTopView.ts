@@ -137,8 +137,9 @@ const trigger = ({ name, n }: Cell): Built => box(name, triggerArea(n));
 /** Nodes `base_1` to `base_29` in number order; each builder places its own. */
 const numbered = (base: string, build: (cell: Cell) => Built) => row(base, { count: GOODS }, build);
 
+/** A title above the heap or the desk, clear of the buttons along the top. */
 const caption = (name: string, text: string, x: number, w: number) =>
-  label(name, text, { x, y: 80, w, h: 32, fontSize: 26, color: "#5a4030", bold: true, align: "center" });
+  label(name, text, { x, y: 86, w, h: 32, fontSize: 26, color: "#5a4030", bold: true, align: "center" });
 
 export default prefab("DeskTopView", [
   box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [

@@ -39,7 +39,13 @@ export default lookChangeScene({
       skin: `${DIR}men_guan.png`,
       art: { role: "panel", label: "宫门", color: "#a93226" },
     }),
-    img("door_2", { ...DOOR, visible: false, skin: `${DIR}men_kai.png`, art: { role: "dim", label: "" } }),
+    // The open doorway, dark and solid over the closed door, so no half-seen name shows in it.
+    img("door_2", {
+      ...DOOR,
+      visible: false,
+      skin: `${DIR}men_kai.png`,
+      art: { role: "panel", label: "", color: "#2b1d16" },
+    }),
     img("door_3", {
       x: DOOR.x + DOOR.w,
       y: DOOR.y,

@@ -111,9 +111,10 @@ function compartment(cell: Cell): Built {
       skin: `${DIR}gezi.png`,
       art: { role: "panel", label: "", color: "#dff3fb", shape: "round" },
     }),
+    // Below the compartment's drawn rims.
     label(`cellLab_${cell.n}`, caption, {
       x: 0,
-      y: 8,
+      y: 16,
       w: CELL.w,
       h: 30,
       fontSize: 24,

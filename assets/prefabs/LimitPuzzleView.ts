@@ -131,7 +131,8 @@ export default prefab(
         w: BOARD.w + 24,
         h: BOARD.h + 24,
         skin: `${DIR}pintuban.png`,
-        art: { role: "slot", label: "拼图板", color: "#fff8e1" },
+        // Unnamed: the pieces would leave bits of a name showing between them; the tip names it.
+        art: { role: "slot", label: "", color: "#fff8e1" },
       }),
       label("hintTitle", "完成图", {
         x: HINT.x,

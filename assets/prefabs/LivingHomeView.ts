@@ -68,7 +68,9 @@ const ROOMS: readonly Room[] = [
   },
 ];
 const LIVING = ROOMS[2]!;
-const ROOM_TITLE = 28;
+/** How far inside a room's picture its drawn rims end: its name and places keep within. */
+const ROOM_PAD = 20;
+const ROOM_TITLE = 26;
 const CELL_GAP = 8;
 
 const NAMES: readonly string[] = [
@@ -117,15 +119,15 @@ const NAMES: readonly string[] = [
 ];
 const COLORS = ["#e8a87c", "#85c1e9", "#c39bd3", "#82e0aa", "#f7dc6f", "#f1948a", "#a3b1c6"];
 
-/** A cell of a room, the room's title row left out. */
+/** A cell of a room, inside its rims, the room's title row left out. */
 function cellRect(room: Room, index: number): Rect {
-  const w = room.area.w / room.cols;
-  const h = (room.area.h - ROOM_TITLE) / room.rows;
+  const w = (room.area.w - 2 * ROOM_PAD) / room.cols;
+  const h = (room.area.h - 2 * ROOM_PAD - ROOM_TITLE) / room.rows;
   const col = index % room.cols;
   const line = Math.floor(index / room.cols);
   return {
-    x: room.area.x + col * w + CELL_GAP / 2,
-    y: room.area.y + ROOM_TITLE + line * h + CELL_GAP / 2,
+    x: room.area.x + ROOM_PAD + col * w + CELL_GAP / 2,
+    y: room.area.y + ROOM_PAD + ROOM_TITLE + line * h + CELL_GAP / 2,
     w: w - CELL_GAP,
     h: h - CELL_GAP,
   };
@@ -182,11 +184,11 @@ function piece({ name, n }: Cell): Built {
   });
 }
 
-/** The carpet's name along its top, clear of the table that stands in its middle. */
+/** The carpet's name along its top, inside its rim, clear of the table that stands in its middle. */
 function carpetName(name: string, carpet: Rect, color: string): Built {
   return label(name, NAMES[CARPET]!, {
     x: 0,
-    y: 6,
+    y: 10,
     w: carpet.w,
     h: 24,
     fontSize: 20,
@@ -250,7 +252,7 @@ function roomFloor(room: Room, i: number): Built {
     [
       label(`roomName_${i + 1}`, room.name, {
         x: 0,
-        y: 2,
+        y: ROOM_PAD,
         w: room.area.w,
         h: ROOM_TITLE,
         fontSize: 22,

@@ -107,14 +107,17 @@ function layer(name: string, skin: string, color: string, caption = ""): Built {
   return img(name, { ...PIZZA, visible: false, skin, art: { ...PIZZA_LOOK, label: caption, color } });
 }
 
-/** Ten places over the pizza, from its centre; each topping set lies between the last one's. */
+/**
+ * Ten places over the pizza, from its centre; each topping set lies between the last one's, and
+ * all of them clear of the layer's name in the middle.
+ */
 const BACON_AT: readonly (readonly [number, number])[] = [
   [-110, -110],
   [0, -140],
   [110, -110],
   [-140, 0],
-  [-50, -40],
-  [50, -40],
+  [-50, 55],
+  [50, 55],
   [140, 0],
   [-100, 100],
   [0, 130],
@@ -394,9 +397,10 @@ export default prefab(
         color: "#2b2b1a",
         shape: "circle",
       }),
+      // Unnamed: the cuts run through its middle.
       extraSkin(DIR + "shupisa.png", 380, 380, {
         role: "good",
-        label: "披萨",
+        label: "",
         color: "#c8702a",
         shape: "circle",
         outline: "ps-whole",

@@ -136,11 +136,12 @@ const namesOf = ({ kind, count }: Kind): string[] =>
   count === 1 ? [kind] : Array.from({ length: count }, (_, i) => `${kind}_${i + 1}`);
 
 const FRIDGE_RECT: Rect = { x: 860, y: 92, w: 410, h: 622 };
-const CELL = { x: 876, y: 106, w: 122, h: 62, dx: 128, dy: 66, cols: 3 };
+/** The shelves start below the fridge's drawn rim, so their names stand clear of it. */
+const CELL = { x: 876, y: 118, w: 122, h: 62, dx: 128, dy: 64, cols: 3 };
 /** The two drawers at the bottom of the fridge: apples on the left, tomatoes and greens on the right. */
 const DRAWERS: readonly Rect[] = [
-  { x: 876, y: 572, w: 187, h: 128 },
-  { x: 1069, y: 572, w: 187, h: 128 },
+  { x: 876, y: 568, w: 187, h: 128 },
+  { x: 1069, y: 568, w: 187, h: 128 },
 ];
 const DRAWER_ZONES = ["boxapple_Tri", "boxgreen_Tri"] as const;
 
@@ -279,9 +280,14 @@ function placedPictures(): Built[] {
       art: { role: "clean", label: c.caption, color: BOXES[c.crate]!.color },
     });
   });
+  // Unnamed: the shelf's caption names them, and a name would show in part where they overlap.
   const goods = FRIDGE.flatMap((k, i) =>
     namesOf(k).map((name, j) =>
-      img(name, { ...placedAt(cellOf(i), j, k.count), skin: `${FOOD}${k.kind}_s.png`, art: art(k, "clean") }),
+      img(name, {
+        ...placedAt(cellOf(i), j, k.count),
+        skin: `${FOOD}${k.kind}_s.png`,
+        art: { ...art(k, "clean"), label: "" },
+      }),
     ),
   );
   return [...crates, ...goods];
@@ -333,9 +339,10 @@ function goodsBox(b: BoxLook): Built {
     },
     [
       ...pictures,
+      // Below the box's dashed rim.
       label(`${b.node}_title`, b.title, {
         x: 0,
-        y: 6,
+        y: 10,
         w: b.rect.w,
         h: 24,
         fontSize: 18,

@@ -64,7 +64,7 @@ const LOOK: ClosetLook = {
   rowTop: 20,
   rowH: 140,
   titleDy: 35,
-  titleX: 40,
+  titleX: 52,
   titleW: 90,
 };
 

@@ -88,7 +88,7 @@ const LOOK: ClosetLook = {
   rowTop: 12,
   rowH: 114,
   titleDy: 28,
-  titleX: 40,
+  titleX: 52,
   titleW: 90,
 };
 
@@ -129,14 +129,30 @@ export default prefab(
         ...DOOR,
         visible: false,
         skin: `${DIR}men_kai.png`,
-        art: { role: "clean", label: "门开了", color: "#fdebd0" },
+        art: { role: "clean", shape: "round", label: "", color: "#fdebd0" },
       }),
-      img("Light", {
-        ...DOOR,
-        visible: false,
-        skin: `${DIR}guang.png`,
-        art: { role: "effect", shape: "rect", label: "", color: "#fff9c4" },
-      }),
+      // The doorway's words ride on its light, so the light never veils them.
+      img(
+        "Light",
+        {
+          ...DOOR,
+          visible: false,
+          skin: `${DIR}guang.png`,
+          art: { role: "effect", shape: "rect", label: "", color: "#fff9c4" },
+        },
+        [
+          label("doorOpenName", "门开了", {
+            x: 0,
+            y: DOOR.h / 2 - 24,
+            w: DOOR.w,
+            h: 48,
+            fontSize: 40,
+            color: "#6e2c00",
+            bold: true,
+            align: "center",
+          }),
+        ],
+      ),
       figureStand(LOOK, { name: "costome", at: { x: 190, y: 40 }, label: "塔维米" }, SLOTS, [
         "shoeParent",
         "skirtParent",

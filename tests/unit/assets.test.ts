@@ -413,6 +413,42 @@ describe("the picture generator", () => {
     expect(dirty.slice(0, 4)).toEqual(new Uint8ClampedArray([0, 0, 0, 0]));
     expect(colourDiff / opaque / 3).toBeGreaterThan(50);
   });
+
+  it.each([
+    ["a sticker", "good", 72, 72, "鞋"],
+    ["a clean shoe", "clean", 180, 140, "高跟鞋"],
+    ["a dirty shoe", "dirt", 180, 140, "脏高跟鞋"],
+    ["a shoe to wear", "garment", 110, 110, "鞋子1"],
+  ] as const)("writes the name of %s whole on the shoe", (_what, role, w, h, label) => {
+    const pixels = (name: string) => {
+      const canvas = createCanvas(w, h);
+      const look = resolveLook("res/viewImage/Fixture/xie.png", { role, shape: "shoe", label: name });
+      drawPicture(canvas.getContext("2d"), look, w, h);
+      return canvas.getContext("2d").getImageData(0, 0, w, h).data;
+    };
+    const named = pixels(label);
+    const plain = pixels("");
+    const ink = { x0: w, y0: h, x1: -1, y1: -1 };
+    for (let i = 0; i < named.length; i += 4) {
+      if (named.slice(i, i + 4).every((v, c) => Math.abs(v - plain[i + c]) < 48)) continue;
+      const x = (i / 4) % w;
+      const y = Math.floor(i / 4 / w);
+      Object.assign(ink, {
+        x0: Math.min(ink.x0, x),
+        y0: Math.min(ink.y0, y),
+        x1: Math.max(ink.x1, x),
+        y1: Math.max(ink.y1, y),
+      });
+    }
+    expect(ink.x1).toBeGreaterThan(ink.x0);
+    // The name's box, a pixel wider all round, lies on the shoe: not cut off by its outline, nor
+    // spilling over it.
+    const offShoe: string[] = [];
+    for (let y = ink.y0 - 1; y <= ink.y1 + 1; y++)
+      for (let x = ink.x0 - 1; x <= ink.x1 + 1; x++)
+        if ((plain[(y * w + x) * 4 + 3] ?? 0) < 255) offShoe.push(`${x},${y}`);
+    expect(offShoe).toEqual([]);
+  });
 });
 
 describe("the picture files", () => {

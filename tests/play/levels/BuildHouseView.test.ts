@@ -1,6 +1,7 @@
 // Level 27, the house built in six stages, played through the menus with real drags: part keys
 // from the side panels onto the house's slots, the slots opening in their order, the shared keys
 // serving several slots, the stage changes, the hint's blink, the time-out and a fresh start.
+import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Point } from "../../../src/engine/display/geom";
 import { BaseDataSet } from "../../../src/scripts/core/BaseDataSet";
@@ -16,6 +17,7 @@ import {
   sounds,
 } from "../../fixtures/levels/levelPlay";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
+import { pictureNames } from "../../fixtures/levels/labelSight";
 import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "BuildHouseView";
@@ -219,6 +221,35 @@ describe("level 27, the house", () => {
     game.t.advance(200);
     expect([game.isShown("ResultView"), game.zOrderOf("ResultView")]).toEqual([true, 10]);
     game.expectNoProblems();
+  });
+});
+
+describe("level 27 read from the screen", () => {
+  it("is built by a player who takes for each open slot the key that says what the slot says", async () => {
+    const nameOf = await pictureNames();
+    const game = await playing();
+    const stages = [1, 2, 3, 4, 5, 6];
+    const shown = (groups: readonly string[]) =>
+      groups
+        .map((name) => node(game, name))
+        .filter((group) => group.visible)
+        .flatMap((group) => (group.children as Image[]).filter((c) => c.visible));
+    const slots = () => shown(stages.map((k) => `trigger_${k}`));
+    const keys = () => shown(stages.flatMap((k) => [`partBtns_L_${k}`, `partBtns_R_${k}`]));
+    const numberOf = (n: Sprite) => game.GameUtils.getTouchNum(n.name);
+    const unmatched: string[] = [];
+    for (let turn = 0; turn < INSTALLS.length && !game.GameUtils.isSuc; turn++) {
+      const open = slots()[0]!;
+      const says = nameOf(open.skin);
+      const taken = keys().find((k) => nameOf(k.skin) === says);
+      if (!taken) {
+        unmatched.push(`${open.name} says "${says}"`);
+        break;
+      }
+      drag(game, numberOf(taken), [numberOf(open)]);
+    }
+    expect(unmatched).toEqual([]);
+    expect(game.GameUtils.isSuc).toBe(true);
   });
 });
 

@@ -46,9 +46,12 @@ function labelIn(ctx: SKRSContext2D, look: Look, b: Box, fill: string, stroke: s
     b = { x: b.x + b.w * x, y: b.y + b.h * y, w: b.w * w, h: b.h * h };
     share = 1;
   }
-  const width = isCurved(look.shape) ? 0.7 : 0.86;
+  // A shoe is wide along its sole only, and its name stands there.
+  const shoe = look.shape === "shoe" && !look.labelAt;
+  const width = isCurved(look.shape) && !shoe ? 0.7 : 0.86;
   // A heart is widest above its middle.
-  const cy = look.shape === "heart" && !look.labelAt ? b.y + b.h * 0.42 : b.y + b.h / 2;
+  const heart = look.shape === "heart" && !look.labelAt;
+  const cy = shoe ? b.y + b.h * 0.8 : heart ? b.y + b.h * 0.42 : b.y + b.h / 2;
   drawLabel(ctx, look.label, b.x + b.w / 2, cy, b.w * width, labelHeight(b.h, share), {
     fill,
     stroke,
