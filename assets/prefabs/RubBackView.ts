@@ -99,7 +99,8 @@ function back(): Built {
       w: 460,
       h: 260,
       skin: DIR + "redPoint.png",
-      art: { role: "dirt", label: "红点", color: "#e79a9a", shape: "blob" },
+      // Soap and foam go over the back's marks: a word on them would show in scraps.
+      art: { role: "dirt", label: "", color: "#e79a9a", shape: "blob" },
     }),
     img("bruise", {
       x: 230,
@@ -107,7 +108,7 @@ function back(): Built {
       w: 240,
       h: 160,
       skin: DIR + "bruise.png",
-      art: { role: "dirt", label: "淤青", color: "#8f7aa8", shape: "ellipse" },
+      art: { role: "dirt", label: "", color: "#8f7aa8", shape: "ellipse" },
     }),
     img(
       "acne",

@@ -7,7 +7,7 @@ import { startLevel } from "../../browser/routes/menu";
 import type { Play } from "../../browser/routes";
 import { savedRecord } from "../../fixtures/menus/bootMenus";
 import { headlessRoute } from "../../fixtures/levels/headlessRoute";
-import { pictureChecks, type PictureChecks } from "../../fixtures/levels/pictureFaults";
+import { isInside, pictureChecks, type PictureChecks } from "../../fixtures/levels/pictureFaults";
 import type { Game } from "../../harness/game";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Problem } from "../../../src/scripts/core/diagnostics";
@@ -120,7 +120,40 @@ describe("the dressed figure of a makeover", () => {
   );
 });
 
-function isInside(s: Sprite, holder: Sprite): boolean {
-  for (let n: Sprite | null = s; n; n = n.parent as Sprite | null) if (n === holder) return true;
-  return false;
-}
+/** The makeover and makeup levels, by their screens. */
+const LEVELS = [
+  "BlueSuccView",
+  "GhostManView",
+  "EmperorView",
+  "FoxView",
+  "PuppetView",
+  "GhostBridgeView",
+  "ZombieGirlView",
+  "FootView",
+  "ToothView",
+  "EarView",
+  "CleanFaceView",
+  "RubBackView",
+  "LipView",
+  "WashHairView",
+];
+
+/** The design's stage, and a 19.5:9 phone's at the design height. */
+const WIDTHS = [1280, 1560];
+
+describe.each(WIDTHS)("on a stage %i wide", (width) => {
+  it.each(LEVELS)("%s reads right at every moment of its route", async (view) => {
+    const faults = new Set<string>();
+    await playLooking(view, width, (moment, game, checks) => {
+      // What is still loading is not yet on the screen.
+      if (game.engine.loader.busy) return;
+      const found = [
+        ...checks.labelFaults(view),
+        ...checks.underTopBar(view),
+        ...(checks.backdropShows() ? ["the backdrop screen shows through the level"] : []),
+      ];
+      for (const fault of found) faults.add(`${fault} (${moment})`);
+    });
+    expect([...faults]).toEqual([]);
+  });
+});
