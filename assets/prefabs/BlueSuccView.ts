@@ -46,8 +46,7 @@ const BROW_R = { x: 205, y: 200, w: 90, h: 32 };
 /** Where the whole figure stands, and its slots in its coordinates (head, torso, legs, feet). */
 const BODY = { x: 480, y: 86 };
 const SHOES = { x: 70, y: 566, w: 180, h: 54 };
-/** The trousers end where the boots begin, so the boots' name stays in sight. */
-const TROUSERS = { x: 85, y: 400, w: 150, h: 166 };
+const TROUSERS = { x: 85, y: 400, w: 150, h: 180 };
 const SKIRT = { x: 70, y: 400, w: 180, h: 130 };
 const TOP = { x: 60, y: 205, w: 200, h: 210 };
 const SCARF = { x: 105, y: 186, w: 110, h: 58 };
@@ -131,7 +130,7 @@ function closeUp(): Built {
       ...FACE,
       visible: false,
       skin: DIR + "lian_4.png",
-      art: painted({ ...FACE_LOOK, label: "", color: "#f8dcc8" }),
+      art: painted({ ...FACE_LOOK, label: "粉底", color: "#f8dcc8" }),
     }),
     img("eyes", { ...GROOMED.eyes, mouseEnabled: false }),
     img("mouth", { ...GROOMED.mouth, mouseEnabled: false }),

@@ -127,7 +127,7 @@ function workingFigure(): Built {
       ...FACE,
       visible: false,
       skin: DIR + "hl_ca.png",
-      art: painted({ label: "", shape: "ellipse", outline: "hl-face", color: "#ecd4ba" }),
+      art: painted({ label: "擦净", shape: "ellipse", outline: "hl-face", color: "#ecd4ba" }),
     }),
     img("face_D", { ...GROOMED.face, visible: false }),
     img("hair", { ...GROOMED.hair, visible: false }),

@@ -99,8 +99,7 @@ function back(): Built {
       w: 460,
       h: 260,
       skin: DIR + "redPoint.png",
-      // Soap and foam go over the back's marks: a word on them would show in scraps.
-      art: { role: "dirt", label: "", color: "#e79a9a", shape: "blob" },
+      art: { role: "dirt", label: "红点", color: "#e79a9a", shape: "blob" },
     }),
     img("bruise", {
       x: 230,
@@ -108,6 +107,7 @@ function back(): Built {
       w: 240,
       h: 160,
       skin: DIR + "bruise.png",
+      // Soap and foam go over the bruise: a word on it would show in scraps.
       art: { role: "dirt", label: "", color: "#8f7aa8", shape: "ellipse" },
     }),
     img(

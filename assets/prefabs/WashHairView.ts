@@ -19,8 +19,8 @@ const BLANK = PUBLIC + "mengban.png";
 const BOX = { x: 390, y: 86 };
 const HAIR = { x: 0, y: 0, w: 500, h: 460 };
 const HAIR_LOOK: ArtHint = { outline: "wh-hair", shape: "round" };
-/** The bow's place on the back of the head: the middle of the hair, where a bow is put. */
-const BOW = { x: 110, y: 70, w: 280, h: 240 };
+/** The bow's place: most of the back of the head, so a bow carried onto the hair lands on it. */
+const BOW = { x: 80, y: 60, w: 340, h: 290 };
 
 /** The bits in the hair: two cabbage bits, two bits of chewing gum, four lice. */
 const BITS: readonly (readonly [number, number, string, string])[] = [

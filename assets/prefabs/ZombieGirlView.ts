@@ -68,8 +68,7 @@ function figure(): Built {
     img("face_A", {
       ...FACE,
       skin: DIR + "guangtou.png",
-      // The face's middle is for the eyes: a word there would lie under them.
-      art: { role: "dirt", label: "", color: "#8fa58a", ...FACE_ART },
+      art: { role: "dirt", label: "浓眉", color: "#8fa58a", ...FACE_ART },
     }),
     img("hair_A", {
       ...HAIR,

@@ -7,7 +7,12 @@ import { startLevel } from "../../browser/routes/menu";
 import type { Play } from "../../browser/routes";
 import { savedRecord } from "../../fixtures/menus/bootMenus";
 import { headlessRoute } from "../../fixtures/levels/headlessRoute";
-import { isInside, pictureChecks, type PictureChecks } from "../../fixtures/levels/pictureFaults";
+import {
+  drawnPicture,
+  isInside,
+  pictureChecks,
+  type PictureChecks,
+} from "../../fixtures/levels/pictureFaults";
 import type { Game } from "../../harness/game";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Problem } from "../../../src/scripts/core/diagnostics";
@@ -120,6 +125,31 @@ describe("the dressed figure of a makeover", () => {
   );
 });
 
+describe("the hair wash's bow", () => {
+  it("shows as a bow in the dried hair once put on, not as the hair again", async () => {
+    let seen = 0;
+    let bow = { x: 0, y: 0, width: 0, height: 0 };
+    let hair = bow;
+    await playLooking("WashHairView", 1280, (moment, game, checks) => {
+      if (moment !== LAST) return;
+      // The finale's sparkles aside: the bow as it lies.
+      const sparkles = game.node("WashHairView", "starParent");
+      sparkles.visible = false;
+      seen = checks.inSight(game.node("WashHairView", "hair_F"));
+      sparkles.visible = true;
+      [bow, hair] = ["hair_F", "hair_A"].map((n) => game.node("WashHairView", n).getGlobalBounds());
+    });
+    expect(seen).toBeGreaterThan(0.9);
+    // A bow is a thing on the hair: inside it and well smaller.
+    expect([bow.x >= hair.x, bow.y >= hair.y, bow.x + bow.width <= hair.x + hair.width]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect((bow.width * bow.height) / (hair.width * hair.height)).toBeLessThan(0.5);
+  });
+});
+
 /** The makeover and makeup levels, by their screens. */
 const LEVELS = [
   "BlueSuccView",
@@ -155,5 +185,76 @@ describe.each(WIDTHS)("on a stage %i wide", (width) => {
       for (const fault of found) faults.add(`${fault} (${moment})`);
     });
     expect([...faults]).toEqual([]);
+  });
+});
+
+/**
+ * Parts of the close-ups: each is one shape. A picture drawn as a whole figure has a head above
+ * a body, and a pinch between them.
+ */
+const PARTS = [
+  ["the puppet's face", "res/viewImage/PuppetView/step_2/hongzhuang.png"],
+  ["the living puppet's head", "res/viewImage/PuppetView/step_3/rentishangmian.png"],
+  ["the living puppet's hand", "res/viewImage/PuppetView/step_3/zuoshouzhang.png"],
+  ["the zombie's face without brows", "res/viewImage/ZombieGirlView/timeihou.png"],
+  ["the lip close-up's face", "res/viewImage/LipView/face.png"],
+  ["the lip picture under the cracks", "res/viewImage/LipView/lip_1.png"],
+  ["the hair wash's neck", "res/viewImage/WashHairView/neck.png"],
+  ["the face wash's hair", "res/viewImage/CleanFaceView/hair.png"],
+  ["the face wash's neck", "res/viewImage/CleanFaceView/banshenpng.png"],
+  ["the face wash's fringe", "res/viewImage/CleanFaceView/liuhai.png"],
+];
+
+type Drawing = { width: number; height: number; data: Uint8ClampedArray };
+
+/** The width of each row's opaque stretch, top to bottom, over the rows that have one. */
+function rowSpans(picture: Drawing): number[] {
+  const spans = Array.from({ length: picture.height }, (_, y) => {
+    let first = -1;
+    let last = -1;
+    for (let x = 0; x < picture.width; x++)
+      if (picture.data[(y * picture.width + x) * 4 + 3]! > 128) {
+        if (first < 0) first = x;
+        last = x;
+      }
+    return first < 0 ? 0 : last - first + 1;
+  });
+  const drawn = spans.flatMap((w, y) => (w > 0 ? [y] : []));
+  return spans.slice(drawn[0], drawn[drawn.length - 1]! + 1);
+}
+
+/** The first row whose opaque stretch is under half of the widest ones above and below it. */
+function pinchedRow(picture: Drawing): number | null {
+  const spans = rowSpans(picture);
+  const y = spans.findIndex(
+    (w, i) => w < Math.max(...spans.slice(0, i)) / 2 && w < Math.max(...spans.slice(i + 1)) / 2,
+  );
+  return y < 0 ? null : y;
+}
+
+describe("a part of a close-up", () => {
+  it.each(PARTS)("%s is one shape, not a little figure with a head", async (_part, skin) => {
+    const picture = await drawnPicture(skin);
+    expect(picture).not.toBeNull();
+    expect(pinchedRow(picture!)).toBeNull();
+  });
+});
+
+/** Wigs and fringes, on the head and in their boxes. */
+const WIGS = [
+  ["the puppet's wig", "res/viewImage/PuppetView/step_2/toufa.png"],
+  ["the puppet's wig tool", "res/viewImage/Public/puppet/jaifa.png"],
+  ["the living puppet's fringe", "res/viewImage/PuppetView/step_3/qianmiantoufa.png"],
+  ["the zombie's wig", "res/viewImage/ZombieGirlView/jiafa.png"],
+  ["the zombie's wig tool", "res/viewImage/ZombieGirlView/tool_jiafa.png"],
+];
+
+describe("a wig", () => {
+  // A hat is a narrow crown on a wide brim; hair is as wide a quarter of the way down as below.
+  it.each(WIGS)("%s is hair, not a hat", async (_wig, skin) => {
+    const picture = await drawnPicture(skin);
+    expect(picture).not.toBeNull();
+    const spans = rowSpans(picture!);
+    expect(spans[Math.floor(spans.length / 4)]! / Math.max(...spans)).toBeGreaterThan(0.6);
   });
 });
