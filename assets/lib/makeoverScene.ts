@@ -1,7 +1,7 @@
 // Pieces the makeover levels' scenes share: panel buttons that sit centred under the pointer once
-// picked up, the parts that lie on them, the painted pictures, and the level frame's tips and
-// corner buttons.
-import { btn, img, type ArtHint, type Built } from "./builder";
+// picked up, the parts that lie on them, the painted pictures, the groomed face the dressed
+// figure wears, and the level frame's tips and corner buttons.
+import { box, btn, img, type ArtHint, type Built } from "./builder";
 import {
   addTimeButton,
   countdownBacking,
@@ -81,6 +81,54 @@ export function lyingPart(name: string, skin: string, place: Place, art: ArtHint
 /** The moving part of a tool, lying on its button. */
 export const toolPart = (name: string, skin: string, caption: string, place: Place, art: ArtHint): Built =>
   lyingPart(name, skin, place, { role: "tool", label: caption, ...art });
+
+/** A picture of the scene: its place, its file and its look. */
+export interface Piece extends Place {
+  skin: string;
+  art: ArtHint;
+}
+
+/**
+ * The groomed face on the dressed figure: the working face's finished pictures in their places,
+ * moved and scaled as a whole. It only shows; the garment slots above it take the pointer.
+ */
+export function wornFace(parts: readonly Piece[], at: { x: number; y: number; scale?: number }): Built {
+  const scale = at.scale ?? 1;
+  return box(
+    "wornFace",
+    { x: at.x, y: at.y, scaleX: scale, scaleY: scale, mouseEnabled: false },
+    parts.map((part, i) => img(`wornFace_${i + 1}`, part)),
+  );
+}
+
+/** The template wardrobe's slots: the hat's back and front, the clothes and the flower. */
+export interface WardrobeSlots {
+  brim: Piece;
+  hat: Piece;
+  clothes: Piece;
+  flower: Piece;
+}
+
+/**
+ * The dressed figure of the template's wardrobe, where the working figure stood: the hat's back
+ * behind the head, the figure in its shirt wearing the groomed face (the working face's finished
+ * pictures, in their places), and the slots of hat, clothes and flower over it.
+ */
+export function dressedFigure(
+  at: { x: number; y: number },
+  body: Piece,
+  face: readonly Piece[],
+  slots: WardrobeSlots,
+): Built {
+  return box("manSucParent", { ...at, visible: false }, [
+    img("brim", slots.brim),
+    img("manCParent", body),
+    wornFace(face, { x: 0, y: 0 }),
+    img("hat", slots.hat),
+    img("clothes", slots.clothes),
+    img("flower", slots.flower),
+  ]);
+}
 
 /** The fault and step tips and the countdown, below the figure. */
 export const frameTips = (): Built[] => [

@@ -2,11 +2,22 @@
 // the order the steps work them: the face and its grey shade, the foundation mask, the eyes and
 // mouth, the beard, the foam points, and the hair with its mousse and comb masks around the brows.
 // The whole figure takes the close-up's place for the wardrobe: the body with its slippers and
-// shorts, then the five garment slots, and the scarf's own layer over them. The left panels lie at
+// shorts and the face just groomed, then the five garment slots, and the scarf's own layer over
+// them. The left panels lie at
 // the stage origin and the right panels share one place, so a tool picked up lands under the pointer.
 import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
 import { sidePanel, toolPanel } from "../lib/levelFrame";
-import { frameButtons, frameTips, garment, painted, tool, toolPart, type Place } from "../lib/makeoverScene";
+import {
+  frameButtons,
+  frameTips,
+  garment,
+  painted,
+  tool,
+  toolPart,
+  wornFace,
+  type Piece,
+  type Place,
+} from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/BlueSuccView/";
 const PUB = "res/viewImage/Public/";
@@ -39,6 +50,57 @@ const TROUSERS = { x: 85, y: 400, w: 150, h: 180 };
 const SKIRT = { x: 70, y: 400, w: 180, h: 130 };
 const TOP = { x: 60, y: 205, w: 200, h: 210 };
 const SCARF = { x: 105, y: 186, w: 110, h: 58 };
+/** The groomed face on the figure's head, small enough to keep the hair clear of the countdown. */
+const WORN_FACE = { x: 60, y: -2, scale: 0.4 };
+
+/** The close-up as the steps leave it, in its coordinates: shaved and powdered, new brows, combed. */
+const GROOMED = {
+  face: {
+    ...FACE,
+    skin: DIR + "lian_2.png",
+    art: { ...FACE_LOOK, role: "clean", label: "", color: "#f8dcc8" },
+  },
+  eyes: {
+    x: 150,
+    y: 245,
+    w: 200,
+    h: 44,
+    skin: DIR + "yanjing.png",
+    art: { role: "good", label: "眼睛", shape: "ellipse", color: "#ffffff" },
+  },
+  mouth: {
+    x: 205,
+    y: 396,
+    w: 90,
+    h: 24,
+    skin: DIR + "zui.png",
+    art: { role: "good", label: "", shape: "ellipse", color: "#c0504d" },
+  },
+  browL: {
+    ...BROW_L,
+    x: HAIR.x + BROW_L.x,
+    skin: DIR + "meimao2_1.png",
+    art: { role: "clean", label: "新眉", shape: "ellipse", color: "#1f1a17" },
+  },
+  browR: {
+    ...BROW_R,
+    x: HAIR.x + BROW_R.x,
+    skin: DIR + "meimao2_2.png",
+    art: { role: "clean", label: "新眉", shape: "ellipse", color: "#1f1a17" },
+  },
+  hair: {
+    ...HAIR,
+    skin: DIR + "hair_3.png",
+    art: painted({ ...HAIR_LOOK, label: "梳好", color: "#2a1d14" }),
+  },
+} satisfies Record<string, Piece>;
+
+/** A piece of the close-up in the hair's coordinates. */
+const inHair = (piece: Piece): Piece => ({
+  ...piece,
+  x: (piece.x ?? 0) - HAIR.x,
+  y: (piece.y ?? 0) - HAIR.y,
+});
 
 /** A picture that only shows: it lets the pointer through to the targets beneath. */
 const decor = (name: string, place: Place, skin: string, art: ArtHint): Built =>
@@ -62,7 +124,7 @@ function closeUp(): Built {
       ...FACE,
       mouseEnabled: false,
       skin: DIR + "lian_hui.png",
-      art: { ...FACE_LOOK, role: "dirt", label: "灰脸", color: "#8d8478" },
+      art: { ...FACE_LOOK, role: "dirt", label: "", color: "#8d8478" },
     }),
     img("face_C", {
       ...FACE,
@@ -70,18 +132,8 @@ function closeUp(): Built {
       skin: DIR + "lian_4.png",
       art: painted({ ...FACE_LOOK, label: "粉底", color: "#f8dcc8" }),
     }),
-    decor("eyes", { x: 150, y: 245, w: 200, h: 44 }, DIR + "yanjing.png", {
-      role: "good",
-      label: "眼睛",
-      shape: "ellipse",
-      color: "#ffffff",
-    }),
-    decor("mouth", { x: 205, y: 396, w: 90, h: 24 }, DIR + "zui.png", {
-      role: "good",
-      label: "",
-      shape: "ellipse",
-      color: "#c0504d",
-    }),
+    img("eyes", { ...GROOMED.eyes, mouseEnabled: false }),
+    img("mouth", { ...GROOMED.mouth, mouseEnabled: false }),
     box(
       "mustParent",
       {},
@@ -89,7 +141,8 @@ function closeUp(): Built {
         img(`m_${i + 1}`, {
           ...place,
           skin: `${DIR}huzi_${i + 1}.png`,
-          art: { role: "dirt", label: "胡子", shape: "blob", color: "#3b2f2a" },
+          // The foam goes over the beard: a word on it would show in scraps.
+          art: { role: "dirt", label: "", shape: "blob", color: "#3b2f2a" },
         }),
       ),
     ),
@@ -138,30 +191,10 @@ function closeUp(): Built {
             skin: DIR + "meimao1_2.png",
             art: { role: "dirt", label: "杂眉", shape: "blob", color: "#5b4a3c" },
           }),
-          img("eyeL_Z", {
-            ...BROW_L,
-            visible: false,
-            mouseEnabled: false,
-            skin: DIR + "meimao2_1.png",
-            art: { role: "clean", label: "新眉", shape: "ellipse", color: "#1f1a17" },
-          }),
-          img("eyeR_Z", {
-            ...BROW_R,
-            visible: false,
-            mouseEnabled: false,
-            skin: DIR + "meimao2_2.png",
-            art: { role: "clean", label: "新眉", shape: "ellipse", color: "#1f1a17" },
-          }),
+          img("eyeL_Z", { ...inHair(GROOMED.browL), visible: false, mouseEnabled: false }),
+          img("eyeR_Z", { ...inHair(GROOMED.browR), visible: false, mouseEnabled: false }),
         ]),
-        img("hair_P", {
-          x: 0,
-          y: 0,
-          w: HAIR.w,
-          h: HAIR.h,
-          visible: false,
-          skin: DIR + "hair_3.png",
-          art: painted({ ...HAIR_LOOK, label: "梳好", color: "#2a1d14" }),
-        }),
+        img("hair_P", { ...inHair(GROOMED.hair), visible: false }),
       ],
     ),
   ]);
@@ -188,7 +221,8 @@ function wholeFigure(): Built {
         h: 620,
         mouseEnabled: false,
         skin: DIR + "ren.png",
-        art: { role: "figure", label: "小蓝", color: "#eec6a2" },
+        // Garments go over the body: its face says who it is.
+        art: { role: "figure", label: "", color: "#eec6a2" },
       },
       [
         decor("duanku", { x: 90, y: 400, w: 140, h: 80 }, DIR + "ren_duanku.png", {
@@ -203,6 +237,10 @@ function wholeFigure(): Built {
           shape: "shoe",
           color: "#95a5a6",
         }),
+        wornFace(
+          [GROOMED.face, GROOMED.eyes, GROOMED.mouth, GROOMED.browL, GROOMED.browR, GROOMED.hair],
+          WORN_FACE,
+        ),
       ],
     ),
     slot("clo_1", SHOES, DIR + "ren_xuezi.png", "靴子", "#6e2c00", "shoe"),
@@ -269,12 +307,6 @@ export default prefab(
         label: "泡沫",
         shape: "blob",
         color: "#ffffff",
-      }),
-      extraSkin(DIR + "lian_2.png", FACE.w, FACE.h, {
-        ...FACE_LOOK,
-        role: "clean",
-        label: "",
-        color: "#f8dcc8",
       }),
       extraSkin(DIR + "ren_sijin.png", SCARF.w + 10, SCARF.h + 10, {
         role: "garment",

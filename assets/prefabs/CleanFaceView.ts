@@ -192,7 +192,7 @@ function face(): Built {
       w: 320,
       h: 130,
       skin: DIR + "liuhai.png",
-      art: { role: "figure", label: "刘海", color: "#4a2c1d", shape: "blob" },
+      art: { role: "good", label: "刘海", color: "#4a2c1d", shape: "blob" },
     }),
     markedBlank("hairClasp", "claspMark", 30, -60, 340, 90),
   ]);
@@ -302,7 +302,7 @@ export default prefab(
       w: 480,
       h: 600,
       skin: DIR + "hair.png",
-      art: { role: "figure", label: "", color: "#3b2418", shape: "round" },
+      art: { role: "good", label: "", color: "#3b2418", shape: "round" },
     }),
     img("neck", {
       x: 460,
@@ -310,7 +310,7 @@ export default prefab(
       w: 360,
       h: 140,
       skin: DIR + "banshenpng.png",
-      art: { role: "figure", label: "", color: "#f3c6a5", shape: "round" },
+      art: { role: "good", label: "", color: "#f3c6a5", shape: "round" },
     }),
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [face(), leftPanel(), rightPanel(), ...frameNodes()]),
   ],

@@ -1,10 +1,19 @@
 // Level 23: the emperor's makeover. The working figure stands in the middle with its face parts
 // layered in the order the steps uncover them (each painted layer right over what it covers);
-// the finished figure takes its place for the wardrobe. The left panels lie at the stage origin
+// the finished figure takes its place for the wardrobe, wearing the face just groomed. The left panels lie at the stage origin
 // and the two right panels share one place, so a tool picked up lands under the pointer.
 import { box, extraSkin, img, prefab, type Built } from "../lib/builder";
 import { sidePanel, toolPanel } from "../lib/levelFrame";
-import { frameButtons, frameTips, garment, painted, tool, toolPart } from "../lib/makeoverScene";
+import {
+  frameButtons,
+  frameTips,
+  garment,
+  painted,
+  tool,
+  toolPart,
+  dressedFigure,
+  type Piece,
+} from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/EmperorView/";
 const PUB = "res/viewImage/Public/";
@@ -19,34 +28,51 @@ const EYES = { x: 100, y: 140, w: 200, h: 60 };
 const MOUTH = { x: 150, y: 295, w: 100, h: 50 };
 const CRACK_1 = { x: 95, y: 225, w: 80, h: 70 };
 const CRACK_2 = { x: 225, y: 225, w: 80, h: 70 };
+/** His shirt, and the robe that goes over it. */
+const SHIRT = { x: 20, y: 330, w: 360, h: 300 };
+const ROBE = { x: 10, y: 320, w: 380, h: 310 };
+const FLOWER = { x: 135, y: 365, w: 130, h: 110 };
+
+/** The face as the steps leave it: foundation, the hair in a bun, painted eyes, red lips. */
+const GROOMED = {
+  face: {
+    ...FACE,
+    skin: DIR + "ren_2.png",
+    art: painted({ label: "", shape: "ellipse", outline: "hd-face", color: "#f6dcc6" }),
+  },
+  hair: {
+    ...HAIR,
+    skin: DIR + "hair_2.png",
+    art: { role: "clean", label: "发髻", shape: "blob", outline: "hd-hair", color: "#2c2c3a" },
+  },
+  eyes: {
+    ...EYES,
+    skin: DIR + "meiyan.png",
+    art: { role: "clean", label: "眉眼", shape: "ellipse", color: "#3a3a66" },
+  },
+  mouth: {
+    ...MOUTH,
+    skin: "res/viewImage/GhostManView/zuiba.png",
+    art: { role: "clean", label: "红唇", shape: "ellipse", color: "#d0303a" },
+  },
+} satisfies Record<string, Piece>;
 
 /** The figure being groomed, with its face parts in the order they are worked. */
 function workingFigure(): Built {
   return box("manParent", FIGURE, [
     img("shirt", {
-      x: 20,
-      y: 330,
-      w: 360,
-      h: 300,
+      ...SHIRT,
       skin: DIR + "liyi.png",
       art: { role: "garment", label: "礼衣", color: "#7d3c98" },
     }),
+    // The face's middle is for the eyes: a word there would lie under them.
     img("face_H", {
       ...FACE,
       skin: DIR + "ren_1.png",
-      art: { role: "dirt", label: "脸", shape: "ellipse", outline: "hd-face", color: "#b59a7a" },
+      art: { role: "dirt", label: "", shape: "ellipse", outline: "hd-face", color: "#b59a7a" },
     }),
-    img("face_C", {
-      ...FACE,
-      skin: DIR + "ren_2.png",
-      art: painted({ label: "粉底", shape: "ellipse", outline: "hd-face", color: "#f6dcc6" }),
-    }),
-    img("hair_S", {
-      ...HAIR,
-      visible: false,
-      skin: DIR + "hair_2.png",
-      art: { role: "clean", label: "发髻", shape: "blob", outline: "hd-hair", color: "#2c2c3a" },
-    }),
+    img("face_C", GROOMED.face),
+    img("hair_S", { ...GROOMED.hair, visible: false }),
     img(
       "hair_L",
       {
@@ -80,12 +106,7 @@ function workingFigure(): Built {
       skin: DIR + "zhi_2.png",
       art: { role: "good", label: "纸", shape: "round", color: "#efe3c2" },
     }),
-    img("eyes_S", {
-      ...EYES,
-      visible: false,
-      skin: DIR + "meiyan.png",
-      art: { role: "clean", label: "眉眼", shape: "ellipse", color: "#3a3a66" },
-    }),
+    img("eyes_S", { ...GROOMED.eyes, visible: false }),
     img(
       "eyes",
       {
@@ -115,12 +136,7 @@ function workingFigure(): Built {
       skin: DIR + "zui_kuang.png",
       art: { role: "slot", label: "嘴", color: "#c0392b" },
     }),
-    img("mouth_S", {
-      ...MOUTH,
-      visible: false,
-      skin: "res/viewImage/GhostManView/zuiba.png",
-      art: { role: "clean", label: "红唇", shape: "ellipse", color: "#d0303a" },
-    }),
+    img("mouth_S", { ...GROOMED.mouth, visible: false }),
     img("mouth_P", {
       ...MOUTH,
       skin: DIR + "kouhong.png",
@@ -129,51 +145,51 @@ function workingFigure(): Built {
   ]);
 }
 
-/** The dressed figure with its garment slots, shown in the wardrobe. */
+/** The emperor in the wardrobe, groomed and in his shirt, with his garment slots over him. */
 function finishedFigure(): Built {
   const hat = { x: 80, y: -10, w: 240, h: 110 };
-  return box("manSucParent", { ...FIGURE, visible: false }, [
-    img("brim", {
-      ...hat,
-      skin: DIR + "guan_2.png",
-      art: { role: "garment", shape: "hat", label: "帽檐", color: "#8a6d1d" },
-    }),
-    img("manCParent", {
-      x: 20,
-      y: 0,
-      w: 360,
-      h: 630,
-      skin: DIR + "ren_3.png",
-      art: { role: "figure", label: "皇帝", color: "#d9b38c" },
-    }),
-    img("hat", {
-      ...hat,
-      skin: DIR + "guan_1.png",
-      art: { role: "garment", shape: "hat", label: "皇冠", color: "#e2b33c" },
-    }),
-    img("clothes", {
-      x: 40,
-      y: 240,
-      w: 320,
-      h: 390,
-      skin: DIR + "guazi.png",
-      art: { role: "garment", shape: "shirt", label: "龙袍", color: "#e0a800" },
-    }),
-    img("flower", {
-      x: 130,
-      y: 260,
-      w: 140,
-      h: 120,
-      skin: DIR + "huaqiu.png",
-      art: { role: "garment", shape: "circle", label: "花球", color: "#e0245e" },
-    }),
-  ]);
+  return dressedFigure(
+    FIGURE,
+    { ...SHIRT, skin: DIR + "ren_3.png", art: { role: "garment", label: "", color: "#7d3c98" } },
+    Object.values(GROOMED),
+    {
+      // The crown's back, under his hair: the front half says what it is.
+      brim: {
+        ...hat,
+        skin: DIR + "guan_2.png",
+        art: { role: "garment", shape: "hat", label: "", color: "#8a6d1d" },
+      },
+      hat: {
+        ...hat,
+        skin: DIR + "guan_1.png",
+        art: { role: "garment", shape: "hat", label: "皇冠", color: "#e2b33c" },
+      },
+      clothes: {
+        ...ROBE,
+        skin: DIR + "guazi.png",
+        art: { role: "garment", shape: "shirt", label: "龙袍", color: "#e0a800" },
+      },
+      // On his chest, between his chin and the robe's name.
+      flower: {
+        ...FLOWER,
+        skin: DIR + "huaqiu.png",
+        art: { role: "garment", shape: "circle", label: "花球", color: "#e0245e" },
+      },
+    },
+  );
 }
 
 export default prefab(
   "EmperorView",
   [
-    img("bg", { x: 0, y: 0, w: 1280, h: 720, skin: DIR + "gxl_bg.jpg", art: { color: "#6b5b8a" } }),
+    img("bg", {
+      x: 0,
+      y: 0,
+      w: 1280,
+      h: 720,
+      skin: DIR + "gxl_bg.jpg",
+      art: { label: "", color: "#6b5b8a" },
+    }),
     box("UIPanel", {}, [
       workingFigure(),
       finishedFigure(),
@@ -214,7 +230,7 @@ export default prefab(
   ],
   {
     extraSkins: [
-      extraSkin(DIR + "hd_bg.jpg", 1280, 720, { role: "background", color: "#c9a227" }),
+      extraSkin(DIR + "hd_bg.jpg", 1280, 720, { role: "background", label: "", color: "#c9a227" }),
       extraSkin("res/viewImage/Public/mengban.png", 240, 110, { role: "blank" }),
     ],
   },

@@ -1,11 +1,20 @@
 // Level 25: the fox spirit's makeover. The working figure stands in the middle with its face parts
 // layered in the order the steps uncover them (each painted layer right over what it covers, the
 // comb and razor masks inside the pictures they work on); the dressed figure takes its place for
-// the wardrobe, in the same room. The left panels lie at the stage origin and the two right panels
+// the wardrobe, in the same room, wearing the face just groomed. The left panels lie at the stage origin and the two right panels
 // share one place, so a tool picked up lands under the pointer.
 import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
 import { sidePanel, toolPanel } from "../lib/levelFrame";
-import { frameButtons, frameTips, garment, painted, panelButton, toolPart } from "../lib/makeoverScene";
+import {
+  dressedFigure,
+  frameButtons,
+  frameTips,
+  garment,
+  painted,
+  panelButton,
+  toolPart,
+  type Piece,
+} from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/FoxView/";
 const PUB = "res/viewImage/Public/";
@@ -30,6 +39,62 @@ const MOUTH = { x: 150, y: 300, w: 100, h: 44 };
 const LEFT_TOOL = { w: 150, h: 120 };
 /** Five tools share the right side, so they are a little lower. */
 const RIGHT_TOOL = { w: 150, h: 104 };
+/** His shirt, and the long gown that goes over it. */
+const SHIRT = { x: 20, y: 330, w: 360, h: 300 };
+const GOWN = { x: 10, y: 320, w: 380, h: 310 };
+
+/**
+ * The face as the steps leave it: powdered, the hair smoothed, the whiskers trimmed, eye make-up,
+ * the eyes with their lenses and liner, red lips.
+ */
+const GROOMED = {
+  face: {
+    ...FACE,
+    skin: DIR + "hl_ren_2.png",
+    art: painted({ label: "", shape: "ellipse", outline: "hl-face", color: "#fbf1ec" }),
+  },
+  hair: {
+    ...HAIR,
+    skin: DIR + "hl_hair_2.png",
+    art: { role: "clean", label: "顺发", shape: "blob", outline: "hl-hair", color: "#f0f0f4" },
+  },
+  whiskers: {
+    ...WHISKERS,
+    skin: DIR + "hl_mei_2.png",
+    art: { role: "clean", label: "短须", shape: "ellipse", outline: "hl-whiskers", color: "#c9c9d2" },
+  },
+  makeUp: {
+    ...EYE_MAKE_UP,
+    skin: DIR + "hl_yanzhuang.png",
+    art: { role: "clean", label: "眼妆", shape: "ellipse", outline: "hl-make-up", color: "#d2416e" },
+  },
+  eyes: {
+    ...EYES,
+    skin: DIR + "hl_yanjing_2.png",
+    art: { role: "clean", label: "", shape: "ellipse", color: "#ffffff" },
+  },
+  lens1: {
+    ...LENS_1,
+    skin: DIR + "tong_1.png",
+    art: { role: "good", label: "瞳", shape: "circle", color: "#d4a017" },
+  },
+  lens2: {
+    ...LENS_2,
+    skin: DIR + "tong_2.png",
+    art: { role: "good", label: "瞳", shape: "circle", color: "#d4a017" },
+  },
+  liner: {
+    ...EYELINER,
+    skin: DIR + "hl_yanxian.png",
+    art: { role: "clean", label: "", shape: "ellipse", outline: "hl-liner", color: "#1d1d28" },
+  },
+  mouth: {
+    ...MOUTH,
+    skin: DIR + "hl_zui.png",
+    art: { role: "clean", label: "红唇", shape: "ellipse", outline: "hl-mouth", color: "#c0282f" },
+  },
+} satisfies Record<string, Piece>;
+
 /** The two lens pieces in their case. */
 const lens: ArtHint = { role: "good", shape: "circle", color: "#e8b923" };
 
@@ -43,22 +108,20 @@ const rightTool = (name: string, skin: string, caption: string, y: number, color
 function workingFigure(): Built {
   return box("manParent", FIGURE, [
     img("shirt", {
-      x: 20,
-      y: 330,
-      w: 360,
-      h: 300,
+      ...SHIRT,
       skin: DIR + "yifu.png",
       art: { role: "garment", label: "旧衫", color: "#6d5a4b" },
     }),
+    // The face's middle is for the eyes: a word there would lie under them.
     img("face_A", {
       ...FACE,
       skin: DIR + "hl_ren_1.png",
-      art: { role: "good", label: "狐脸", shape: "ellipse", outline: "hl-face", color: "#e9cfb4" },
+      art: { role: "good", label: "", shape: "ellipse", outline: "hl-face", color: "#e9cfb4" },
     }),
     img("face_B", {
       ...FACE,
       skin: DIR + "hl_zangwu.png",
-      art: { role: "dirt", label: "脏污", shape: "ellipse", outline: "hl-face", color: "#7b6a52" },
+      art: { role: "dirt", label: "", shape: "ellipse", outline: "hl-face", color: "#7b6a52" },
     }),
     img("face_C", {
       ...FACE,
@@ -66,24 +129,9 @@ function workingFigure(): Built {
       skin: DIR + "hl_ca.png",
       art: painted({ label: "擦净", shape: "ellipse", outline: "hl-face", color: "#ecd4ba" }),
     }),
-    img("face_D", {
-      ...FACE,
-      visible: false,
-      skin: DIR + "hl_ren_2.png",
-      art: painted({ label: "上粉", shape: "ellipse", outline: "hl-face", color: "#fbf1ec" }),
-    }),
-    img("hair", {
-      ...HAIR,
-      visible: false,
-      skin: DIR + "hl_hair_2.png",
-      art: { role: "clean", label: "顺发", shape: "blob", outline: "hl-hair", color: "#f0f0f4" },
-    }),
-    img("meiM", {
-      ...WHISKERS,
-      visible: false,
-      skin: DIR + "hl_mei_2.png",
-      art: { role: "clean", label: "短须", shape: "ellipse", outline: "hl-whiskers", color: "#c9c9d2" },
-    }),
+    img("face_D", { ...GROOMED.face, visible: false }),
+    img("hair", { ...GROOMED.hair, visible: false }),
+    img("meiM", { ...GROOMED.whiskers, visible: false }),
     img(
       "must_A",
       {
@@ -128,12 +176,7 @@ function workingFigure(): Built {
         }),
       ],
     ),
-    img("yanH_A", {
-      ...EYE_MAKE_UP,
-      visible: false,
-      skin: DIR + "hl_yanzhuang.png",
-      art: { role: "clean", label: "眼妆", shape: "ellipse", outline: "hl-make-up", color: "#d2416e" },
-    }),
+    img("yanH_A", { ...GROOMED.makeUp, visible: false }),
     img("yanH_B", {
       ...EYE_MAKE_UP,
       visible: false,
@@ -141,41 +184,17 @@ function workingFigure(): Built {
       art: painted({ label: "画眼妆", shape: "ellipse", outline: "hl-make-up", color: "#c8325f" }),
     }),
     // Shown over the eye make-up, yet never in its way.
-    img("eyes_A", {
-      ...EYES,
-      visible: false,
-      mouseEnabled: false,
-      skin: DIR + "hl_yanjing_2.png",
-      art: { role: "clean", label: "", shape: "ellipse", color: "#ffffff" },
-    }),
-    img("meiT_1", {
-      ...LENS_1,
-      skin: DIR + "tong_1.png",
-      art: { role: "good", label: "瞳", shape: "circle", color: "#d4a017" },
-    }),
-    img("meiT_2", {
-      ...LENS_2,
-      skin: DIR + "tong_2.png",
-      art: { role: "good", label: "瞳", shape: "circle", color: "#d4a017" },
-    }),
-    img("eyes_C", {
-      ...EYELINER,
-      visible: false,
-      skin: DIR + "hl_yanxian.png",
-      art: { role: "clean", label: "", shape: "ellipse", outline: "hl-liner", color: "#1d1d28" },
-    }),
+    img("eyes_A", { ...GROOMED.eyes, visible: false, mouseEnabled: false }),
+    img("meiT_1", GROOMED.lens1),
+    img("meiT_2", GROOMED.lens2),
+    img("eyes_C", { ...GROOMED.liner, visible: false }),
     img("eyes_B", {
       ...EYELINER,
       visible: false,
       skin: DIR + "hl_yanxian_hua.png",
       art: painted({ label: "", shape: "ellipse", outline: "hl-liner", color: "#26262f" }),
     }),
-    img("mouth_C", {
-      ...MOUTH,
-      visible: false,
-      skin: DIR + "hl_zui.png",
-      art: { role: "clean", label: "红唇", shape: "ellipse", outline: "hl-mouth", color: "#c0282f" },
-    }),
+    img("mouth_C", { ...GROOMED.mouth, visible: false }),
     img("mouth_B", {
       ...MOUTH,
       visible: false,
@@ -185,51 +204,47 @@ function workingFigure(): Built {
   ]);
 }
 
-/** The dressed fox spirit with his garment slots, shown in the wardrobe. */
+/** The fox spirit in the wardrobe, groomed and in his shirt, with his garment slots over him. */
 function finishedFigure(): Built {
   const hat = { x: 80, y: -10, w: 240, h: 110 };
-  return box("manSucParent", { ...FIGURE, visible: false }, [
-    img("brim", {
-      ...hat,
-      skin: DIR + "mao_1.png",
-      art: { role: "garment", shape: "hat", label: "帽檐", color: "#2f3b6b" },
-    }),
-    img("manCParent", {
-      x: 20,
-      y: 0,
-      w: 360,
-      h: 630,
-      skin: DIR + "ren.png",
-      art: { role: "figure", label: "狐仙", color: "#f4e6da" },
-    }),
-    img("hat", {
-      ...hat,
-      skin: DIR + "mao.png",
-      art: { role: "garment", shape: "hat", label: "官帽", color: "#3c4f9c" },
-    }),
-    img("clothes", {
-      x: 40,
-      y: 240,
-      w: 320,
-      h: 390,
-      skin: DIR + "yi.png",
-      art: { role: "garment", shape: "shirt", label: "长衫", color: "#f2f2f6" },
-    }),
-    img("flower", {
-      x: 255,
-      y: 30,
-      w: 90,
-      h: 80,
-      skin: DIR + "zanhua.png",
-      art: { role: "garment", shape: "circle", label: "簪花", color: "#e0245e" },
-    }),
-  ]);
+  return dressedFigure(
+    FIGURE,
+    { ...SHIRT, skin: DIR + "ren.png", art: { role: "garment", label: "", color: "#6d5a4b" } },
+    Object.values(GROOMED),
+    {
+      // The hat's back, under his hair: the front half says what it is.
+      brim: {
+        ...hat,
+        skin: DIR + "mao_1.png",
+        art: { role: "garment", shape: "hat", label: "", color: "#2f3b6b" },
+      },
+      hat: {
+        ...hat,
+        skin: DIR + "mao.png",
+        art: { role: "garment", shape: "hat", label: "官帽", color: "#3c4f9c" },
+      },
+      clothes: {
+        ...GOWN,
+        skin: DIR + "yi.png",
+        art: { role: "garment", shape: "shirt", label: "长衫", color: "#f2f2f6" },
+      },
+      // Pinned at the hat's side.
+      flower: {
+        x: 255,
+        y: 30,
+        w: 90,
+        h: 80,
+        skin: DIR + "zanhua.png",
+        art: { role: "garment", shape: "circle", label: "簪花", color: "#e0245e" },
+      },
+    },
+  );
 }
 
 export default prefab(
   "FoxView",
   [
-    img("bg", { x: 0, y: 0, w: 1280, h: 720, skin: DIR + "hl_bg.jpg", art: { color: "#3a2a4d" } }),
+    img("bg", { x: 0, y: 0, w: 1280, h: 720, skin: DIR + "hl_bg.jpg", art: { label: "", color: "#3a2a4d" } }),
     box("UIPanel", {}, [
       workingFigure(),
       finishedFigure(),

@@ -1,6 +1,7 @@
 // Level 39: the ghost bride's makeover. The bride stands in the middle with her face parts layered
 // bottom to top as the level relies on (each mask inside the picture it works on, the slots of the
-// last tools above the face), and a black cover over her for the finale. The left panels lie at the
+// last tools above the face), and a black cover over her for the finale. Under the backdrop lies
+// the night, which the finale's dark veil leaves showing. The left panels lie at the
 // stage origin and the two right panels share one place, so a tool picked up lands under the pointer.
 import { anim, box, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
 import { sidePanel, toolPanel } from "../lib/levelFrame";
@@ -28,9 +29,12 @@ const LENS_2 = { x: 232, y: 214, w: 44, h: 36 };
 const MOUTH = { x: 150, y: 322, w: 100, h: 44 };
 const TOP = { x: 20, y: 400, w: 360, h: 234 };
 const HAIRPIN = { x: 280, y: 6, w: 90, h: 70 };
-/** The ghost mask lies over the face and doubles about the face's middle in the finale. */
+/**
+ * The ghost mask lies over the face and doubles about the face's middle in the finale: doubled,
+ * it covers the face and stays clear of the countdown and of the garment's name.
+ */
 const MASK_GROUP = { x: FACE.x + FACE.w / 2, y: FACE.y + FACE.h / 2 };
-const MASK = { x: -FACE.w / 2, y: -FACE.h / 2, w: FACE.w, h: FACE.h };
+const MASK = { x: -110, y: -120, w: 220, h: 240 };
 const MASK_EYES = { x: -95, y: -55, w: 190, h: 40 };
 const LEFT_TOOL = { w: 150, h: 110 };
 const RIGHT_TOOL = { w: 150, h: 120 };
@@ -59,19 +63,20 @@ function bride(): Built {
     img("face_A", {
       ...FACE,
       skin: DIR + "lian_3.png",
-      art: { role: "dirt", label: "脏脸", shape: "ellipse", outline: "gb-face", color: "#8a8f7a" },
+      // The face's middle is for the eyes and the nose: a word there would lie under them.
+      art: { role: "dirt", label: "", shape: "ellipse", outline: "gb-face", color: "#8a8f7a" },
     }),
     img("face_B", {
       ...FACE,
       visible: false,
       skin: DIR + "lian_4.png",
-      art: painted({ label: "擦净", shape: "ellipse", outline: "gb-face", color: "#e8dcc8" }),
+      art: painted({ label: "", shape: "ellipse", outline: "gb-face", color: "#e8dcc8" }),
     }),
     img("face_C", {
       ...FACE,
       visible: false,
       skin: DIR + "lian_1.png",
-      art: painted({ label: "瘦脸", shape: "ellipse", outline: "gb-face", color: "#f1e4d3" }),
+      art: painted({ label: "", shape: "ellipse", outline: "gb-face", color: "#f1e4d3" }),
     }),
     img("nose_A", {
       ...NOSE,
@@ -89,7 +94,7 @@ function bride(): Built {
       ...FACE,
       visible: false,
       skin: DIR + "lian_2.png",
-      art: painted({ label: "扑粉", shape: "ellipse", outline: "gb-face", color: "#fbf6f2" }),
+      art: painted({ label: "", shape: "ellipse", outline: "gb-face", color: "#fbf6f2" }),
     }),
     img(
       "eyebrow_A",
@@ -184,7 +189,16 @@ function bride(): Built {
 export default prefab(
   "GhostBridgeView",
   [
-    img("bg", { x: 0, y: 0, w: 1280, h: 720, skin: DIR + "xn_bg.jpg", art: { color: "#5a1f2b" } }),
+    img("night", {
+      x: 0,
+      y: 0,
+      w: 1280,
+      h: 720,
+      mouseEnabled: false,
+      skin: DIR + "xn_hei.jpg",
+      art: { role: "background", label: "", color: "#000000" },
+    }),
+    img("bg", { x: 0, y: 0, w: 1280, h: 720, skin: DIR + "xn_bg.jpg", art: { label: "", color: "#5a1f2b" } }),
     box("UIPanel", {}, [
       bride(),
       img("black", {
@@ -286,14 +300,14 @@ export default prefab(
       }),
       ...(
         [
-          ["lian_4.png", "净脸", "#e8dcc8"],
-          ["lian_1.png", "瘦脸", "#f1e4d3"],
-          ["lian_2.png", "粉面", "#fbf6f2"],
+          ["lian_4.png", "#e8dcc8"],
+          ["lian_1.png", "#f1e4d3"],
+          ["lian_2.png", "#fbf6f2"],
         ] as const
-      ).map(([file, caption, color]) =>
+      ).map(([file, color]) =>
         extraSkin(DIR + file, FACE.w, FACE.h, {
           role: "clean",
-          label: caption,
+          label: "",
           shape: "ellipse",
           outline: "gb-face",
           color,

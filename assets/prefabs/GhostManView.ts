@@ -1,11 +1,20 @@
 // Level 17: the ghost bridegroom's makeover. The pale groom stands in the middle of the wedding
 // hall with his face parts layered in the order the steps uncover them (each painted layer right
-// over what it covers); the dressed groom takes his place for the wardrobe, in the same hall. The
-// left panels lie at the stage origin and the two right panels share one place, so a tool picked
-// up lands under the pointer.
+// over what it covers); the dressed groom takes his place for the wardrobe, in the same hall,
+// wearing the face just groomed. The left panels lie at the stage origin and the two right panels
+// share one place, so a tool picked up lands under the pointer.
 import { box, extraSkin, img, prefab, type Built } from "../lib/builder";
 import { sidePanel, toolPanel } from "../lib/levelFrame";
-import { frameButtons, frameTips, garment, painted, tool, toolPart } from "../lib/makeoverScene";
+import {
+  frameButtons,
+  frameTips,
+  garment,
+  painted,
+  tool,
+  toolPart,
+  dressedFigure,
+  type Piece,
+} from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/GhostManView/";
 const PUB = "res/viewImage/Public/";
@@ -22,34 +31,56 @@ const EYES = { x: 105, y: 150, w: 190, h: 60 };
 const MOUTH = { x: 150, y: 290, w: 100, h: 50 };
 const CRACK_1 = { x: 100, y: 215, w: 80, h: 70 };
 const CRACK_2 = { x: 220, y: 215, w: 80, h: 70 };
+/** His shirt, and the jacket that goes over it. */
+const SHIRT = { x: 30, y: 330, w: 340, h: 300 };
+const JACKET = { x: 20, y: 320, w: 360, h: 310 };
+const FLOWER = { x: 135, y: 365, w: 130, h: 110 };
+
+/** The face as the steps leave it: foundation, combed hair, brows over the eyes, red lips. */
+const GROOMED = {
+  face: {
+    ...FACE,
+    skin: DIR + "ren_2.png",
+    art: painted({ label: "", shape: "ellipse", outline: "gm-face", color: "#f3e1d2" }),
+  },
+  hair: {
+    ...HAIR,
+    skin: DIR + "hair_2.png",
+    art: { role: "clean", label: "梳好", shape: "blob", outline: "gm-hair", color: "#1b1b24" },
+  },
+  brows: {
+    ...BROWS,
+    skin: DIR + "meiyan.png",
+    art: { role: "clean", label: "眉", shape: "blob", color: "#2b2b40" },
+  },
+  eyes: {
+    ...EYES,
+    skin: DIR + "yan.png",
+    art: { role: "good", label: "眼睛", shape: "ellipse", color: "#e6ece8" },
+  },
+  mouth: {
+    ...MOUTH,
+    skin: DIR + "zuiba.png",
+    art: { role: "clean", label: "红唇", shape: "ellipse", color: "#c0282f" },
+  },
+} satisfies Record<string, Piece>;
 
 /** The groom being made up, with his face parts in the order they are worked. */
 function workingFigure(): Built {
   return box("manParent", FIGURE, [
     img("shirt", {
-      x: 30,
-      y: 330,
-      w: 340,
-      h: 300,
+      ...SHIRT,
       skin: DIR + "liyi.png",
       art: { role: "garment", label: "寿衣", color: "#3e4a5c" },
     }),
+    // The face's middle is for the eyes: a word there would lie under them.
     img("face_H", {
       ...FACE,
       skin: DIR + "ren_1.png",
-      art: { role: "dirt", label: "鬼脸", shape: "ellipse", outline: "gm-face", color: "#8fa39a" },
+      art: { role: "dirt", label: "", shape: "ellipse", outline: "gm-face", color: "#8fa39a" },
     }),
-    img("face_C", {
-      ...FACE,
-      skin: DIR + "ren_2.png",
-      art: painted({ label: "粉底", shape: "ellipse", outline: "gm-face", color: "#f3e1d2" }),
-    }),
-    img("hair_S", {
-      ...HAIR,
-      visible: false,
-      skin: DIR + "hair_2.png",
-      art: { role: "clean", label: "梳好", shape: "blob", outline: "gm-hair", color: "#1b1b24" },
-    }),
+    img("face_C", GROOMED.face),
+    img("hair_S", { ...GROOMED.hair, visible: false }),
     img(
       "hair_L",
       {
@@ -83,33 +114,19 @@ function workingFigure(): Built {
       skin: DIR + "zhi_2.png",
       art: { role: "good", label: "纸", shape: "round", color: "#f1e6c8" },
     }),
-    img("eyes_S", {
-      ...BROWS,
-      visible: false,
-      skin: DIR + "meiyan.png",
-      art: { role: "clean", label: "眉", shape: "blob", color: "#2b2b40" },
-    }),
+    img("eyes_S", { ...GROOMED.brows, visible: false }),
     // The eyes stay in the face once painted; only their paint layer goes.
-    img(
-      "eyes",
-      {
-        ...EYES,
-        mouseThrough: true,
-        skin: DIR + "yan.png",
-        art: { role: "good", label: "眼睛", shape: "ellipse", color: "#e6ece8" },
-      },
-      [
-        img("eyes_H", {
-          x: 0,
-          y: 0,
-          w: EYES.w,
-          h: EYES.h,
-          visible: false,
-          skin: DIR + "yanxian.png",
-          art: painted({ label: "眼线", shape: "ellipse", color: "#1f1f38" }),
-        }),
-      ],
-    ),
+    img("eyes", { ...GROOMED.eyes, mouseThrough: true }, [
+      img("eyes_H", {
+        x: 0,
+        y: 0,
+        w: EYES.w,
+        h: EYES.h,
+        visible: false,
+        skin: DIR + "yanxian.png",
+        art: painted({ label: "眼线", shape: "ellipse", color: "#1f1f38" }),
+      }),
+    ]),
     // Where the mouth paint goes, until it is painted.
     img("mouthLine", {
       x: MOUTH.x + 10,
@@ -119,12 +136,7 @@ function workingFigure(): Built {
       skin: DIR + "zui_kuang.png",
       art: { role: "slot", label: "嘴", color: "#a93226" },
     }),
-    img("mouth_S", {
-      ...MOUTH,
-      visible: false,
-      skin: DIR + "zuiba.png",
-      art: { role: "clean", label: "红唇", shape: "ellipse", color: "#c0282f" },
-    }),
+    img("mouth_S", { ...GROOMED.mouth, visible: false }),
     img("mouth_P", {
       ...MOUTH,
       skin: DIR + "kouhong.png",
@@ -133,51 +145,51 @@ function workingFigure(): Built {
   ]);
 }
 
-/** The dressed groom with his garment slots, shown in the wardrobe. */
+/** The groom in the wardrobe, groomed and in his shirt, with his garment slots over him. */
 function finishedFigure(): Built {
   const hat = { x: 80, y: -10, w: 240, h: 110 };
-  return box("manSucParent", { ...FIGURE, visible: false }, [
-    img("brim", {
-      ...hat,
-      skin: DIR + "guan_2.png",
-      art: { role: "garment", shape: "hat", label: "帽檐", color: "#5b1a1a" },
-    }),
-    img("manCParent", {
-      x: 30,
-      y: 0,
-      w: 340,
-      h: 630,
-      skin: DIR + "ren_3.png",
-      art: { role: "figure", label: "新郎", color: "#d8d2c4" },
-    }),
-    img("hat", {
-      ...hat,
-      skin: DIR + "guan_1.png",
-      art: { role: "garment", shape: "hat", label: "礼帽", color: "#9b1c1c" },
-    }),
-    img("clothes", {
-      x: 45,
-      y: 240,
-      w: 310,
-      h: 390,
-      skin: DIR + "guazi.png",
-      art: { role: "garment", shape: "shirt", label: "马褂", color: "#b3202a" },
-    }),
-    img("flower", {
-      x: 130,
-      y: 260,
-      w: 140,
-      h: 120,
-      skin: DIR + "huaqiu.png",
-      art: { role: "garment", shape: "circle", label: "花球", color: "#e0245e" },
-    }),
-  ]);
+  return dressedFigure(
+    FIGURE,
+    { ...SHIRT, skin: DIR + "ren_3.png", art: { role: "garment", label: "", color: "#3e4a5c" } },
+    Object.values(GROOMED),
+    {
+      // The hat's back, under his hair: the front half says what it is.
+      brim: {
+        ...hat,
+        skin: DIR + "guan_2.png",
+        art: { role: "garment", shape: "hat", label: "", color: "#5b1a1a" },
+      },
+      hat: {
+        ...hat,
+        skin: DIR + "guan_1.png",
+        art: { role: "garment", shape: "hat", label: "礼帽", color: "#9b1c1c" },
+      },
+      clothes: {
+        ...JACKET,
+        skin: DIR + "guazi.png",
+        art: { role: "garment", shape: "shirt", label: "马褂", color: "#b3202a" },
+      },
+      // On his chest, between his chin and the jacket's name.
+      flower: {
+        ...FLOWER,
+        skin: DIR + "huaqiu.png",
+        art: { role: "garment", shape: "circle", label: "花球", color: "#e0245e" },
+      },
+    },
+  );
 }
 
 export default prefab(
   "GhostManView",
   [
-    img("bg", { x: 0, y: 0, w: 1280, h: 720, skin: DIR + "gxl_bg.jpg", art: { color: "#3b2f4a" } }),
+    img("bg", {
+      x: 0,
+      y: 0,
+      w: 1280,
+      h: 720,
+      skin: DIR + "gxl_bg.jpg",
+      art: { label: "", color: "#3b2f4a" },
+    }),
     box("UIPanel", {}, [
       workingFigure(),
       finishedFigure(),

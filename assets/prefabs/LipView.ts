@@ -92,7 +92,7 @@ function blankSpot(name: string, x: number, y: number, size: number): Built {
 
 function lips(): Built {
   return box("lipBox", BOX, [
-    layer("lip_A", "lip_1.png", { role: "figure", color: "#d9a0a0" }),
+    layer("lip_A", "lip_1.png", { role: "good", color: "#d9a0a0" }),
     layer("ganlie", "ganlie.png", { role: "dirt", label: "干裂", color: "#a8786e" }),
     img("wound", {
       ...WOUND,
@@ -165,13 +165,14 @@ export default prefab(
       skin: DIR + "lip_bg.jpg",
       art: { role: "background", label: "", color: "#fbe3e8" },
     }),
+    // Its top keeps below the countdown.
     img("face", {
       x: 240,
-      y: 60,
+      y: 86,
       w: 800,
       h: 660,
       skin: DIR + "face.png",
-      art: { role: "figure", label: "", color: SKIN_COLOR, shape: "round" },
+      art: { role: "good", label: "", color: SKIN_COLOR, shape: "round" },
     }),
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
       lips(),

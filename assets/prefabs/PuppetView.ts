@@ -1,8 +1,9 @@
 // Level 35: the wooden puppet's makeover. The close-up of the face fills the space between the
 // two tool panels, drawn as the whole face looks at the zoom's start, so that zooming out to the
 // whole face (second stage) is seamless. The third stage is the whole puppet on its strings,
-// whose arms, hands and head the finale's timelines move. The left panels lie at the stage origin
-// and the two right panels share one place, so a tool picked up lands under the pointer.
+// whose arms, hands and head the finale's timelines move. Every stage keeps below the countdown.
+// The left panels lie at the stage origin and the two right panels share one place, so a tool
+// picked up lands under the pointer.
 import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
 import {
   addTimeButton,
@@ -22,19 +23,31 @@ const S3 = DIR + "step_3/";
 const PUB = "res/viewImage/Public/";
 const BLANK = PUB + "mengban.png";
 
-/** The close-up: the face as large as the whole face is at the zoom's start (scale 1.3). */
-const CLOSE_UP = { x: 359, y: 42, w: 728, h: 678 };
-const CLOSE_ART = { shape: "ellipse", outline: "mo-close" } as const;
-
-// The whole face, in the second stage's coordinates (its origin is its zoom anchor).
-const FACE = { x: 2.5, y: -370, w: 560, h: 620 };
+// The whole face, in the second stage's coordinates (its origin is its zoom anchor); at the
+// zoom's end (anchor at y 422, scale 1) its top clears the countdown.
+const FACE = { x: 2.5, y: -336, w: 560, h: 586 };
 const FACE_ART = { shape: "ellipse", outline: "mo-face" } as const;
 const BROWS = { x: 112.5, y: -170, w: 340, h: 50 };
 const LASHES = { x: 122.5, y: -115, w: 320, h: 30 };
 const EYE_L = { x: 152.5, y: -80, w: 80, h: 50 };
 const EYE_R = { x: 332.5, y: -80, w: 80, h: 50 };
 const MOUTH = { x: 202.5, y: 100, w: 160, h: 60 };
-const WIG = { x: -17.5, y: -390, w: 600, h: 220 };
+/** The wig covers the crown of the head, above the brows. */
+const WIG = { x: -17.5, y: -336, w: 600, h: 160 };
+
+/** Where the second stage starts its zoom, and how large. */
+const ZOOM_START = { x: 356, y: 523, scale: 1.3 };
+/** The close-up: the whole face as it is at the zoom's start, running on below the screen. */
+const CLOSE_UP = {
+  x: ZOOM_START.x + FACE.x * ZOOM_START.scale,
+  y: ZOOM_START.y + FACE.y * ZOOM_START.scale,
+  w: FACE.w * ZOOM_START.scale,
+  h: FACE.h * ZOOM_START.scale,
+};
+const CLOSE_ART = { shape: "ellipse", outline: "mo-close" } as const;
+
+/** The whole puppet, shrunk to hang between the countdown and the floor with its arms out. */
+const PUPPET = { x: 480, y: 96, scale: 0.8 };
 
 const RIGHT_PANEL = { x: 1090, y: 0 };
 const TOOL = { w: 150, h: 110 };
@@ -88,175 +101,183 @@ function blank(name: string, place: typeof BROWS, visible = false): Built {
 }
 
 function stepTwo(): Built {
-  return box("step_2", { x: 356, y: 523, scaleX: 1.3, scaleY: 1.3, visible: false }, [
-    part("bareFace", FACE, S2 + "hongzhuang.png", {
-      role: "figure",
-      label: "",
-      color: "#f6d0cc",
-      ...FACE_ART,
-    }),
-    // The eye sockets the pupils are drawn into.
-    part("eyeWhite_L", EYE_L, S2 + "yanbai.png", {
-      role: "slot",
-      shape: "ellipse",
-      label: "",
-      color: "#fbfbf5",
-    }),
-    part("eyeWhite_R", EYE_R, S2 + "yanbai.png", {
-      role: "slot",
-      shape: "ellipse",
-      label: "",
-      color: "#fbfbf5",
-    }),
-    blank("eyeBrow_A", BROWS, true),
-    part("eyeBrow_B", BROWS, S2 + "meimao.png", { role: "clean", label: "眉", color: "#2b1d16" }),
-    blank("eyelash", LASHES),
-    blank("mouth_A", MOUTH),
-    part("mouth_B", MOUTH, S2 + "chuncai.png", {
-      role: "clean",
-      label: "唇",
-      shape: "ellipse",
-      color: "#c8102e",
-    }),
-    blank("hair", WIG),
-    box("pupilParent", { visible: false }, [
-      part("p_1", EYE_L, S2 + "youyanzhu.png", {
+  return box(
+    "step_2",
+    { x: ZOOM_START.x, y: ZOOM_START.y, scaleX: ZOOM_START.scale, scaleY: ZOOM_START.scale, visible: false },
+    [
+      part("bareFace", FACE, S2 + "hongzhuang.png", {
         role: "good",
-        shape: "circle",
         label: "",
-        color: "#1a1a1a",
+        color: "#f6d0cc",
+        ...FACE_ART,
       }),
-      part("p_2", EYE_R, S2 + "zuoyanzhu.png", {
-        role: "good",
-        shape: "circle",
+      // The eye sockets the pupils are drawn into.
+      part("eyeWhite_L", EYE_L, S2 + "yanbai.png", {
+        role: "slot",
+        shape: "ellipse",
         label: "",
-        color: "#1a1a1a",
+        color: "#fbfbf5",
       }),
-    ]),
-    box("pupilTriParent", { visible: false }, [
-      blank("pupilTri_1", EYE_L, true),
-      blank("pupilTri_2", EYE_R, true),
-    ]),
-    part(
-      "mouth_C",
-      MOUTH,
-      S2 + "weixiao.png",
-      { role: "clean", label: "笑", shape: "ellipse", color: "#d81b3c" },
-      false,
-    ),
-  ]);
+      part("eyeWhite_R", EYE_R, S2 + "yanbai.png", {
+        role: "slot",
+        shape: "ellipse",
+        label: "",
+        color: "#fbfbf5",
+      }),
+      blank("eyeBrow_A", BROWS, true),
+      part("eyeBrow_B", BROWS, S2 + "meimao.png", { role: "clean", label: "眉", color: "#2b1d16" }),
+      blank("eyelash", LASHES),
+      blank("mouth_A", MOUTH),
+      part("mouth_B", MOUTH, S2 + "chuncai.png", {
+        role: "clean",
+        label: "唇",
+        shape: "ellipse",
+        color: "#c8102e",
+      }),
+      blank("hair", WIG),
+      box("pupilParent", { visible: false }, [
+        part("p_1", EYE_L, S2 + "youyanzhu.png", {
+          role: "good",
+          shape: "circle",
+          label: "",
+          color: "#1a1a1a",
+        }),
+        part("p_2", EYE_R, S2 + "zuoyanzhu.png", {
+          role: "good",
+          shape: "circle",
+          label: "",
+          color: "#1a1a1a",
+        }),
+      ]),
+      box("pupilTriParent", { visible: false }, [
+        blank("pupilTri_1", EYE_L, true),
+        blank("pupilTri_2", EYE_R, true),
+      ]),
+      part(
+        "mouth_C",
+        MOUTH,
+        S2 + "weixiao.png",
+        { role: "clean", label: "笑", shape: "ellipse", color: "#d81b3c" },
+        false,
+      ),
+    ],
+  );
 }
 
 /** The whole puppet; its origin puts the head in the middle and both arms on the screen. */
 function stepThree(): Built {
-  return box("step_3", { x: 500, y: 0, visible: false }, [
-    img("wire", {
-      x: -20,
-      y: 0,
-      w: 440,
-      h: 120,
-      skin: S3 + "muouxian.png",
-      art: { role: "effect", label: "提线", color: "#d9d2c0" },
-    }),
-    img("body", {
-      x: 60,
-      y: 560,
-      w: 280,
-      h: 160,
-      skin: S3 + "rentixiamian.png",
-      art: { role: "garment", shape: "skirt", label: "", color: "#7a1f2b" },
-    }),
-    img("person", {
-      x: 20,
-      y: 420,
-      w: 360,
-      h: 170,
-      skin: S3 + "renti.png",
-      art: { role: "garment", shape: "shirt", label: "", color: "#a8323e" },
-    }),
-    // Turns about its neck.
-    img(
-      "head",
-      {
-        x: 200,
-        y: 440,
-        w: 400,
-        h: 440,
-        pivotX: 200,
-        pivotY: 440,
-        skin: S3 + "rentishangmian.png",
-        art: { role: "figure", shape: "ellipse", label: "", color: "#f6d0cc" },
-      },
-      [
-        img("hair_2", {
-          x: 40,
-          y: 20,
-          w: 320,
-          h: 150,
-          skin: S3 + "qianmiantoufa.png",
-          art: { role: "garment", shape: "hat", label: "", color: "#1b1412" },
-        }),
-        img("tong_L", {
-          x: 119,
-          y: 266,
-          w: 40,
-          h: 40,
-          skin: S3 + "youyanzhu.png",
-          art: { role: "good", shape: "circle", label: "", color: "#111111" },
-        }),
-        img("tong_R", {
-          x: 262,
-          y: 265,
-          w: 40,
-          h: 40,
-          skin: S3 + "zuoyanzhu.png",
-          art: { role: "good", shape: "circle", label: "", color: "#111111" },
-        }),
-        img("mouth_Breach", {
-          x: 196,
-          y: 388,
-          w: 50,
-          h: 24,
-          skin: S3 + "yachi.png",
-          art: { role: "clean", label: "", color: "#fffdf5" },
-        }),
-      ],
-    ),
-    img(
-      "leftHand",
-      {
-        x: -424,
-        y: 232,
-        w: 424,
-        h: 60,
-        skin: S3 + "youshouwan.png",
+  return box(
+    "step_3",
+    { x: PUPPET.x, y: PUPPET.y, scaleX: PUPPET.scale, scaleY: PUPPET.scale, visible: false },
+    [
+      img("wire", {
+        x: -20,
+        y: 0,
+        w: 440,
+        h: 120,
+        skin: S3 + "muouxian.png",
+        art: { role: "effect", label: "提线", color: "#d9d2c0" },
+      }),
+      img("body", {
+        x: 60,
+        y: 560,
+        w: 280,
+        h: 160,
+        skin: S3 + "rentixiamian.png",
+        art: { role: "garment", shape: "skirt", label: "", color: "#7a1f2b" },
+      }),
+      img("person", {
+        x: 20,
+        y: 420,
+        w: 360,
+        h: 170,
+        skin: S3 + "renti.png",
+        art: { role: "garment", shape: "shirt", label: "", color: "#a8323e" },
+      }),
+      // Turns about its neck.
+      img(
+        "head",
+        {
+          x: 200,
+          y: 440,
+          w: 400,
+          h: 440,
+          pivotX: 200,
+          pivotY: 440,
+          skin: S3 + "rentishangmian.png",
+          art: { role: "good", shape: "ellipse", label: "", color: "#f6d0cc" },
+        },
+        [
+          img("hair_2", {
+            x: 40,
+            y: 20,
+            w: 320,
+            h: 150,
+            skin: S3 + "qianmiantoufa.png",
+            art: { role: "garment", shape: "blob", label: "", color: "#1b1412" },
+          }),
+          img("tong_L", {
+            x: 119,
+            y: 266,
+            w: 40,
+            h: 40,
+            skin: S3 + "youyanzhu.png",
+            art: { role: "good", shape: "circle", label: "", color: "#111111" },
+          }),
+          img("tong_R", {
+            x: 262,
+            y: 265,
+            w: 40,
+            h: 40,
+            skin: S3 + "zuoyanzhu.png",
+            art: { role: "good", shape: "circle", label: "", color: "#111111" },
+          }),
+          img("mouth_Breach", {
+            x: 196,
+            y: 388,
+            w: 50,
+            h: 24,
+            skin: S3 + "yachi.png",
+            art: { role: "clean", label: "", color: "#fffdf5" },
+          }),
+        ],
+      ),
+      img(
+        "leftHand",
+        {
+          x: -424,
+          y: 232,
+          w: 424,
+          h: 60,
+          skin: S3 + "youshouwan.png",
+          art: { role: "garment", label: "手臂", color: "#a8323e" },
+        },
+        [
+          img("hand_L", {
+            x: -54,
+            y: 49,
+            w: 80,
+            h: 70,
+            pivotX: 0,
+            pivotY: 35,
+            skin: S3 + "zuoshouzhang.png",
+            art: { role: "good", shape: "round", label: "", color: "#f1c9b8" },
+          }),
+        ],
+      ),
+      // Waves about its shoulder.
+      img("rightHand", {
+        x: 378,
+        y: 69,
+        w: 320,
+        h: 70,
+        pivotX: 0,
+        pivotY: 35,
+        skin: S3 + "geboshou.png",
         art: { role: "garment", label: "手臂", color: "#a8323e" },
-      },
-      [
-        img("hand_L", {
-          x: -54,
-          y: 49,
-          w: 80,
-          h: 70,
-          pivotX: 0,
-          pivotY: 35,
-          skin: S3 + "zuoshouzhang.png",
-          art: { role: "figure", shape: "round", label: "手", color: "#f1c9b8" },
-        }),
-      ],
-    ),
-    // Waves about its shoulder.
-    img("rightHand", {
-      x: 378,
-      y: 69,
-      w: 320,
-      h: 70,
-      pivotX: 0,
-      pivotY: 35,
-      skin: S3 + "geboshou.png",
-      art: { role: "garment", label: "手臂", color: "#a8323e" },
-    }),
-  ]);
+      }),
+    ],
+  );
 }
 
 export default prefab(
@@ -268,7 +289,7 @@ export default prefab(
       w: 1280,
       h: 720,
       skin: S1 + "beijing.jpg",
-      art: { role: "background", color: "#2b2233" },
+      art: { role: "background", label: "", color: "#2b2233" },
     }),
     stepOne(),
     stepTwo(),
@@ -307,7 +328,7 @@ export default prefab(
         fixture("toufa", PUB + "puppet/jiafahe.png", "假发盒", 115, 490, "#a1887f"),
         tool("tfBtn", PUB + "puppet/jaifa.png", "假发", 115, 490, {
           role: "garment",
-          shape: "hat",
+          shape: "blob",
           color: "#2a1c18",
         }),
       ]),
@@ -384,11 +405,11 @@ export default prefab(
     ],
     // What the level puts on the face and its parts as the steps are done.
     extraSkins: [
-      extraSkin(S3 + "beijing.jpg", 1280, 720, { role: "background", color: "#3a2a44" }),
+      extraSkin(S3 + "beijing.jpg", 1280, 720, { role: "background", label: "", color: "#3a2a44" }),
       extraSkin(S2 + "jiemao.png", LASHES.w, LASHES.h, { role: "clean", label: "睫毛", color: "#111111" }),
       extraSkin(S2 + "toufa.png", WIG.w, WIG.h, {
         role: "garment",
-        shape: "hat",
+        shape: "blob",
         label: "假发",
         color: "#1b1412",
       }),

@@ -107,7 +107,8 @@ function back(): Built {
       w: 240,
       h: 160,
       skin: DIR + "bruise.png",
-      art: { role: "dirt", label: "淤青", color: "#8f7aa8", shape: "ellipse" },
+      // Soap and foam go over the bruise: a word on it would show in scraps.
+      art: { role: "dirt", label: "", color: "#8f7aa8", shape: "ellipse" },
     }),
     img(
       "acne",

@@ -15,9 +15,12 @@ const WASH = PUBLIC + "washHair/";
 const BLANK = PUBLIC + "mengban.png";
 
 /** The hair, in stage coordinates; everything on it is placed in its space. */
-const BOX = { x: 390, y: 70 };
+/** Below the countdown. */
+const BOX = { x: 390, y: 86 };
 const HAIR = { x: 0, y: 0, w: 500, h: 460 };
 const HAIR_LOOK: ArtHint = { outline: "wh-hair", shape: "round" };
+/** The bow's place: most of the back of the head, so a bow carried onto the hair lands on it. */
+const BOW = { x: 80, y: 60, w: 340, h: 290 };
 
 /** The bits in the hair: two cabbage bits, two bits of chewing gum, four lice. */
 const BITS: readonly (readonly [number, number, string, string])[] = [
@@ -168,7 +171,7 @@ function hair(): Built {
     layer("hair_E", DIR + "hair_5.png", { role: "clean", label: "吹干", color: "#9a6436" }, false),
     bits(),
     whiteHairs(),
-    layer("hair_F", BLANK, { role: "blank" }, false),
+    img("hair_F", { ...BOW, visible: false, skin: BLANK, art: { role: "blank" } }),
     stars(),
   ]);
 }
@@ -190,7 +193,7 @@ export default prefab(
       w: 300,
       h: 290,
       skin: DIR + "neck.png",
-      art: { role: "figure", label: "", color: "#f6cfb4", shape: "round" },
+      art: { role: "good", label: "", color: "#f6cfb4", shape: "round" },
     }),
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
       hair(),
@@ -230,14 +233,14 @@ export default prefab(
         1000,
       ),
     ],
-    // Pictures the level switches to: the tweezers holding a piece, and the bow on the hair.
+    // Pictures the level switches to: the tweezers holding a piece, and the bow in the hair.
     extraSkins: [
       extraSkin(WASH + "tool_nie_2.png", TOOL.w, TOOL.h, { role: "tool", label: "夹住", color: "#7d8790" }),
-      extraSkin(DIR + "hair_6.png", HAIR.w, HAIR.h, {
-        ...HAIR_LOOK,
-        role: "clean",
-        label: "戴蝴蝶结",
-        color: "#9a6436",
+      extraSkin(DIR + "hair_6.png", BOW.w, BOW.h, {
+        role: "garment",
+        shape: "blob",
+        label: "蝴蝶结",
+        color: "#f2649b",
       }),
     ],
   },

@@ -94,18 +94,18 @@ function figure(): Built {
       ...FACE,
       visible: false,
       skin: DIR + "fendi.png",
-      art: { role: "clean", label: "粉底", color: "#ecdcd0", ...FACE_ART },
+      art: { role: "clean", label: "", color: "#ecdcd0", ...FACE_ART },
     }),
     // The eyes the lenses go in.
     img("eyeWhite_L", {
       ...EYE_L,
       skin: DIR + "yanbai.png",
-      art: { role: "slot", label: "眼", shape: "ellipse", color: "#d8dccf" },
+      art: { role: "slot", label: "", shape: "ellipse", color: "#d8dccf" },
     }),
     img("eyeWhite_R", {
       ...EYE_R,
       skin: DIR + "yanbai.png",
-      art: { role: "slot", label: "眼", shape: "ellipse", color: "#d8dccf" },
+      art: { role: "slot", label: "", shape: "ellipse", color: "#d8dccf" },
     }),
     display(
       "eyebrow_C",
@@ -177,7 +177,7 @@ export default prefab(
       w: 1280,
       h: 720,
       skin: DIR + "fenchang_bg.jpg",
-      art: { role: "background", color: "#2e3a3f" },
+      art: { role: "background", label: "", color: "#2e3a3f" },
     }),
     box("UIPanel", {}, [
       figure(),
@@ -186,14 +186,15 @@ export default prefab(
         tool("tzBtn", DIR + "tool_tuijian.png", "推剪", 115, 160, { role: "tool", color: "#7f8c8d" }),
         tool("fenBtn", DIR + "tool_fendi.png", "粉底刷", 115, 290, { role: "tool", color: "#f0c8b0" }),
         tool("lashBtn", DIR + "tool_jiemaohe.png", "睫毛盒", 115, 420, { role: "tool", color: "#c39bd3" }),
-        piece("leftLash", DIR + "tool_jiemao_1.png", "左睫", { x: 85, y: 432, w: 56, h: 24 }, "#1b1b1b"),
-        piece("rightLash", DIR + "tool_jiemao_2.png", "右睫", { x: 145, y: 432, w: 56, h: 24 }, "#1b1b1b"),
+        // The pieces lie over the box's picture, clear of its name.
+        piece("leftLash", DIR + "tool_jiemao_1.png", "左睫", { x: 85, y: 405, w: 56, h: 24 }, "#1b1b1b"),
+        piece("rightLash", DIR + "tool_jiemao_2.png", "右睫", { x: 145, y: 405, w: 56, h: 24 }, "#1b1b1b"),
         tool("eyesBtn", DIR + "tool_meitonghe.png", "美瞳盒", 115, 550, { role: "tool", color: "#85c1e9" }),
         piece(
           "meiTong_1",
           DIR + "tool_meitong_1.png",
           "左",
-          { x: 85, y: 562, w: 40, h: 40 },
+          { x: 85, y: 530, w: 40, h: 40 },
           "#c0392b",
           "circle",
         ),
@@ -201,7 +202,7 @@ export default prefab(
           "meiTong_2",
           DIR + "tool_meitong_2.png",
           "右",
-          { x: 145, y: 562, w: 40, h: 40 },
+          { x: 145, y: 530, w: 40, h: 40 },
           "#c0392b",
           "circle",
         ),
@@ -214,12 +215,12 @@ export default prefab(
       toolPanel("leftBtns_1", {}, [
         tool("bjBtn", DIR + "tool_bijia.png", "鼻夹", 115, 250, { role: "tool", color: "#d4ac0d" }),
         tool("khBtn", DIR + "tool_kouhonghe.png", "口红", 115, 450, { role: "tool", color: "#f5b7b1" }),
-        piece("kh", DIR + "tool_kouhong.png", "口红", { x: 115, y: 462, w: 40, h: 70 }, "#c0122e"),
+        piece("kh", DIR + "tool_kouhong.png", "口红", { x: 115, y: 428, w: 40, h: 60 }, "#c0122e"),
       ]),
       toolPanel("rightBtns_1", RIGHT_PANEL, [
         tool("jfBtn", DIR + "tool_jiafa.png", "假发", 90, 250, {
           role: "garment",
-          shape: "hat",
+          shape: "blob",
           color: "#6e2c00",
         }),
         tool("cloBtn", DIR + "tool_yifu.png", "衣服", 90, 450, {
@@ -235,8 +236,8 @@ export default prefab(
     // What the level puts on the face, the displays and the slots as the parts are done.
     extraSkins: [
       extraSkin(DIR + "timeihou.png", FACE.w, FACE.h, {
-        role: "figure",
-        label: "无眉",
+        role: "dirt",
+        label: "",
         color: "#8fa58a",
         ...FACE_ART,
       }),
@@ -263,7 +264,7 @@ export default prefab(
       extraSkin(DIR + "jiafa.png", WIG.w, WIG.h, {
         role: "garment",
         label: "假发",
-        shape: "hat",
+        shape: "blob",
         color: "#6e2c00",
       }),
       extraSkin(DIR + "yifu.png", DRESS.w, DRESS.h, {

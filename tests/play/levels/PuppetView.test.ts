@@ -543,11 +543,14 @@ describe("PuppetView (35)", () => {
         1,
       ],
     ];
+    // The countdown held, so each case sees its faults' seconds alone.
+    l.GameUtils.gameIsStop = true;
     for (const [what, tool, targets, faults] of cases) {
       const [time, count] = [l.time(), l.faults()];
       l.over(tool, ...targets);
       expect([what, l.faults() - count, time - l.time(), l.step()]).toEqual([what, faults, faults * 5, 6]);
     }
+    l.GameUtils.gameIsStop = false;
     // With no tool in hand a target does nothing.
     l.moveOver("eyelash");
     expect([l.skin("eyelash"), l.step()]).toEqual([BLANK, 6]);
