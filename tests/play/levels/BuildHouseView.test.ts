@@ -17,7 +17,7 @@ import {
   sounds,
 } from "../../fixtures/levels/levelPlay";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
-import { pictureNames } from "../../fixtures/levels/labelSight";
+import { pictureNames } from "../../fixtures/levels/plannedPictures";
 import type { Menus } from "../../fixtures/menus/bootMenus";
 
 const VIEW = "BuildHouseView";

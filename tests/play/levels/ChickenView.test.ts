@@ -21,7 +21,7 @@ import {
 } from "../../fixtures/levels/levelPlay";
 import { describeLevelCases } from "../../fixtures/levels/levelCases";
 import { wipeMask, zigzagOver } from "../../fixtures/levels/wipe";
-import { labelChecker } from "../../fixtures/levels/readableLabels";
+import { labelReader } from "../../fixtures/levels/unreadableLabels";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { Menus } from "../../fixtures/menus/bootMenus";
 
@@ -332,8 +332,8 @@ describe("level 45, washing the chicken", () => {
     "shows every label whole at its start and at its end, %i wide",
     async (stageWidth) => {
       const game = await bootLevelMenus("cleaning", [VIEW], { stageWidth });
-      const check = await labelChecker();
-      const labels = () => check(game.screen(VIEW) as Sprite, { skip: ["comTips", "missTips"] });
+      const read = await labelReader(game);
+      const labels = () => read(game.screen(VIEW) as Sprite);
       startLevel(game);
       const atStart = labels();
       playTo(game, MASK_STEPS + 1);

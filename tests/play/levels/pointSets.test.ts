@@ -1,7 +1,7 @@
 // Every hover-point set of the cleaning and haunted levels, played by the level's route: when the
 // set comes up for its step, each of its points lies on what is drawn for that step, so a player
 // who rubs the drawn thing passes over every point the step counts.
-import { watchRoute } from "../../fixtures/levels/routeWatch";
+import { watchRoute } from "../../fixtures/levels/routeMoments";
 import type { Game } from "../../harness/game";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 
