@@ -189,6 +189,12 @@ const CASES: readonly PictureCase[] = [
   { view: "HighShoeView", picture: "result", shows: "its shoe polished", held: ["shoe_P"] },
   {
     view: "ElevatorView",
+    picture: "card",
+    shows: "the lift's closed doors, the scarf caught between them",
+    held: ["doorOut_1", "doorOut_2", "redScarf"],
+  },
+  {
+    view: "ElevatorView",
     picture: "result",
     shows: "the lift's doors cleaned, not a corner of the bin",
     held: ["e_A", "doorOut_1", "doorOut_2"],
