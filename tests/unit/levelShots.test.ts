@@ -1,5 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { btn, extraSkin, img, prefab, type Built, type PrefabSource } from "../../assets/lib/builder";
+import type { Image } from "../../src/engine/display/Image";
 import type { Sprite } from "../../src/engine/display/Sprite";
 import { levelRowOfView } from "../../src/scripts/core/LevelTable";
 import { cardPicture } from "../../src/scripts/menus/levelPictures";
@@ -180,6 +181,8 @@ interface PictureCase {
   gone?: readonly string[];
   /** Goods drawn exactly on their places. */
   placed?: readonly (readonly [string, string])[];
+  /** Nodes and the file of the picture each shows. */
+  showing?: readonly (readonly [string, string])[];
 }
 
 const items = (base: string, ns: readonly number[]) => ns.map((n) => `${base}_${n}`);
@@ -216,8 +219,51 @@ const CASES: readonly PictureCase[] = [
   {
     view: "GhostBridgeView",
     picture: "result",
-    shows: "the whole bride, hair to clothes",
-    held: ["hair_B", "face_D", "wClo"],
+    shows: "the whole bride, hair to wedding garment, in her ghost mask",
+    held: ["hair_B", "face_D", "rClo", "faceMask"],
+    showing: [
+      ["rClo", "jiayi.png"],
+      ["faceMask", "mask.png"],
+    ],
+  },
+  {
+    view: "GhostManView",
+    picture: "card",
+    shows: "the mouth's outline, its lipstick still to paint",
+    held: ["mouthLine"],
+    gone: ["mouth_P"],
+  },
+  {
+    view: "FoxView",
+    picture: "card",
+    shows: "the eyes with no lenses yet",
+    held: ["eyes"],
+    gone: ["meiT_1", "meiT_2"],
+  },
+  ...["GhostManView", "EmperorView", "FoxView"].map((view) => ({
+    view,
+    picture: "result" as const,
+    shows: "the groomed figure dressed from the wardrobe",
+    held: ["wornFace", "hat", "clothes", "flower"],
+    gone: ["manParent"],
+  })),
+  {
+    view: "BlueSuccView",
+    picture: "result",
+    shows: "the whole figure dressed, not the head's close-up",
+    held: ["body", "wornFace", "clo_3", "clo_4"],
+    gone: ["blueSuccParent"],
+  },
+  {
+    view: "ZombieGirlView",
+    picture: "result",
+    shows: "her painted face in the wig and the new dress",
+    held: ["mouth_B", "eye_L", "lash_R", "hair_B", "rClo"],
+    gone: ["hair_A", "face_B"],
+    showing: [
+      ["hair_B", "jiafa.png"],
+      ["rClo", "yifu.png"],
+    ],
   },
   {
     view: "SofaView",
@@ -280,11 +326,16 @@ const CASES: readonly PictureCase[] = [
 ];
 
 describe("a real level's card and result picture", () => {
-  it.each(CASES)("$view $picture shows $shows", async ({ view, picture, held, gone = [], placed = [] }) => {
-    const scene = await realShot(view, picture);
-    expect(held.filter((name) => !inPicture(scene, name))).toEqual([]);
-    expect(gone.filter((name) => named(scene, name) !== null && isShown(named(scene, name)))).toEqual([]);
-    for (const [good, place] of placed)
-      expect(sameRect(ownBounds(named(scene, good)!), ownBounds(named(scene, place)!))).toBe(true);
-  });
+  it.each(CASES)(
+    "$view $picture shows $shows",
+    async ({ view, picture, held, gone = [], placed = [], showing = [] }) => {
+      const scene = await realShot(view, picture);
+      expect(held.filter((name) => !inPicture(scene, name))).toEqual([]);
+      expect(gone.filter((name) => named(scene, name) !== null && isShown(named(scene, name)))).toEqual([]);
+      for (const [good, place] of placed)
+        expect(sameRect(ownBounds(named(scene, good)!), ownBounds(named(scene, place)!))).toBe(true);
+      for (const [name, file] of showing)
+        expect((named(scene, name) as Image).skin).toMatch(new RegExp(`/${file}$`));
+    },
+  );
 });
