@@ -188,6 +188,88 @@ interface PictureCase {
 const items = (base: string, ns: readonly number[]) => ns.map((n) => `${base}_${n}`);
 
 const CASES: readonly PictureCase[] = [
+  {
+    view: "PhoneView",
+    picture: "result",
+    shows: "the mended phone charging, not its close-ups",
+    held: ["surface", "recharge", "usbUse"],
+    gone: ["hdmi", "phoneB"],
+    showing: [["goodSur", "tool_mo1.png"]],
+  },
+  {
+    view: "BicycleView",
+    picture: "card",
+    shows: "the whole bicycle above the name band, both wheels in",
+    held: ["b_4", "b_11", "b_1"],
+  },
+  {
+    view: "WatchView",
+    picture: "result",
+    shows: "the watch put together, not its works",
+    held: ["watch_V", "cover", "watchBand", "watchBoard"],
+    gone: ["watchDParent", "watch_V_mark"],
+    showing: [
+      ["watch_V", "sb_biaopan.png"],
+      ["watchBoard", "sb_biaoguan.png"],
+    ],
+  },
+  {
+    view: "CleanFaceView",
+    picture: "result",
+    shows: "the face bare, fringe and hairband off",
+    held: ["face_B", "f_1"],
+    gone: ["hairB", "hairClasp", "jewParent"],
+  },
+  {
+    view: "ChickenView",
+    picture: "result",
+    shows: "the chicken washed clean, not its foam",
+    held: ["j_H"],
+    gone: ["j_A", "j_B"],
+  },
+  { view: "PetView", picture: "card", shows: "the pet with its first eyes", held: ["skin", "eyesBtnWorn_1"] },
+  {
+    view: "WashHairView",
+    picture: "result",
+    shows: "the dried hair with its bow",
+    held: ["hair_F"],
+    showing: [["hair_F", "hair_6.png"]],
+  },
+  {
+    view: "RefrigeratorView",
+    picture: "card",
+    shows: "the open fridge empty, the boxes by it empty",
+    held: ["ref_B", "iceBox_2"],
+    gone: ["egg_1", "xuegao_1"],
+  },
+  {
+    view: "RefrigeratorView",
+    picture: "result",
+    shows: "the fridge filled, the crates in its drawers",
+    held: ["ref_B", "egg_1", "boxapple"],
+    gone: ["box_3"],
+  },
+  {
+    view: "BeadingView",
+    picture: "card",
+    shows: "the strings with a bead each, not filled",
+    held: ["thread_1", "showBead_3"],
+    gone: ["showBead_1"],
+  },
+  {
+    view: "BeadingView",
+    picture: "result",
+    shows: "the strings filled from the tray",
+    held: ["thread_1", "showBead_1", "showBead_12"],
+    gone: ["DragNodeRoot"],
+  },
+  {
+    view: "JourWestLookView",
+    picture: "result",
+    shows: "the visitor in its new look, the lent character gone",
+    held: ["look_0"],
+    gone: ["keyParent"],
+  },
   { view: "HighShoeView", picture: "card", shows: "the ghost walked in", held: ["skirt", "startShoe"] },
   { view: "HighShoeView", picture: "result", shows: "its shoe polished", held: ["shoe_P"] },
   {
@@ -313,8 +395,9 @@ const CASES: readonly PictureCase[] = [
   {
     view: "OldRoomView",
     picture: "card",
-    shows: "the room with its things to find, not one close up",
+    shows: "the room with its things to find, not one close up, its list of them still empty",
     held: items("sceneItem", [2, 5, 7, 8, 11]),
+    gone: ["f"],
   },
   {
     view: "ScratchView",

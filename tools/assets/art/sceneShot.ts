@@ -108,9 +108,13 @@ function installPictures(plans: ReadonlyMap<string, PlannedSkin>, drawn: Map<str
   setTextureProvider({ get, request: (url, done) => done(get(url)) });
 }
 
+/** The share of a card's height its name band covers, along the bottom. */
+const BAND_SHARE = 0.2;
+
 /** A level's scene as its picture shows it, and the part of the screen the picture holds. */
 export interface ShotScene {
   root: Sprite;
+  /** The part of the screen the picture shows clear of its name band; the band lies below it. */
   cut: Box;
   /** Whether the won state changed anything the start showed. */
   changed: boolean;
@@ -132,15 +136,17 @@ export function shotScene(shot: SceneShot, aspect: number, pictures = new Map<st
     coverUncovered(picturesOf(root), scene);
     const won = shot.state === "won" ? showWon(root, scene) : new WonChanges();
     const focus = focusOf(root, scene, won.pictures);
-    return { root, cut: cutAround(focus, aspect), changed: won.any };
+    const clear = shot.band ? 1 - BAND_SHARE : 1;
+    return { root, cut: cutAround(focus, aspect / clear), changed: won.any };
   } finally {
     setTextureProvider(null);
   }
 }
 
+/** The level's name on a band along the bottom, under the part of the scene the card shows. */
 function nameBand(ctx: SKRSContext2D, name: string, w: number, h: number): void {
-  const bandH = Math.round(h * 0.2);
-  ctx.fillStyle = rgba("#1c2333", 0.72);
+  const bandH = Math.round(h * BAND_SHARE);
+  ctx.fillStyle = "#1c2333";
   ctx.fillRect(0, h - bandH, w, bandH);
   drawLabel(ctx, name, w / 2, h - bandH / 2, w * 0.9, bandH * 0.85, {
     fill: "#ffffff",

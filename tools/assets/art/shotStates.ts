@@ -117,8 +117,9 @@ function placeGoods(pictures: readonly Image[], scene: ShotPictures, won: WonCha
 }
 
 /**
- * Hidden pictures that show once their step is done: goods lying in a slot shown on screen (a
- * filled box, a laid piece), and clothes over a figure shown on screen (worn).
+ * Hidden pictures that show once their step is done: goods lying on a slot shown on screen, their
+ * middle on it (a filled box, a laid piece, a bead on its string), and clothes over a figure shown
+ * on screen (worn).
  */
 function showPlaced(pictures: readonly Image[], scene: ShotPictures, won: WonChanges): void {
   const shown = pictures.filter((p) => isShown(p));
@@ -129,7 +130,7 @@ function showPlaced(pictures: readonly Image[], scene: ShotPictures, won: WonCha
     const role = scene.role(p.skin);
     const b = ownBounds(p);
     if (
-      (role === "good" && slots.some((s) => holds(s, b))) ||
+      (role === "good" && slots.some((s) => s.contains(b.x + b.width / 2, b.y + b.height / 2))) ||
       (role === "garment" && bodies.some((s) => meets(s, b)))
     ) {
       reveal(p);
