@@ -214,7 +214,10 @@ export function slotFrame(skin: string, x: number, side: number): Built {
   return frame;
 }
 
-/** The panel: twelve slots, each its picture, its frame and its name, in that order. */
+/**
+ * The panel: twelve slots, each its picture, its frame and its name, in that order. The slots
+ * open empty; each shows its item once found.
+ */
 export function itemPanel(o: FindSceneOpts): Built {
   const slots = o.items.map((item, i) =>
     box(`fParent_${i + 1}`, { x: Math.round(8 + i * SLOT.step), y: 4, w: SLOT.w, h: SLOT.h }, [
@@ -223,6 +226,7 @@ export function itemPanel(o: FindSceneOpts): Built {
         y: (SLOT.frame - SLOT.picture) / 2,
         w: SLOT.picture,
         h: SLOT.picture,
+        visible: false,
         skin: itemPicture(o.screen, i + 1),
         art: { role: "good", shape: "round", label: item.name },
       }),
@@ -230,6 +234,7 @@ export function itemPanel(o: FindSceneOpts): Built {
       label("goodName", item.name, {
         x: 0,
         y: SLOT.frame + 2,
+        visible: false,
         w: SLOT.w,
         h: 24,
         fontSize: 14,

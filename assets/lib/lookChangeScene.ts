@@ -324,8 +324,8 @@ export function lookChangeScene(o: LookChangeSceneOpts): PrefabSource {
     ],
     {
       animations: [...o.roles.map((_, i) => arrival(i)), ...keys.map(walk), ...(o.animations ?? [])],
-      // The first visitor leaves in its new look.
-      shot: { won: { show: ["look_0"] } },
+      // The first visitor leaves in its new look; the key character lent it is gone from the stage.
+      shot: { won: { show: ["look_0"], hide: ["keyParent"] } },
     },
   );
 }

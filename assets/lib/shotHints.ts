@@ -8,10 +8,12 @@ export interface ShotPlace {
   y?: number;
 }
 
-/** Nodes, by name, shown or left out in one state of the level. */
+/** Nodes, by name, shown or left out in one state of the level, and pictures put on them. */
 export interface ShotStage {
   show?: readonly string[];
   hide?: readonly string[];
+  /** The picture a node shows in this state, where the level's code puts one on it. */
+  skins?: Readonly<Record<string, string>>;
 }
 
 export interface ShotHints {

@@ -48,6 +48,9 @@ const thread = (k: number): Built =>
     art: { role: "slot", label: "", color: "#8d6e63" },
   });
 
+/** The one bead each string opens with; the level draws its own place anew each play. */
+const openingBead = (k: number) => (k * 5 + 2) % PLACES;
+
 const stringGroup = (k: number): Built =>
   box(
     `ShowGroup_${k + 1}`,
@@ -57,6 +60,7 @@ const stringGroup = (k: number): Built =>
         ...placeAt(k, i),
         w: STRING.size,
         h: STRING.size,
+        visible: i === openingBead(k),
         skin: beadSkin(k),
         art: beadArt(k),
       }),
@@ -263,6 +267,8 @@ export default prefab(
     ]),
   ],
   {
+    // Every bead of the tray ends on a string.
+    shot: { won: { hide: ["DragNodeRoot"] } },
     animations: [
       anim("boxAni_1", [
         track("box", "x", [

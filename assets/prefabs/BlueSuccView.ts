@@ -301,6 +301,8 @@ export default prefab(
     ]),
   ],
   {
+    // The wardrobe puts the whole figure in the close-up's place.
+    shot: { won: { show: ["bodyParent"], hide: ["blueSuccParent"] } },
     extraSkins: [
       extraSkin(PUB + "tool_xilian1.png", POINT, POINT, {
         role: "effect",

@@ -228,6 +228,8 @@ export default prefab(
         ]),
       ]),
     ],
+    // Washed, the chicken shows its last layer, clean.
+    shot: { won: { show: ["j_H"], hide: ["j_A", "j_B"] } },
     extraSkins: [
       extraSkin(DIR + "ji_6.png", BIRD.w, BIRD.h, {
         ...BIRD_LOOK,

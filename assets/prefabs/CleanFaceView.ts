@@ -315,6 +315,9 @@ export default prefab(
     box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [face(), leftPanel(), rightPanel(), ...frameNodes()]),
   ],
   {
+    // Finished, the earrings are out, the fringe held back and the hairband off again, the
+    // firmed cheeks on.
+    shot: { won: { show: ["flabFParent"], hide: ["jewParent", "hairB", "hairClasp"] } },
     // Pictures the level switches to: the hairband on, the remover dabbed on a spot.
     extraSkins: [
       extraSkin(DIR + "fagu.png", 340, 90, { role: "good", label: "发带", color: "#f28ab2", shape: "round" }),

@@ -229,6 +229,8 @@ export default prefab(
     ]),
   ],
   {
+    // The wardrobe puts the groomed figure in his place.
+    shot: { won: { show: ["manSucParent"], hide: ["manParent"] } },
     extraSkins: [
       extraSkin(DIR + "hd_bg.jpg", 1280, 720, { role: "background", label: "", color: "#c9a227" }),
       extraSkin("res/viewImage/Public/mengban.png", 240, 110, { role: "blank" }),

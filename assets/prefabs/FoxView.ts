@@ -303,5 +303,12 @@ export default prefab(
       ...frameButtons(),
     ]),
   ],
-  { extraSkins: [extraSkin(PUB + "mengban.png", 240, 110, { role: "blank" })] },
+  {
+    // The wardrobe puts the groomed figure in his place; the lens slots open empty.
+    shot: {
+      start: { hide: ["meiT_1", "meiT_2"] },
+      won: { show: ["manSucParent"], hide: ["manParent"] },
+    },
+    extraSkins: [extraSkin(PUB + "mengban.png", 240, 110, { role: "blank" })],
+  },
 );

@@ -276,6 +276,13 @@ export default prefab(
     ]),
   ],
   {
+    // Finished, she wears the wedding garment, the hairpin and the ghost mask over her face.
+    shot: {
+      won: {
+        show: ["rClo", "hairpin", "faceMask", "purpleLight"],
+        skins: { rClo: DIR + "jiayi.png", hairpin: DIR + "fengchai.png", faceMask: DIR + "mask.png" },
+      },
+    },
     animations: [
       // The ghost mask's eyes flare up and flicker once it is on.
       anim("maskAni", [

@@ -228,5 +228,9 @@ export default prefab(
       ...frameButtons(),
     ]),
   ],
-  { extraSkins: [extraSkin(PUB + "mengban.png", 240, 110, { role: "blank" })] },
+  {
+    // The wardrobe puts the groomed figure in his place.
+    shot: { won: { show: ["manSucParent"], hide: ["manParent"] } },
+    extraSkins: [extraSkin(PUB + "mengban.png", 240, 110, { role: "blank" })],
+  },
 );

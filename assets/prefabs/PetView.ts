@@ -272,6 +272,8 @@ export default prefab(
     ]),
   ],
   {
+    // The pet opens with its first eyes on.
+    shot: { start: { show: ["eyesBtnWorn_1"] } },
     extraSkins: [1, 3, 4, 5, 6].map((n) => extraSkin(fuse(n), BODY.w, BODY.h, bodyArt(n))),
   },
 );

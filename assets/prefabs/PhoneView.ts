@@ -390,6 +390,14 @@ export default prefab(
     ]),
   ],
   {
+    // Mended, the phone is back from its close-ups, its new film on, charging on its cable.
+    shot: {
+      won: {
+        show: ["goodSur", "usbUse"],
+        hide: ["hdmi", "phoneB"],
+        skins: { goodSur: DIR + "tool_mo1.png" },
+      },
+    },
     extraSkins: [
       extraSkin(DIR + "sj_bg1.jpg", 1280, 720, { role: "background", label: "", color: "#cfd8e0" }),
       extraSkin(DIR + "sj_bg2.jpg", 1280, 720, { role: "background", label: "", color: "#e0d8cf" }),

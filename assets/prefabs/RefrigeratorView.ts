@@ -264,7 +264,10 @@ function fridge(): Built[] {
   ];
 }
 
-/** The fridge's placed pictures: the full crates in the drawers, then every shelf good. */
+/**
+ * The fridge's placed pictures: the full crates in the drawers, then every shelf good, each shown
+ * once placed.
+ */
 function placedPictures(): Built[] {
   const crates = FULL_CRATES.map((c, i) => {
     const d = DRAWERS[c.drawer]!;
@@ -276,6 +279,7 @@ function placedPictures(): Built[] {
       y: d.y + 30,
       w,
       h: 90,
+      visible: false,
       skin: `${FOOD}${c.picture}.png`,
       art: { role: "clean", label: c.caption, color: BOXES[c.crate]!.color },
     });
@@ -285,6 +289,7 @@ function placedPictures(): Built[] {
     namesOf(k).map((name, j) =>
       img(name, {
         ...placedAt(cellOf(i), j, k.count),
+        visible: false,
         skin: `${FOOD}${k.kind}_s.png`,
         art: { ...art(k, "clean"), label: "" },
       }),
@@ -318,6 +323,7 @@ function goodsBox(b: BoxLook): Built {
   const pictures = namesOf(b).map((name, i) => {
     const across = Math.min(b.cols, b.count) * (size.w + 4) - 4;
     return img(name, {
+      visible: false,
       x: (b.rect.w - across) / 2 + (i % b.cols) * (size.w + 4),
       y: 36 + Math.floor(i / b.cols) * (size.h + 4) + (rows === 1 ? 24 : 0),
       ...size,
@@ -388,70 +394,77 @@ const bubble = (
     art: { role: "bubble", label: text, color: "#fffbe6" },
   });
 
-export default prefab("RefrigeratorView", [
-  box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
-    img("bg", {
-      x: 0,
-      y: 0,
-      w: 1280,
-      h: 720,
-      skin: `${DIR}bx_bg.jpg`,
-      art: { role: "background", label: "", color: "#f3ead8" },
-    }),
-    img("shadow", {
-      x: FRIDGE_RECT.x - 10,
-      y: FRIDGE_RECT.y - 10,
-      w: FRIDGE_RECT.w + 20,
-      h: FRIDGE_RECT.h + 16,
-      visible: false,
-      skin: `${DIR}shadow_bx.png`,
-      art: { role: "effect", color: "#fff176", shape: "round" },
-    }),
-    ...fridge(),
-    box("goodsParent", {}, placedPictures()),
-    box("hintParent", { alpha: 0 }, hintOutlines()),
-    ...BOXES.map(marker),
-    ...BOXES.slice(0, 2).map(goodsBox),
-    ...LIDS.map((lid, i) =>
-      img(lid.name, {
-        x: lid.x,
-        y: lid.y,
-        w: 190,
-        h: 150,
-        visible: false,
-        skin: `${DIR}gaizi_${i + 1}.png`,
-        art: { role: "clean", label: `${BOXES[i]!.caption}·已盖好`, color: "#90caf9", shape: "round" },
+export default prefab(
+  "RefrigeratorView",
+  [
+    box("UIPanel", { x: 0, y: 0, w: 1280, h: 720 }, [
+      img("bg", {
+        x: 0,
+        y: 0,
+        w: 1280,
+        h: 720,
+        skin: `${DIR}bx_bg.jpg`,
+        art: { role: "background", label: "", color: "#f3ead8" },
       }),
-    ),
-    ...BOXES.slice(2).map(goodsBox),
-    ...FULL_CRATES.map((c) =>
-      img(c.node, {
-        ...BOXES[c.crate]!.rect,
+      img("shadow", {
+        x: FRIDGE_RECT.x - 10,
+        y: FRIDGE_RECT.y - 10,
+        w: FRIDGE_RECT.w + 20,
+        h: FRIDGE_RECT.h + 16,
         visible: false,
-        skin: `${FOOD}com_${c.picture}.png`,
-        art: { role: "good", label: c.caption, color: BOXES[c.crate]!.color },
+        skin: `${DIR}shadow_bx.png`,
+        art: { role: "effect", color: "#fff176", shape: "round" },
       }),
-    ),
-    img("bamboo_1", {
-      x: BASKET.x + BASKET.w / 2,
-      y: BASKET.y + BASKET.h,
-      w: BASKET.w,
-      h: BASKET.h,
-      pivotX: BASKET.w / 2,
-      pivotY: BASKET.h,
-      skin: `${DIR}lanzi.png`,
-      art: { role: "tool", label: "点我拿食物", color: "#c98b4a", shape: "round" },
-    }),
-    box("bambooTrigger", { x: BASKET.x, y: BASKET.y + 40, w: BASKET.w, h: BASKET.h - 40, hit: true }),
-    box("bamboo", BAMBOO, basketOrder().map(basketGood)),
-    box("triggerParent", { alpha: 0, visible: false }, zones()),
-    bubble(
-      "talk",
-      "点篮子拿出食物，放进冰箱和箱子里吧！",
-      { x: 400, y: 320, w: 380, h: 120 },
-      { scaleX: 0, scaleY: 0 },
-    ),
-    bubble("talk_1", "篮子已经空啦！", { x: 155, y: 440, w: 230, h: 80 }, { visible: false }),
-    ...topBar(SORTING_BAR),
-  ]),
-]);
+      ...fridge(),
+      box("goodsParent", {}, placedPictures()),
+      box("hintParent", { alpha: 0 }, hintOutlines()),
+      ...BOXES.map(marker),
+      ...BOXES.slice(0, 2).map(goodsBox),
+      ...LIDS.map((lid, i) =>
+        img(lid.name, {
+          x: lid.x,
+          y: lid.y,
+          w: 190,
+          h: 150,
+          visible: false,
+          skin: `${DIR}gaizi_${i + 1}.png`,
+          art: { role: "clean", label: `${BOXES[i]!.caption}·已盖好`, color: "#90caf9", shape: "round" },
+        }),
+      ),
+      ...BOXES.slice(2).map(goodsBox),
+      ...FULL_CRATES.map((c) =>
+        img(c.node, {
+          ...BOXES[c.crate]!.rect,
+          visible: false,
+          skin: `${FOOD}com_${c.picture}.png`,
+          art: { role: "good", label: c.caption, color: BOXES[c.crate]!.color },
+        }),
+      ),
+      img("bamboo_1", {
+        x: BASKET.x + BASKET.w / 2,
+        y: BASKET.y + BASKET.h,
+        w: BASKET.w,
+        h: BASKET.h,
+        pivotX: BASKET.w / 2,
+        pivotY: BASKET.h,
+        skin: `${DIR}lanzi.png`,
+        art: { role: "tool", label: "点我拿食物", color: "#c98b4a", shape: "round" },
+      }),
+      box("bambooTrigger", { x: BASKET.x, y: BASKET.y + 40, w: BASKET.w, h: BASKET.h - 40, hit: true }),
+      box("bamboo", BAMBOO, basketOrder().map(basketGood)),
+      box("triggerParent", { alpha: 0, visible: false }, zones()),
+      bubble(
+        "talk",
+        "点篮子拿出食物，放进冰箱和箱子里吧！",
+        { x: 400, y: 320, w: 380, h: 120 },
+        { scaleX: 0, scaleY: 0 },
+      ),
+      bubble("talk_1", "篮子已经空啦！", { x: 155, y: 440, w: 230, h: 80 }, { visible: false }),
+      ...topBar(SORTING_BAR),
+    ]),
+  ],
+  {
+    // The fridge stands open once the opening is over; the full crates end up in its drawers.
+    shot: { start: { show: ["ref_B"], hide: ["ref_A"] }, won: { hide: ["box_3", "box_4", "box_5"] } },
+  },
+);

@@ -233,6 +233,8 @@ export default prefab(
         1000,
       ),
     ],
+    // Finished, the bow sits in the hair.
+    shot: { won: { show: ["hair_F"], skins: { hair_F: DIR + "hair_6.png" } } },
     // Pictures the level switches to: the tweezers holding a piece, and the bow in the hair.
     extraSkins: [
       extraSkin(WASH + "tool_nie_2.png", TOOL.w, TOOL.h, { role: "tool", label: "夹住", color: "#7d8790" }),

@@ -168,6 +168,27 @@ export default prefab(
     ]),
   ],
   {
+    // Finished, the watch's front stands in place of its works: each place shows its part, the
+    // crown pushed into the case.
+    shot: {
+      at: { watchBoard: { x: 92 } },
+      won: {
+        show: ["watchUParent", "pointerParent"],
+        hide: [
+          "watchDParent",
+          ...["watchBand", "watch_V", "sec", "hour", "mid", "cover", "watchBoard"].map((n) => `${n}_mark`),
+        ],
+        skins: {
+          watchBand: DIR + "sb_biaodai.png",
+          watch_V: DIR + "sb_biaopan.png",
+          sec: DIR + "sb_miaozhen.png",
+          hour: DIR + "sb_shizhen.png",
+          mid: DIR + "sb_fenzhen.png",
+          cover: DIR + "sb_biaogai.png",
+          watchBoard: DIR + "sb_biaoguan.png",
+        },
+      },
+    },
     extraSkins: [
       part("sb_jixin.png", MOVEMENT, "机芯", "#2e86c1", "circle"),
       part("sb_chilun_1.png", GEARS[0]!, "齿轮", "#d4ac0d", "star"),

@@ -233,6 +233,22 @@ export default prefab(
     ]),
   ],
   {
+    // Finished, her head clipped bare, she shows her painted parts, lenses and lashes, and wears
+    // the wig and the dress.
+    shot: {
+      won: {
+        hide: ["hair_A", "face_B"],
+        show: ["eyebrow_C", "eyeShadow_A", "mouth_A", "eyesParent", "eyeslashParent", "hair_B", "rClo"],
+        skins: {
+          eye_L: DIR + "zuomeitong.png",
+          eye_R: DIR + "youmeitong.png",
+          lash_L: DIR + "zuojiemao.png",
+          lash_R: DIR + "youjiemao.png",
+          hair_B: DIR + "jiafa.png",
+          rClo: DIR + "yifu.png",
+        },
+      },
+    },
     // What the level puts on the face, the displays and the slots as the parts are done.
     extraSkins: [
       extraSkin(DIR + "timeihou.png", FACE.w, FACE.h, {

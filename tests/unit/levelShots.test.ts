@@ -1,5 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { btn, extraSkin, img, prefab, type Built, type PrefabSource } from "../../assets/lib/builder";
+import type { Image } from "../../src/engine/display/Image";
 import type { Sprite } from "../../src/engine/display/Sprite";
 import { levelRowOfView } from "../../src/scripts/core/LevelTable";
 import { cardPicture } from "../../src/scripts/menus/levelPictures";
@@ -180,13 +181,103 @@ interface PictureCase {
   gone?: readonly string[];
   /** Goods drawn exactly on their places. */
   placed?: readonly (readonly [string, string])[];
+  /** Nodes and the file of the picture each shows. */
+  showing?: readonly (readonly [string, string])[];
 }
 
 const items = (base: string, ns: readonly number[]) => ns.map((n) => `${base}_${n}`);
 
 const CASES: readonly PictureCase[] = [
+  {
+    view: "PhoneView",
+    picture: "result",
+    shows: "the mended phone charging, not its close-ups",
+    held: ["surface", "recharge", "usbUse"],
+    gone: ["hdmi", "phoneB"],
+    showing: [["goodSur", "tool_mo1.png"]],
+  },
+  {
+    view: "BicycleView",
+    picture: "card",
+    shows: "the whole bicycle above the name band, both wheels in",
+    held: ["b_4", "b_11", "b_1"],
+  },
+  {
+    view: "WatchView",
+    picture: "result",
+    shows: "the watch put together, not its works",
+    held: ["watch_V", "cover", "watchBand", "watchBoard"],
+    gone: ["watchDParent", "watch_V_mark"],
+    showing: [
+      ["watch_V", "sb_biaopan.png"],
+      ["watchBoard", "sb_biaoguan.png"],
+    ],
+  },
+  {
+    view: "CleanFaceView",
+    picture: "result",
+    shows: "the face bare, fringe and hairband off",
+    held: ["face_B", "f_1"],
+    gone: ["hairB", "hairClasp", "jewParent"],
+  },
+  {
+    view: "ChickenView",
+    picture: "result",
+    shows: "the chicken washed clean, not its foam",
+    held: ["j_H"],
+    gone: ["j_A", "j_B"],
+  },
+  { view: "PetView", picture: "card", shows: "the pet with its first eyes", held: ["skin", "eyesBtnWorn_1"] },
+  {
+    view: "WashHairView",
+    picture: "result",
+    shows: "the dried hair with its bow",
+    held: ["hair_F"],
+    showing: [["hair_F", "hair_6.png"]],
+  },
+  {
+    view: "RefrigeratorView",
+    picture: "card",
+    shows: "the open fridge empty, the boxes by it empty",
+    held: ["ref_B", "iceBox_2"],
+    gone: ["egg_1", "xuegao_1"],
+  },
+  {
+    view: "RefrigeratorView",
+    picture: "result",
+    shows: "the fridge filled, the crates in its drawers",
+    held: ["ref_B", "egg_1", "boxapple"],
+    gone: ["box_3"],
+  },
+  {
+    view: "BeadingView",
+    picture: "card",
+    shows: "the strings with a bead each, not filled",
+    held: ["thread_1", "showBead_3"],
+    gone: ["showBead_1"],
+  },
+  {
+    view: "BeadingView",
+    picture: "result",
+    shows: "the strings filled from the tray",
+    held: ["thread_1", "showBead_1", "showBead_12"],
+    gone: ["DragNodeRoot"],
+  },
+  {
+    view: "JourWestLookView",
+    picture: "result",
+    shows: "the visitor in its new look, the lent character gone",
+    held: ["look_0"],
+    gone: ["keyParent"],
+  },
   { view: "HighShoeView", picture: "card", shows: "the ghost walked in", held: ["skirt", "startShoe"] },
   { view: "HighShoeView", picture: "result", shows: "its shoe polished", held: ["shoe_P"] },
+  {
+    view: "ElevatorView",
+    picture: "card",
+    shows: "the lift's closed doors, the scarf caught between them",
+    held: ["doorOut_1", "doorOut_2", "redScarf"],
+  },
   {
     view: "ElevatorView",
     picture: "result",
@@ -210,8 +301,51 @@ const CASES: readonly PictureCase[] = [
   {
     view: "GhostBridgeView",
     picture: "result",
-    shows: "the whole bride, hair to clothes",
-    held: ["hair_B", "face_D", "wClo"],
+    shows: "the whole bride, hair to wedding garment, in her ghost mask",
+    held: ["hair_B", "face_D", "rClo", "faceMask"],
+    showing: [
+      ["rClo", "jiayi.png"],
+      ["faceMask", "mask.png"],
+    ],
+  },
+  {
+    view: "GhostManView",
+    picture: "card",
+    shows: "the mouth's outline, its lipstick still to paint",
+    held: ["mouthLine"],
+    gone: ["mouth_P"],
+  },
+  {
+    view: "FoxView",
+    picture: "card",
+    shows: "the eyes with no lenses yet",
+    held: ["eyes"],
+    gone: ["meiT_1", "meiT_2"],
+  },
+  ...["GhostManView", "EmperorView", "FoxView"].map((view) => ({
+    view,
+    picture: "result" as const,
+    shows: "the groomed figure dressed from the wardrobe",
+    held: ["wornFace", "hat", "clothes", "flower"],
+    gone: ["manParent"],
+  })),
+  {
+    view: "BlueSuccView",
+    picture: "result",
+    shows: "the whole figure dressed, not the head's close-up",
+    held: ["body", "wornFace", "clo_3", "clo_4"],
+    gone: ["blueSuccParent"],
+  },
+  {
+    view: "ZombieGirlView",
+    picture: "result",
+    shows: "her painted face in the wig and the new dress",
+    held: ["mouth_B", "eye_L", "lash_R", "hair_B", "rClo"],
+    gone: ["hair_A", "face_B"],
+    showing: [
+      ["hair_B", "jiafa.png"],
+      ["rClo", "yifu.png"],
+    ],
   },
   {
     view: "SofaView",
@@ -261,8 +395,9 @@ const CASES: readonly PictureCase[] = [
   {
     view: "OldRoomView",
     picture: "card",
-    shows: "the room with its things to find, not one close up",
+    shows: "the room with its things to find, not one close up, its list of them still empty",
     held: items("sceneItem", [2, 5, 7, 8, 11]),
+    gone: ["f"],
   },
   {
     view: "ScratchView",
@@ -274,11 +409,16 @@ const CASES: readonly PictureCase[] = [
 ];
 
 describe("a real level's card and result picture", () => {
-  it.each(CASES)("$view $picture shows $shows", async ({ view, picture, held, gone = [], placed = [] }) => {
-    const scene = await realShot(view, picture);
-    expect(held.filter((name) => !inPicture(scene, name))).toEqual([]);
-    expect(gone.filter((name) => named(scene, name) !== null && isShown(named(scene, name)))).toEqual([]);
-    for (const [good, place] of placed)
-      expect(sameRect(ownBounds(named(scene, good)!), ownBounds(named(scene, place)!))).toBe(true);
-  });
+  it.each(CASES)(
+    "$view $picture shows $shows",
+    async ({ view, picture, held, gone = [], placed = [], showing = [] }) => {
+      const scene = await realShot(view, picture);
+      expect(held.filter((name) => !inPicture(scene, name))).toEqual([]);
+      expect(gone.filter((name) => named(scene, name) !== null && isShown(named(scene, name)))).toEqual([]);
+      for (const [good, place] of placed)
+        expect(sameRect(ownBounds(named(scene, good)!), ownBounds(named(scene, place)!))).toBe(true);
+      for (const [name, file] of showing)
+        expect((named(scene, name) as Image).skin).toMatch(new RegExp(`/${file}$`));
+    },
+  );
 });

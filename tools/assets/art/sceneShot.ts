@@ -34,29 +34,48 @@ const MARK_SIDE = 100;
 
 /**
  * A dialog over the level, as a start panel: a holder whose first child is a dark layer shown
- * over the whole screen, under the dialog's own pictures. A darkness laid over a scene comes
- * after the scene's pictures instead.
+ * over the whole screen, under the dialog's own pictures, and over the place drawn before it. A
+ * darkness laid over a scene comes after the scene's pictures instead; one with only the backdrop
+ * under it shades the backdrop.
  */
-function isDialog(spec: NodeSpec, scene: ShotPictures): boolean {
+function isDialog(spec: NodeSpec, scene: ShotPictures, overPlace: boolean): boolean {
   const p = spec.children?.[0]?.props ?? {};
   const cover = (p.width ?? 0) >= SCREEN_W && (p.height ?? 0) >= SCREEN_H;
-  return cover && scene.role(p.skin) === "dim" && p.visible !== false && p.alpha !== 0;
+  return overPlace && cover && scene.role(p.skin) === "dim" && p.visible !== false && p.alpha !== 0;
 }
 
-function isControl(spec: NodeSpec, scene: ShotPictures): boolean {
+/** Whether `spec` draws a picture of the place beyond its backdrop. */
+function drawsPlace(spec: NodeSpec, scene: ShotPictures): boolean {
+  const p = spec.props ?? {};
+  if (p.visible === false || p.alpha === 0) return false;
+  const role = scene.role(p.skin);
+  if (role !== null && role !== "background" && role !== "blank") return true;
+  return (spec.children ?? []).some((c) => drawsPlace(c, scene));
+}
+
+function isControl(spec: NodeSpec, scene: ShotPictures, overPlace: boolean): boolean {
   const p = spec.props ?? {};
   if (CONTROL_KINDS.has(spec.kind) || FRAME_NODES.has(spec.name ?? "")) return true;
   // What keeps to a screen edge is a side panel: tools, items to drag in, clothes to pick.
   if (p.anchor === "left" || p.anchor === "right") return true;
   const role = scene.role(p.skin);
   if (role === "icon") return Math.min(p.width ?? 0, p.height ?? 0) <= MARK_SIDE;
-  return (role !== null && CONTROL_ROLES.has(role)) || isDialog(spec, scene);
+  return (role !== null && CONTROL_ROLES.has(role)) || isDialog(spec, scene, overPlace);
 }
 
-/** The scene without its controls and dialogs; hidden nodes stay, for the won state to show. */
-function placeSpec(spec: NodeSpec, scene: ShotPictures, isRoot = true): NodeSpec | null {
-  if (!isRoot && isControl(spec, scene)) return null;
-  const children = (spec.children ?? []).flatMap((c) => placeSpec(c, scene, false) ?? []);
+/**
+ * The scene without its controls and dialogs; hidden nodes stay, for the won state to show.
+ * `overPlace` says whether a picture of the place is drawn before `spec`.
+ */
+function placeSpec(spec: NodeSpec, scene: ShotPictures, isRoot = true, overPlace = false): NodeSpec | null {
+  if (!isRoot && isControl(spec, scene, overPlace)) return null;
+  const children: NodeSpec[] = [];
+  let under = overPlace;
+  for (const child of spec.children ?? []) {
+    const kept = placeSpec(child, scene, false, under);
+    if (kept) children.push(kept);
+    under ||= drawsPlace(child, scene);
+  }
   return {
     kind: spec.kind,
     name: spec.name,
@@ -89,9 +108,13 @@ function installPictures(plans: ReadonlyMap<string, PlannedSkin>, drawn: Map<str
   setTextureProvider({ get, request: (url, done) => done(get(url)) });
 }
 
+/** The share of a card's height its name band covers, along the bottom. */
+const BAND_SHARE = 0.2;
+
 /** A level's scene as its picture shows it, and the part of the screen the picture holds. */
 export interface ShotScene {
   root: Sprite;
+  /** The part of the screen the picture shows clear of its name band; the band lies below it. */
   cut: Box;
   /** Whether the won state changed anything the start showed. */
   changed: boolean;
@@ -113,15 +136,17 @@ export function shotScene(shot: SceneShot, aspect: number, pictures = new Map<st
     coverUncovered(picturesOf(root), scene);
     const won = shot.state === "won" ? showWon(root, scene) : new WonChanges();
     const focus = focusOf(root, scene, won.pictures);
-    return { root, cut: cutAround(focus, aspect), changed: won.any };
+    const clear = shot.band ? 1 - BAND_SHARE : 1;
+    return { root, cut: cutAround(focus, aspect / clear), changed: won.any };
   } finally {
     setTextureProvider(null);
   }
 }
 
+/** The level's name on a band along the bottom, under the part of the scene the card shows. */
 function nameBand(ctx: SKRSContext2D, name: string, w: number, h: number): void {
-  const bandH = Math.round(h * 0.2);
-  ctx.fillStyle = rgba("#1c2333", 0.72);
+  const bandH = Math.round(h * BAND_SHARE);
+  ctx.fillStyle = "#1c2333";
   ctx.fillRect(0, h - bandH, w, bandH);
   drawLabel(ctx, name, w / 2, h - bandH / 2, w * 0.9, bandH * 0.85, {
     fill: "#ffffff",

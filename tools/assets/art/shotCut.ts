@@ -58,40 +58,69 @@ function mainOf(subjects: readonly Subject[]): Subject | null {
   return main;
 }
 
+/** What a picture centres on, and the main object it keeps whole where the cut cannot hold all. */
+export interface Focus {
+  around: Rectangle;
+  main: Rectangle;
+}
+
 /**
  * What a picture centres on: the main object (in a won picture, the work done) with the things
  * of its group about it (a face and its hair, a mouth's teeth, a board's places), short of the
  * whole screen. Many things lying loose over the scene itself, such as the things to find in a
  * room, are seen together.
  */
-export function focusOf(root: Sprite, scene: ShotPictures, done: ReadonlySet<Image>): Rectangle {
+export function focusOf(root: Sprite, scene: ShotPictures, done: ReadonlySet<Image>): Focus {
   const subjects = onScreen(root, scene, (image) => isSubject(image, scene));
   const finished = onScreen(root, scene, (image) => done.has(image));
   const main = mainOf(finished.length > 0 ? finished : subjects);
-  if (!main) return new Rectangle(SCREEN_W * 0.25, SCREEN_H * 0.2, SCREEN_W * 0.5, SCREEN_H * 0.6);
+  if (!main) {
+    const middle = new Rectangle(SCREEN_W * 0.25, SCREEN_H * 0.2, SCREEN_W * 0.5, SCREEN_H * 0.6);
+    return { around: middle, main: middle };
+  }
   let focus = finished.length > 0 ? unionOf(finished.map((s) => s.rect)) : main.rect;
   const holder = main.image.parent;
   const loose = subjects.filter(({ image }) => image.parent === holder);
-  if (holder && isWholeScene(holder) && loose.length >= SCATTER)
-    return unionOf([focus, ...loose.map((s) => s.rect)]);
+  if (holder && isWholeScene(holder) && loose.length >= SCATTER) {
+    const around = unionOf([focus, ...loose.map((s) => s.rect)]);
+    // Things alike are seen together; one larger than all the others together is kept whole.
+    const others = loose.reduce((sum, s) => (s === main ? sum : sum + area(s.rect)), 0);
+    return { around, main: area(main.rect) > others ? main.rect : around };
+  }
   for (let group = holder; group && !isWholeScene(group); group = group.parent) {
     const inGroup = subjects.filter(({ image }) => group!.contains(image));
     const around = unionOf([focus, ...inGroup.map((s) => s.rect)]);
     if (area(around) > SCREEN_W * SCREEN_H * PLACE_SHARE) break;
     focus = around;
   }
-  return focus;
+  return { around: focus, main: main.rect };
 }
 
-/** The part of the screen about `focus`, at the picture's proportions. */
-export function cutAround(focus: Rectangle, aspect: number): Box {
-  let h = Math.max(MIN_CUT_H, focus.height * (1 + 2 * MARGIN), (focus.width * (1 + 2 * MARGIN)) / aspect);
+/** A stretch along one axis of the screen. */
+type Span = readonly [from: number, to: number];
+
+/**
+ * Where a cut `size` long starts along one axis: centred on what lies about the main object,
+ * moved to keep the main object's own span whole if the cut is that long, and on the screen.
+ */
+function place([from, to]: Span, [mainFrom, mainTo]: Span, size: number, screen: number): number {
+  const centred = (from + to) / 2 - size / 2;
+  const keepsMain =
+    size >= mainTo - mainFrom ? Math.min(Math.max(centred, mainTo - size), mainFrom) : centred;
+  return Math.min(Math.max(keepsMain, 0), screen - size);
+}
+
+/**
+ * The part of the screen about the focus, at the picture's proportions. Where the things about
+ * the main object are more than it can hold, it keeps the main object whole.
+ */
+export function cutAround({ around, main }: Focus, aspect: number): Box {
+  let h = Math.max(MIN_CUT_H, around.height * (1 + 2 * MARGIN), (around.width * (1 + 2 * MARGIN)) / aspect);
   h = Math.min(h, SCREEN_H, SCREEN_W / aspect);
   const w = h * aspect;
-  const clamp = (v: number, max: number) => Math.min(Math.max(v, 0), max);
   return {
-    x: clamp(focus.x + focus.width / 2 - w / 2, SCREEN_W - w),
-    y: clamp(focus.y + focus.height / 2 - h / 2, SCREEN_H - h),
+    x: place([around.x, around.right], [main.x, main.right], w, SCREEN_W),
+    y: place([around.y, around.bottom], [main.y, main.bottom], h, SCREEN_H),
     w,
     h,
   };

@@ -22,6 +22,12 @@ export class ShotPictures {
     return skin ? (this.plans.get(skin)?.look.role ?? null) : null;
   }
 
+  /** A clean picture tested by its opaque pixels: paint the player lays on through an erase mask. */
+  isPaint(skin: string): boolean {
+    const look = this.plans.get(skin)?.look;
+    return look?.role === "clean" && look.keepAlpha;
+  }
+
   /** The clean picture of the same outline and size as a dirty one, if the scene has it. */
   cleanOf(dirty: PlannedSkin): PlannedSkin | null {
     for (const p of this.plans.values())

@@ -3,6 +3,7 @@
 // start and show the work done at the end, with what the level's hints add.
 import { Image } from "../../../src/engine/display/Image";
 import type { Rectangle } from "../../../src/engine/display/geom";
+import type { Node } from "../../../src/engine/display/Node";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import type { ShotStage } from "../../../assets/lib/shotHints";
 import {
@@ -20,22 +21,37 @@ import {
   type ShotPictures,
 } from "./shotNodes";
 
+/** The pictures drawn under `p` in its holder: the holder itself and the siblings before it. */
+function drawnUnder(p: Image): Node[] {
+  const siblings = p.parent?.children ?? [];
+  return [p.parent, ...siblings.slice(0, siblings.indexOf(p))].filter((n): n is Node => n !== null);
+}
+
 /** Whether `p` lies exactly over a shown dirty picture: on it, or after it in the same holder. */
 function overDirt(p: Image, scene: ShotPictures): boolean {
-  const siblings = p.parent?.children ?? [];
-  const under = [p.parent, ...siblings.slice(0, siblings.indexOf(p))];
   const at = ownBounds(p);
-  return under.some(
+  return drawnUnder(p).some(
     (d) => d instanceof Image && scene.role(d.skin) === "dirt" && !isHidden(d) && sameRect(ownBounds(d), at),
+  );
+}
+
+/** Whether `p` is paint over the outline it goes into (lips over the mouth's line). */
+function overOutline(p: Image, scene: ShotPictures): boolean {
+  if (!scene.isPaint(p.skin)) return false;
+  const at = ownBounds(p);
+  return drawnUnder(p).some(
+    (d) => d instanceof Image && scene.role(d.skin) === "slot" && !isHidden(d) && holds(at, ownBounds(d)),
   );
 }
 
 /**
  * What lies exactly over a dirty picture is a later stage the player's strokes uncover through
- * an erase mask (foam, a wet or a clean state): at the start none of it shows.
+ * an erase mask (foam, a wet or a clean state), and so is paint over the outline it fills: at the
+ * start none of it shows.
  */
 export function coverUncovered(pictures: readonly Image[], scene: ShotPictures): void {
-  for (const p of pictures.filter((q) => !isHidden(q) && overDirt(q, scene))) p.visible = false;
+  for (const p of pictures.filter((q) => !isHidden(q) && (overDirt(q, scene) || overOutline(q, scene))))
+    p.visible = false;
 }
 
 /** Places the level says its sliding things stop at. */
@@ -101,8 +117,9 @@ function placeGoods(pictures: readonly Image[], scene: ShotPictures, won: WonCha
 }
 
 /**
- * Hidden pictures that show once their step is done: goods lying in a slot shown on screen (a
- * filled box, a laid piece), and clothes over a figure shown on screen (worn).
+ * Hidden pictures that show once their step is done: goods lying on a slot shown on screen, their
+ * middle on it (a filled box, a laid piece, a bead on its string), and clothes over a figure shown
+ * on screen (worn).
  */
 function showPlaced(pictures: readonly Image[], scene: ShotPictures, won: WonChanges): void {
   const shown = pictures.filter((p) => isShown(p));
@@ -113,7 +130,7 @@ function showPlaced(pictures: readonly Image[], scene: ShotPictures, won: WonCha
     const role = scene.role(p.skin);
     const b = ownBounds(p);
     if (
-      (role === "good" && slots.some((s) => holds(s, b))) ||
+      (role === "good" && slots.some((s) => s.contains(b.x + b.width / 2, b.y + b.height / 2))) ||
       (role === "garment" && bodies.some((s) => meets(s, b)))
     ) {
       reveal(p);
@@ -122,7 +139,10 @@ function showPlaced(pictures: readonly Image[], scene: ShotPictures, won: WonCha
   }
 }
 
-/** Shows and leaves out the nodes a level names for one of its states; returns the pictures shown. */
+/**
+ * Shows and leaves out the nodes a level names for one of its states and puts on the pictures it
+ * names; returns the pictures shown or put on.
+ */
 export function applyStage(root: Sprite, scene: ShotPictures, stage: ShotStage | undefined): Image[] {
   const named = (name: string) => {
     const node = nodeNamed(root, name);
@@ -130,13 +150,20 @@ export function applyStage(root: Sprite, scene: ShotPictures, stage: ShotStage |
     return node;
   };
   for (const name of stage?.hide ?? []) named(name).visible = false;
-  const shown: Image[] = [];
+  const changed = new Set<Image>();
+  for (const [name, skin] of Object.entries(stage?.skins ?? {})) {
+    const node = named(name);
+    if (!(node instanceof Image) || !scene.plans.has(skin))
+      throw new Error(`scene picture of ${scene.shot.name}: "${name}" cannot show "${skin}"`);
+    node.skin = skin;
+    changed.add(node);
+  }
   for (const name of stage?.show ?? []) {
     const node = named(name);
     reveal(node);
-    for (const n of [node, ...descendants(node)]) if (n instanceof Image && isShown(n)) shown.push(n);
+    for (const n of [node, ...descendants(node)]) if (n instanceof Image) changed.add(n);
   }
-  return shown;
+  return [...changed].filter((n) => isShown(n));
 }
 
 /**
@@ -193,5 +220,7 @@ export function showWon(root: Sprite, scene: ShotPictures): WonChanges {
     }
   }
   showPlaced(pictures, scene, won);
+  // What the level leaves out stays out, whatever the rules above showed.
+  for (const name of stage?.hide ?? []) nodeNamed(root, name)!.visible = false;
   return won;
 }
