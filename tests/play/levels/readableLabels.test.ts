@@ -7,6 +7,7 @@ import type { Play } from "../../browser/routes";
 import { savedRecord } from "../../fixtures/menus/bootMenus";
 import { headlessRoute } from "../../fixtures/levels/headlessRoute";
 import { labelReader, misread, type LabelSight } from "../../fixtures/levels/labelSight";
+import { labelChecker } from "../../fixtures/levels/readableLabels";
 import type { Game } from "../../harness/game";
 import type { Image } from "../../../src/engine/display/Image";
 import type { Sprite } from "../../../src/engine/display/Sprite";
@@ -77,22 +78,25 @@ const MOMENTS: readonly Moment[] = [
 /** Stops the route once the moment has been read. */
 class Read extends Error {}
 
-/** Plays `view`'s route from its card and reads its labels on the first frame that `when` holds. */
-async function labelsAt(view: string, when: When, skip: readonly string[]): Promise<LabelSight[]> {
+/**
+ * Plays `view`'s route from its card and takes `look` (made ready once the game has booted) of
+ * the game on the first frame that `when` holds.
+ */
+async function lookAt<T>(view: string, when: When, lookWith: () => Promise<(game: Game) => T>): Promise<T> {
   const { game, client } = await headlessRoute({
     storage: savedRecord({ powerNum: 50 }),
     allowProblems: unbuiltLevel,
   });
-  const read = await labelReader();
+  const look = await lookWith();
   await startLevel(client, view);
   const node = (name: string) => game.node<Image>(view, name);
-  let sights: LabelSight[] | null = null;
+  let seen: { value: T } | null = null;
   const frames = game.t.frames.bind(game.t);
   game.t.frames = (n: number) => {
     for (let i = 0; i < n; i++) {
       frames(1);
       if (when(game, node)) {
-        sights = read(game.engine.stage, skip);
+        seen = { value: look(game) };
         throw new Read();
       }
     }
@@ -103,14 +107,56 @@ async function labelsAt(view: string, when: When, skip: readonly string[]): Prom
   await play(client.page, client).catch((e: unknown) => {
     if (!(e instanceof Read)) throw e;
   });
-  if (!sights) throw new Error(`${view}'s route never came to the moment`);
-  return sights;
+  if (!seen) throw new Error(`${view}'s route never came to the moment`);
+  return (seen as { value: T }).value;
 }
+
+/** The labels on the stage at the moment, as `misread` reads them. */
+const labelsAt = (view: string, when: When, skip: readonly string[]): Promise<LabelSight[]> =>
+  lookAt(view, when, async () => {
+    const read = await labelReader();
+    return (game) => read(game.engine.stage, skip);
+  });
 
 describe("the labels on screen", () => {
   it.each(MOMENTS)("of %s %s read whole", async (view, _moment, when, skip) => {
     const sights = await labelsAt(view, when, skip);
     expect(sights.length).toBeGreaterThan(0);
     expect(misread(sights)).toEqual([]);
+  });
+});
+
+/** A level, the moment, when it has come, and the names (by the start of their nodes' names) a player reads then. */
+type Needed = readonly [view: string, moment: string, when: When, names: readonly string[]];
+
+const NEEDED: readonly Needed[] = [
+  ["BentoView", "with every food in the box", allShown(numbered("b", 13)), ["b_", "geziName_"]],
+  ["BeadingView", "as it starts", asItStarts, ["drag_"]],
+  [
+    "BeadingView",
+    "with the string of beads in the hand",
+    (_g, node) => node("WoodenFish").visible && node("hand").y === 170,
+    ["handBead_"],
+  ],
+  ["ThreeKingdomLookView", "as it starts", asItStarts, ["keyName"]],
+  ["HaremLookView", "as it starts", asItStarts, ["keyName"]],
+  ["JourWestLookView", "as it starts", asItStarts, ["keyName"]],
+  ["PetView", "on its success panel", allShown(["sucPanel"]), ["eyesBtnWorn_", "hatBtnWorn_"]],
+  ["BlueSuccView", "dressed in the wardrobe", allShown(["bodyParent"]), ["wornFace_"]],
+  [
+    "GhostBridgeView",
+    "with both lenses in",
+    (_g, node) => ["eye_1", "eye_2"].every((n) => node(n).visibleOnStage && node(n).skin !== BLANK),
+    ["eye_"],
+  ],
+];
+
+describe("the names a player reads at a moment", () => {
+  it.each(NEEDED)("of %s %s are large and plain enough", async (view, _moment, when, names) => {
+    const problems = await lookAt(view, when, async () => {
+      const check = await labelChecker();
+      return (game) => check(game.screen(view) as Sprite, { skip: ["comTips", "missTips"] });
+    });
+    expect(problems.filter((p) => names.some((n) => p.startsWith(n)))).toEqual([]);
   });
 });
