@@ -29,6 +29,22 @@ const allShown =
   (names: readonly string[]): When =>
   (_game, node) =>
     names.every((n) => node(n).visible);
+/** The node stands still, whole on the stage (a panel slid in). */
+const inPlace =
+  (name: string): When =>
+  (game, node) => {
+    const n = node(name);
+    const b = n.getGlobalBounds();
+    const stage = game.engine.stage;
+    return (
+      n.visibleOnStage &&
+      game.engine.tween.count(n) === 0 &&
+      b.x >= 0 &&
+      b.y >= 0 &&
+      b.right <= stage.width &&
+      b.bottom <= stage.height
+    );
+  };
 const numbered = (base: string, count: number) => Array.from({ length: count }, (_, i) => `${base}_${i + 1}`);
 
 /** A level, the moment, when it has come, and what lies over the play then and is no part of it. */
@@ -126,7 +142,10 @@ describe("the labels on screen", () => {
   });
 });
 
-/** A level, the moment, when it has come, and the names (by the start of their nodes' names) a player reads then. */
+/**
+ * A level, the moment, when it has come, and the nodes whose names a player reads then: by name,
+ * or all those whose names start so when it ends in "_".
+ */
 type Needed = readonly [view: string, moment: string, when: When, names: readonly string[]];
 
 const NEEDED: readonly Needed[] = [
@@ -142,6 +161,9 @@ const NEEDED: readonly Needed[] = [
   ["HaremLookView", "as it starts", asItStarts, ["keyName"]],
   ["JourWestLookView", "as it starts", asItStarts, ["keyName"]],
   ["PetView", "on its success panel", allShown(["sucPanel"]), ["eyesBtnWorn_", "hatBtnWorn_"]],
+  ["GhostManView", "with its tools in", inPlace("leftBtns"), ["gai", "sz"]],
+  ["EmperorView", "with its tools in", inPlace("leftBtns"), ["gai"]],
+  ["FoxView", "with its tools in", inPlace("leftBtns"), ["gai"]],
   ["BlueSuccView", "dressed in the wardrobe", allShown(["bodyParent"]), ["wornFace_"]],
   [
     "GhostBridgeView",
@@ -157,6 +179,7 @@ describe("the names a player reads at a moment", () => {
       const check = await labelChecker();
       return (game) => check(game.screen(view) as Sprite, { skip: ["comTips", "missTips"] });
     });
-    expect(problems.filter((p) => names.some((n) => p.startsWith(n)))).toEqual([]);
+    const of = (n: string) => (p: string) => p.startsWith(n.endsWith("_") ? n : `${n} "`);
+    expect(problems.filter((p) => names.some((n) => of(n)(p)))).toEqual([]);
   });
 });
