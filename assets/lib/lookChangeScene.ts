@@ -206,7 +206,7 @@ export function lookChangeScene(o: LookChangeSceneOpts): PrefabSource {
           w: BUTTONS.w,
           h: 44,
           fontSize: 28,
-          color: "#7f6a55",
+          color: "#4a3a2a",
           bold: true,
           align: "center",
         }),

@@ -78,6 +78,9 @@ export function lyingPart(name: string, skin: string, place: Place, art: ArtHint
   });
 }
 
+/** A tool's part lying over the top of its button: its name reads, the button's caption shows below it. */
+export const LYING_PART: Size = { w: 116, h: 78 };
+
 /** The moving part of a tool, lying on its button. */
 export const toolPart = (name: string, skin: string, caption: string, place: Place, art: ArtHint): Built =>
   lyingPart(name, skin, place, { role: "tool", label: caption, ...art });

@@ -22,9 +22,10 @@ const HAND = { x: 520, y: 170, w: 260, h: 300 };
 
 const beadSkin = (k: number) => `${DIR}zhuzi_${k + 1}.png`;
 const stringSkin = (k: number) => `${DIR}chuanzi_${k + 1}.png`;
+// A bead's colour says which string it goes on; a word on a thing this small would not read.
 const beadArt = (k: number) => ({
   role: "good" as const,
-  label: KINDS[k]!.caption,
+  label: "",
   color: KINDS[k]!.color,
   shape: "circle" as const,
 });

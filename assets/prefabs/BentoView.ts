@@ -47,10 +47,10 @@ const FOODS: readonly Food[] = [
   { key: "zhawu", caption: "炸物", color: "#e2a23b", inBox: { x: 610, y: 306, w: 128, h: 78 } },
   { key: "xilanhua", caption: "西兰花", color: "#3f9a4a", inBox: { x: 410, y: 436, w: 124, h: 88 } },
   { key: "jidan", caption: "鸡蛋", color: "#ffd54a", inBox: { x: 560, y: 436, w: 124, h: 88 } },
-  { key: "fanqie", caption: "番茄", color: "#e8432f", inBox: { x: 708, y: 436, w: 52, h: 44 } },
-  { key: "pingguo", caption: "苹果", color: "#d9303f", inBox: { x: 766, y: 436, w: 52, h: 44 } },
-  { key: "qiyiguo", caption: "奇异果", color: "#8fb83a", inBox: { x: 824, y: 436, w: 52, h: 44 } },
-  { key: "chelizi", caption: "车厘子", color: "#8c1c2e", inBox: { x: 736, y: 481, w: 52, h: 44 } },
+  { key: "fanqie", caption: "番茄", color: "#e8432f", inBox: { x: 708, y: 436, w: 56, h: 44 } },
+  { key: "pingguo", caption: "苹果", color: "#d9303f", inBox: { x: 764, y: 436, w: 56, h: 44 } },
+  { key: "qiyiguo", caption: "奇异果", color: "#8fb83a", inBox: { x: 820, y: 436, w: 56, h: 44 } },
+  { key: "chelizi", caption: "车厘子", color: "#8c1c2e", inBox: { x: 736, y: 481, w: 56, h: 44 } },
   { key: "longxia", caption: "龙虾", color: "#f0603c", inBox: { x: 424, y: 316, w: 146, h: 68 } },
   {
     key: "shizitou",
@@ -59,7 +59,7 @@ const FOODS: readonly Food[] = [
     color: "#9a5a32",
     inBox: { x: 746, y: 306, w: 128, h: 78 },
   },
-  { key: "caomei", caption: "草莓", color: "#f2506a", inBox: { x: 794, y: 481, w: 52, h: 44 } },
+  { key: "caomei", caption: "草莓", color: "#f2506a", inBox: { x: 792, y: 481, w: 56, h: 44 } },
 ];
 
 const PLATE = { w: 130, h: 100 };
@@ -130,7 +130,8 @@ function compartmentSlot(cell: Cell): Built {
         w: rect.w,
         h: CAPTION.h,
         fontSize: CAPTION.fontSize,
-        color: "#f6ead2",
+        // Dark on the compartment's light veil over the box, where a light name would fade.
+        color: "#2a1d18",
         bold: true,
         align: "center",
       }),

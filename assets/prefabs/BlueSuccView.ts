@@ -66,7 +66,8 @@ const GROOMED = {
     w: 200,
     h: 44,
     skin: DIR + "yanjing.png",
-    art: { role: "good", label: "眼睛", shape: "ellipse", color: "#ffffff" },
+    // The foam lies on the eyes, and the dressed figure wears them small: a word would not read.
+    art: { role: "good", label: "", shape: "ellipse", color: "#ffffff" },
   },
   mouth: {
     x: 205,
@@ -80,13 +81,13 @@ const GROOMED = {
     ...BROW_L,
     x: HAIR.x + BROW_L.x,
     skin: DIR + "meimao2_1.png",
-    art: { role: "clean", label: "新眉", shape: "ellipse", color: "#1f1a17" },
+    art: { role: "clean", label: "", shape: "ellipse", color: "#1f1a17" },
   },
   browR: {
     ...BROW_R,
     x: HAIR.x + BROW_R.x,
     skin: DIR + "meimao2_2.png",
-    art: { role: "clean", label: "新眉", shape: "ellipse", color: "#1f1a17" },
+    art: { role: "clean", label: "", shape: "ellipse", color: "#1f1a17" },
   },
   hair: {
     ...HAIR,

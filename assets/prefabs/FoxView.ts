@@ -14,6 +14,7 @@ import {
   panelButton,
   toolPart,
   type Piece,
+  LYING_PART,
 } from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/FoxView/";
@@ -257,7 +258,7 @@ export default prefab(
           "gai",
           PUB + "tool_fen_2.png",
           "粉扑",
-          { x: 115, y: 500, w: 110, h: 70 },
+          { x: 115, y: 500, ...LYING_PART },
           { color: "#f7d4c8" },
         ),
       ]),

@@ -14,6 +14,7 @@ import {
   toolPart,
   dressedFigure,
   type Piece,
+  LYING_PART,
 } from "../lib/makeoverScene";
 
 const DIR = "res/viewImage/GhostManView/";
@@ -202,7 +203,7 @@ export default prefab(
           "gai",
           PUB + "tool_fen_2.png",
           "粉扑",
-          { x: 115, y: 500, w: 110, h: 70 },
+          { x: 115, y: 500, ...LYING_PART },
           { color: "#f7d4c8" },
         ),
       ]),
@@ -212,7 +213,7 @@ export default prefab(
           "sz",
           PUB + "tool_jianghu_2.png",
           "刷子",
-          { x: 90, y: 180, w: 110, h: 70 },
+          { x: 90, y: 180, ...LYING_PART },
           { color: "#a48b5c" },
         ),
         tool("hbBtn", PUB + "tool_hei.png", "黑笔", 90, 360, "#333333"),

@@ -118,12 +118,8 @@ function layer(p: Part, suffix: string): Built {
         ...p.place,
         visible: false,
         skin: `${DIR}${p.item}_${i + 1}.png`,
-        art: {
-          role: "garment",
-          shape: p.shape,
-          label: `${p.title}${i + 1}`,
-          color: p.colors[i % p.colors.length],
-        },
+        // Worn, an item shows what it is; the success panel shows the pet too small for its name.
+        art: { role: "garment", shape: p.shape, label: "", color: p.colors[i % p.colors.length] },
       }),
     ),
   );

@@ -9,7 +9,8 @@ import type { AtlasFile, PrefabFile } from "../../src/engine/prefab/format";
 import { sceneScriptPaths } from "../../src/scripts/sceneScripts";
 import { drawPicture } from "../../tools/assets/art/draw";
 import { linearFill, radialFill } from "../../tools/assets/art/gradient";
-import { resolveLook } from "../../tools/assets/art/rules";
+import { channelLuminance, luminanceContrast, parseHex, type Rgb } from "../../tools/assets/art/color";
+import { resolveLook, type Look } from "../../tools/assets/art/rules";
 import { buildAssets } from "../../tools/assets/build";
 import { checkAssets, type CheckInput, type CheckReport } from "../../tools/assets/check";
 import {
@@ -26,7 +27,7 @@ import { drawSceneShot } from "../../tools/assets/art/sceneShot";
 import { levelRowOfView } from "../../src/scripts/core/LevelTable";
 import { cardPicture } from "../../src/scripts/menus/levelPictures";
 import { packSheet } from "../../tools/assets/pack";
-import { planSkins } from "../../tools/assets/skinPlan";
+import { planSkins, type PlannedSkin } from "../../tools/assets/skinPlan";
 import { loadSources, type LoadedSource } from "../../tools/assets/sources";
 
 const ROOT = join(__dirname, "..", "..");
@@ -449,6 +450,182 @@ describe("the picture generator", () => {
         if ((plain[(y * w + x) * 4 + 3] ?? 0) < 255) offShoe.push(`${x},${y}`);
     expect(offShoe).toEqual([]);
   });
+});
+
+describe("the labels the art draws", () => {
+  /** What a picture's drawing does with its label, noted from its text calls. */
+  interface Written {
+    size: number;
+    fill: string;
+    stroke: string | null;
+    box: { x: number; y: number; w: number; h: number };
+  }
+
+  /**
+   * Draws a look, noting each line of its label; with `words` false the label's lines are left
+   * out, which leaves the ground they are written on.
+   */
+  function drawNoting(look: Look, w: number, h: number, words = true) {
+    const ctx = createCanvas(w, h).getContext("2d");
+    const lines: Written[] = [];
+    let stroke: string | null = null;
+    const noting = new Proxy(ctx, {
+      get(target, key) {
+        if (key === "strokeText")
+          return (text: string, x: number, y: number) => {
+            stroke = String(target.strokeStyle);
+            if (words) target.strokeText(text, x, y);
+          };
+        if (key === "fillText")
+          return (text: string, x: number, y: number) => {
+            const size = Number(/(\d+)px/.exec(target.font)?.[1] ?? 0);
+            const width = target.measureText(text).width;
+            const m = target.getTransform();
+            const rim = stroke ? Math.max(2, size / 6) / 2 : 0;
+            lines.push({
+              size,
+              fill: String(target.fillStyle),
+              stroke,
+              box: {
+                x: m.e + x - width / 2 - rim,
+                y: m.f + y - size / 2 - rim,
+                w: width + 2 * rim,
+                h: size + 2 * rim,
+              },
+            });
+            stroke = null;
+            if (words) target.fillText(text, x, y);
+          };
+        const value = Reflect.get(target, key) as unknown;
+        return typeof value === "function" ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+      },
+      set: (target, key, value) => Reflect.set(target, key, value),
+    });
+    drawPicture(noting as SKRSContext2D, look, w, h);
+    return { lines, pixels: ctx.getImageData(0, 0, w, h).data };
+  }
+
+  /** A "#rrggbb" or "rgba(...)" style as channels and alpha. */
+  function rgbaOf(style: string): [number, number, number, number] {
+    const hex = /^#([0-9a-f]{6})$/i.exec(style);
+    if (hex) return [...parseHex(style), 1];
+    const [r = 0, g = 0, b = 0, a = 1] = (/\(([^)]*)\)/.exec(style)?.[1] ?? "").split(",").map(Number);
+    return [r, g, b, a];
+  }
+
+  /** The middle colour of a drawing's opaque pixels inside a box. */
+  function groundIn(pixels: Uint8ClampedArray, w: number, box: Written["box"]): Rgb | null {
+    const seen: Rgb[] = [];
+    for (let y = Math.max(0, Math.ceil(box.y)); y < box.y + box.h; y++)
+      for (let x = Math.max(0, Math.ceil(box.x)); x < Math.min(w, box.x + box.w); x++) {
+        const i = (y * w + x) * 4;
+        if (pixels[i + 3] === 255) seen.push([pixels[i], pixels[i + 1], pixels[i + 2]]);
+      }
+    if (seen.length === 0) return null;
+    const mid = (c: 0 | 1 | 2) => seen.map((s) => s[c]).sort((a, b) => a - b)[Math.floor(seen.length / 2)];
+    return [mid(0), mid(1), mid(2)];
+  }
+
+  /**
+   * How plainly a label stands out: a solid outline carries it (ink against outline); without one,
+   * its ink against the picture it is written on. A label on a see-through picture needs the outline.
+   */
+  function standsOut(line: Written, groundOf: (line: Written) => Rgb | null): number {
+    const [r, g, b] = rgbaOf(line.fill);
+    const ink = channelLuminance([r, g, b]);
+    const outline = line.stroke ? rgbaOf(line.stroke) : null;
+    if (outline && outline[3] === 1)
+      return luminanceContrast(ink, channelLuminance([outline[0], outline[1], outline[2]]));
+    const ground = groundOf(line);
+    return ground ? luminanceContrast(ink, channelLuminance(ground)) : 1;
+  }
+
+  let plans: PlannedSkin[] = [];
+  let sources: LoadedSource[] = [];
+  beforeAll(async () => {
+    sources = await loadSources(ROOT);
+    const uses = sources.flatMap(({ outPath, source }) =>
+      source.skins.map((use) => ({ use, from: outPath })),
+    );
+    plans = planSkins(uses, new Set());
+  });
+
+  it("gives a backdrop no word but a name its scene gives it", () => {
+    const given = new Map(
+      sources.flatMap(({ source }) =>
+        source.skins.filter((u) => u.hint.label).map((u) => [u.skin, u.hint.label]),
+      ),
+    );
+    const worded = plans
+      .filter((p) => p.look.role === "background" && p.look.label !== (given.get(p.path) ?? ""))
+      .map((p) => `${p.path}: "${p.look.label}"`);
+    expect(worded).toEqual([]);
+  });
+
+  it.each([
+    ["a room's backdrop", "res/viewImage/T/kt_bg_1.jpg", "background", ""],
+    ["a makeover's backdrop", "res/viewImage/T/beijing.png", "background", ""],
+    ["the ghost bride's lens", "res/viewImage/GhostBridgeView/mt_1.png", "good", "美瞳 1"],
+    ["a mop", "res/viewImage/T/tool_tuoba.png", "tool", "拖把"],
+  ] as const)("names %s truly from its file name", (_what, skin, role, label) => {
+    expect(resolveLook(skin, { role }).label).toBe(label);
+  });
+
+  it("draws every label of the game's pictures at a size and contrast a player reads", () => {
+    const unreadable = plans.flatMap((plan) => {
+      if (plan.look.label === "") return [];
+      const { lines } = drawNoting(plan.look, plan.width, plan.height);
+      let ground: Uint8ClampedArray | null = null;
+      const groundOf = (line: Written) => {
+        ground ??= drawNoting(plan.look, plan.width, plan.height, false).pixels;
+        return groundIn(ground, plan.width, line.box);
+      };
+      return lines.flatMap((line) => {
+        const ratio = standsOut(line, groundOf);
+        return line.size < 14 || ratio < 3
+          ? [`${plan.path} "${plan.look.label}": ${line.size} px, contrast ${ratio.toFixed(1)}`]
+          : [];
+      });
+    });
+    expect(unreadable).toEqual([]);
+  });
+
+  it.each([
+    // [what, role, shape, w, h, label, drawn, lines]
+    ["a short name on a small good", "good", "circle", 52, 52, "红", true, 1],
+    ["a long name on a small good takes two lines", "good", "round", 60, 60, "会动的头发", true, 2],
+    ["a name on a small figure", "figure", "ellipse", 70, 45, "老鼠", true, 1],
+    ["a name on a thin slot", "slot", "round", 80, 34, "嘴", true, 1],
+    ["a name too long for a tiny part is left out", "good", "ellipse", 40, 24, "夹板", false, 0],
+    ["a name on a lash too thin for it is left out", "good", "ellipse", 76, 18, "睫毛 1", false, 0],
+  ] as const)("%s", (_what, role, shape, w, h, label, drawn, lines) => {
+    const written = drawNoting(resolveLook("res/viewImage/T/x.png", { role, shape, label }), w, h).lines;
+    expect(written.length > 0).toBe(drawn);
+    expect(written).toHaveLength(lines);
+    for (const line of written) expect(line.size).toBeGreaterThanOrEqual(14);
+  });
+
+  it.each([
+    ["a slot's name", "slot", "round", 110, 60, "马桶"],
+    ["a wide good's name", "good", "round", 110, 66, "皮鞋"],
+    ["a round good's name", "good", "circle", 72, 72, "台灯"],
+  ] as const)(
+    "writes %s on an even ground: no ring or shine runs under it",
+    (_what, role, shape, w, h, label) => {
+      const look = resolveLook("res/viewImage/T/x.png", { role, shape, label });
+      const [line] = drawNoting(look, w, h).lines;
+      const { pixels } = drawNoting(look, w, h, false);
+      // Neighbouring pixels of the ground under the words step by little: a soft fill, no edge.
+      let step = 0;
+      const at = (x: number, y: number) => (y * w + x) * 4;
+      for (let y = Math.ceil(line!.box.y); y < line!.box.y + line!.box.h - 1; y++)
+        for (let x = Math.ceil(line!.box.x); x < line!.box.x + line!.box.w - 1; x++)
+          for (const next of [at(x + 1, y), at(x, y + 1)])
+            for (let c = 0; c < 4; c++)
+              step = Math.max(step, Math.abs(pixels[at(x, y) + c] - pixels[next + c]));
+      expect(step).toBeLessThan(16);
+    },
+  );
 });
 
 describe("the picture files", () => {

@@ -8,7 +8,7 @@ import { drawIcon } from "./icons";
 import { random } from "../seed";
 import type { Look } from "./rules";
 import { inset, isCurved, roundRect, sparkle, traceShape, type Box } from "./shapes";
-import { drawLabel } from "./text";
+import { drawLabel, fitLabel, paintLabel, type PlacedLabel, type TextFit } from "./text";
 
 type Drawer = (ctx: SKRSContext2D, look: Look, b: Box, rnd: () => number) => void;
 
@@ -32,15 +32,21 @@ function strokeSilhouette(ctx: SKRSContext2D, look: Look, b: Box, color: string)
   ctx.stroke();
 }
 
-/** A label's box is never made lower than this where its picture is taller: 14 px type. */
+/** The smallest type a player reads without leaning in: a label that cannot have it is left out. */
+const READABLE = 14;
+/** The height of a box that holds one line of readable type. */
 const READABLE_BOX = 18;
-/** The most of a thin picture's height its label may take. */
+/** The most of a thin picture's height its label may take to read. */
 const THIN_SHARE = 0.72;
 
-/** The height of a label's box: its share of the picture, and no less than reads on a thin one. */
-const labelHeight = (h: number, share: number) => Math.max(h * share, Math.min(h * THIN_SHARE, READABLE_BOX));
+/** What a label may take, w by h, to reach readable type; below that it is not drawn. */
+const readableIn = (w: number, h: number): Pick<TextFit, "least" | "room"> => ({
+  least: READABLE,
+  room: { w, h },
+});
 
-function labelIn(ctx: SKRSContext2D, look: Look, b: Box, fill: string, stroke: string, share = 0.34): void {
+/** The label of a picture in its part `b`, fitted but not yet drawn. */
+function placeLabel(ctx: SKRSContext2D, look: Look, b: Box, share = 0.34): PlacedLabel | null {
   if (look.labelAt) {
     const [x, y, w, h] = look.labelAt;
     b = { x: b.x + b.w * x, y: b.y + b.h * y, w: b.w * w, h: b.h * h };
@@ -48,15 +54,21 @@ function labelIn(ctx: SKRSContext2D, look: Look, b: Box, fill: string, stroke: s
   }
   // A shoe is wide along its sole only, and its name stands there.
   const shoe = look.shape === "shoe" && !look.labelAt;
-  const width = isCurved(look.shape) && !shoe ? 0.7 : 0.86;
+  const curved = isCurved(look.shape) && !shoe;
   // A heart is widest above its middle.
   const heart = look.shape === "heart" && !look.labelAt;
   const cy = shoe ? b.y + b.h * 0.8 : heart ? b.y + b.h * 0.42 : b.y + b.h / 2;
-  drawLabel(ctx, look.label, b.x + b.w / 2, cy, b.w * width, labelHeight(b.h, share), {
-    fill,
-    stroke,
+  // A rounded shape is wider about its middle than its label's usual box; a sole holds one line.
+  const roomH = shoe ? Math.min(b.h * THIN_SHARE, READABLE_BOX) : b.h * Math.max(share, THIN_SHARE);
+  return fitLabel(ctx, look.label, b.x + b.w / 2, cy, b.w * (curved ? 0.7 : 0.86), b.h * share, {
     maxSize: 40,
+    ...readableIn(b.w * (curved ? 0.8 : 0.86), roomH),
   });
+}
+
+function labelIn(ctx: SKRSContext2D, look: Look, b: Box, fill: string, stroke: string, share = 0.34): void {
+  const label = placeLabel(ctx, look, b, share);
+  if (label) paintLabel(ctx, label, { fill, stroke });
 }
 
 const background: Drawer = (ctx, look, b, rnd) => {
@@ -80,6 +92,7 @@ const background: Drawer = (ctx, look, b, rnd) => {
     fill: inkIsDark ? darkInk : "#ffffff",
     stroke: inkIsDark ? rgba("#ffffff", 0.5) : rgba(darken(look.color, 0.7), 0.6),
     maxSize: 28,
+    least: READABLE,
   });
 };
 
@@ -118,6 +131,7 @@ const button: Drawer = (ctx, look, b) => {
     fill: "#ffffff",
     stroke: darken(look.color, 0.55),
     maxSize: 44,
+    ...readableIn(face.w * 0.9, face.h * 0.8),
   });
 };
 
@@ -151,10 +165,11 @@ const tool: Drawer = (ctx, look, b) => {
     { x: cx - disc * 0.7, y: cy - disc * 0.7, w: disc * 1.4, h: disc * 1.4 },
     darken(look.color, 0.25),
   );
-  drawLabel(ctx, look.label, cx, tile.y + tile.h * 0.83, tile.w * 0.9, labelHeight(tile.h, 0.26), {
+  drawLabel(ctx, look.label, cx, tile.y + tile.h * 0.83, tile.w * 0.9, tile.h * 0.26, {
     fill: "#ffffff",
     stroke: darken(look.color, 0.6),
     maxSize: 32,
+    ...readableIn(tile.w * 0.9, Math.min(tile.h * THIN_SHARE, READABLE_BOX)),
   });
 };
 
@@ -250,11 +265,8 @@ const slot: Drawer = (ctx, look, b) => {
   ctx.strokeStyle = darken(look.color, 0.3);
   ctx.stroke();
   ctx.setLineDash([]);
-  ctx.beginPath();
-  ctx.arc(s.x + s.w / 2, s.y + s.h / 2, Math.min(s.w, s.h) * 0.22, 0, Math.PI * 2);
-  ctx.strokeStyle = rgba(darken(look.color, 0.3), 0.45);
-  ctx.stroke();
-  labelIn(ctx, look, s, darken(look.color, 0.55), rgba("#ffffff", 0.8), 0.3);
+  // A slot lies over whatever is beneath it: its name is dark on an outline of its own.
+  labelIn(ctx, look, s, darken(look.color, 0.7), "#ffffff", 0.3);
 };
 
 const good: Drawer = (ctx, look, b) => {
@@ -266,11 +278,22 @@ const good: Drawer = (ctx, look, b) => {
   ctx.fill();
   ctx.save();
   ctx.clip();
+  const label = placeLabel(ctx, look, s);
+  // The shine leaves the name's box alone, so no edge of it runs through the words.
+  ctx.save();
+  if (label) {
+    const { x, y, w, h } = label.box;
+    ctx.beginPath();
+    ctx.rect(s.x, s.y, s.w, s.h);
+    ctx.rect(x, y, w, h);
+    ctx.clip("evenodd");
+  }
   ctx.beginPath();
   ctx.ellipse(s.x + s.w * 0.35, s.y + s.h * 0.25, s.w * 0.2, s.h * 0.1, -0.4, 0, Math.PI * 2);
   ctx.fillStyle = rgba("#ffffff", 0.35);
   ctx.fill();
-  labelIn(ctx, look, s, "#ffffff", darken(look.color, 0.55));
+  ctx.restore();
+  if (label) paintLabel(ctx, label, { fill: "#ffffff", stroke: darken(look.color, 0.55) });
   ctx.restore();
   strokeSilhouette(ctx, look, s, darken(look.color, 0.45));
 };
@@ -306,10 +329,12 @@ const figure: Drawer = (ctx, look, b) => {
   ctx.fillStyle = look.color;
   ctx.fill();
   ctx.stroke();
-  drawLabel(ctx, look.label, s.x + s.w / 2, s.y + head * 2.1 + (s.h - head * 2.1) / 2, s.w * 0.6, s.h * 0.2, {
+  const body = s.h - head * 2.1;
+  drawLabel(ctx, look.label, s.x + s.w / 2, s.y + head * 2.1 + body / 2, s.w * 0.6, s.h * 0.2, {
     fill: "#ffffff",
     stroke: ink,
     maxSize: 32,
+    ...readableIn(s.w * 0.6, body * THIN_SHARE),
   });
 };
 
@@ -330,7 +355,7 @@ const panel: Drawer = (ctx, look, b) => {
   ctx.strokeStyle = rgba("#ffffff", 0.7);
   ctx.lineWidth = Math.max(1, ctx.lineWidth / 2);
   ctx.stroke();
-  const labelH = Math.max(Math.min(s.h * 0.16, 36), labelHeight(s.h, 0));
+  const labelH = Math.max(Math.min(s.h * 0.16, 36), Math.min(s.h * THIN_SHARE, READABLE_BOX));
   drawLabel(
     ctx,
     look.label,
@@ -341,6 +366,7 @@ const panel: Drawer = (ctx, look, b) => {
     {
       fill: darken(look.color, 0.6),
       maxSize: 28,
+      ...readableIn(s.w * 0.86, labelH),
     },
   );
 };
@@ -386,6 +412,7 @@ const card: Drawer = (ctx, look, b, rnd) => {
   drawLabel(ctx, look.label, frame.x + frame.w / 2, frame.y + frame.h / 2, frame.w * 0.9, frame.h * 0.7, {
     fill: darken(look.color, 0.5),
     maxSize: 64,
+    least: READABLE,
   });
 };
 

@@ -131,7 +131,9 @@ const ROLE_LABEL: Partial<Record<ArtRole, string>> = {
 
 /** A short readable label from the name: glossary words, then the number. */
 export function labelFor(skin: string, role: ArtRole): string {
-  if (role === "blank" || role === "dim" || role === "mask") return "";
+  // A backdrop is the place itself, not a thing to name; a scene whose room's name matters
+  // passes it as the picture's label.
+  if (role === "blank" || role === "dim" || role === "mask" || role === "background") return "";
   const words = nameTokens(skin);
   const numbers = words.filter((w) => /^\d+$/.test(w));
   // Words the glossary does not know are left out: a label never shows raw pinyin.
