@@ -2,7 +2,7 @@
 // and one bead already on each. Once every bead is strung, the counting scene covers the stage: a
 // hand holding a string of beads in the middle, the target string top right, and five bead
 // buttons below that choose the colour held.
-import { anim, box, btn, extraSkin, img, label, prefab, track, type Built } from "../lib/builder";
+import { anim, box, btn, extraSkin, g, img, label, prefab, track, type Built } from "../lib/builder";
 import { SORTING_BAR, topBar } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/BeadingView/";
@@ -19,6 +19,21 @@ const BEAD = 44;
 const STRING = { x: 430, y: 170, dx: 66, dy: 100, size: 52 };
 const TRAY = { x: 40, y: 110, w: 330, h: 590 };
 const HAND = { x: 520, y: 170, w: 260, h: 300 };
+
+/** The picked colour's mark: a ring round its button, leaving the colour's name in sight. */
+function selectionRing(visible: boolean): Built {
+  const ring = img("frame", {
+    x: -6,
+    y: -6,
+    w: 108,
+    h: 108,
+    visible,
+    skin: `${DIR}xuanzhong.png`,
+    art: { role: "blank" },
+  });
+  ring.spec.graphics = [g.circle(54, 54, 51, undefined, "#ffd23f", 6)];
+  return ring;
+}
 
 const beadSkin = (k: number) => `${DIR}zhuzi_${k + 1}.png`;
 const stringSkin = (k: number) => `${DIR}chuanzi_${k + 1}.png`;
@@ -107,18 +122,7 @@ const beadButton = (k: number): Built =>
       skin: `${DIR}item_${k + 1}.png`,
       art: { role: "button", label: KINDS[k]!.caption, color: KINDS[k]!.color, shape: "circle" },
     },
-    [
-      img("frame", {
-        x: -6,
-        y: -6,
-        w: 108,
-        h: 108,
-        alpha: 0.45,
-        visible: k === 0,
-        skin: `${DIR}xuanzhong.png`,
-        art: { role: "effect", label: "", color: "#fff176", shape: "round" },
-      }),
-    ],
+    [selectionRing(k === 0)],
   );
 
 /** The string in the hand: 12 beads in an arc across the palm, above the hand's name. */

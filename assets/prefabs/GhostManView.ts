@@ -135,7 +135,8 @@ function workingFigure(): Built {
       w: MOUTH.w - 20,
       h: MOUTH.h - 16,
       skin: DIR + "zui_kuang.png",
-      art: { role: "slot", label: "嘴", color: "#a93226" },
+      // Unnamed: the lipstick's paint comes to lie over it; its outline on the face says where.
+      art: { role: "slot", label: "", color: "#a93226" },
     }),
     img("mouth_S", { ...GROOMED.mouth, visible: false }),
     img("mouth_P", {

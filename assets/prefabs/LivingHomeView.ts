@@ -117,7 +117,7 @@ const NAMES: readonly string[] = [
   "垃圾桶",
   "浴室柜",
 ];
-const COLORS = ["#e8a87c", "#85c1e9", "#c39bd3", "#82e0aa", "#f7dc6f", "#f1948a", "#a3b1c6"];
+const COLORS = ["#e8a87c", "#85c1e9", "#c39bd3", "#82e0aa", "#e0b030", "#f1948a", "#a3b1c6"];
 
 /** A cell of a room, inside its rims, the room's title row left out. */
 function cellRect(room: Room, index: number): Rect {

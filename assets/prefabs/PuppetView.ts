@@ -250,7 +250,7 @@ function stepThree(): Built {
           w: 424,
           h: 60,
           skin: S3 + "youshouwan.png",
-          art: { role: "garment", label: "手臂", color: "#a8323e" },
+          art: { role: "garment", label: "", color: "#a8323e" },
         },
         [
           img("hand_L", {
@@ -274,7 +274,7 @@ function stepThree(): Built {
         pivotX: 0,
         pivotY: 35,
         skin: S3 + "geboshou.png",
-        art: { role: "garment", label: "手臂", color: "#a8323e" },
+        art: { role: "garment", label: "", color: "#a8323e" },
       }),
     ],
   );

@@ -68,7 +68,8 @@ function figure(): Built {
     img("face_A", {
       ...FACE,
       skin: DIR + "guangtou.png",
-      art: { role: "dirt", label: "浓眉", color: "#8fa58a", ...FACE_ART },
+      // Its name below the eye whites' places, clear of them and of the hair.
+      art: { role: "dirt", label: "浓眉", color: "#8fa58a", ...FACE_ART, labelAt: [0.15, 0.56, 0.7, 0.14] },
     }),
     img("hair_A", {
       ...HAIR,

@@ -201,19 +201,11 @@ function wordsOnBackdrop(game: Game, screen: string, plans: ReadonlyMap<string, 
 }
 
 /**
- * The names drawn into these levels' pictures are not yet made to the size and contrast the
- * cleaning levels' are: they are held to where they stand.
- */
-const SMALL_FAINT_NAMES: readonly Unreadable[] = ["small", "low contrast"];
-
-/**
- * Labels the art does not yet leave whole: the zombie's brows crossed by the rims of the eye
- * whites' places, the mouth's name under the painted mouth's place.
+ * Level 35's rouge puff is level 25's eye-make-up applicator picture, whose name is drawn for its
+ * button there: on the puff's small place it is too small to read.
  */
 const NOT_YET_CLEAR: Readonly<Record<string, readonly (readonly [string, Unreadable])[]>> = {
-  ZombieGirlView: [["face_A", "hidden"]],
-  GhostManView: [["mouthLine", "veiled"]],
-  EmperorView: [["mouthLine", "veiled"]],
+  PuppetView: [["fenZ", "small"]],
 };
 
 /** What is on its way (a piece thrown off, a panel fading) is not where it lies. */
@@ -239,7 +231,7 @@ describe.each(WIDTHS)("on a stage %i wide", (width) => {
         const found = [
           ...read(game.screen(view) as Sprite, {
             skip: onItsWay(game),
-            waive: [...SMALL_FAINT_NAMES, ...(NOT_YET_CLEAR[view] ?? [])],
+            waive: NOT_YET_CLEAR[view] ?? [],
           }),
           ...wordsOnBackdrop(game, view, plans),
           ...underBar(view),

@@ -3,12 +3,7 @@
 // it, faint through a veil or in a dark layer's shade, cut by the screen's edge, too small or too
 // faint against its ground, and no rim or edge running under a text's words. The labels a moment
 // names must show whole then: hidden whole, or not shown, they fail too.
-import {
-  labelReader,
-  type LabelReader,
-  type LabelReadOptions,
-  type Unreadable,
-} from "../../fixtures/levels/unreadableLabels";
+import { labelReader, type LabelReader, type LabelReadOptions } from "../../fixtures/levels/unreadableLabels";
 import {
   lookAtMoments,
   momentName,
@@ -82,16 +77,11 @@ type LabelRow = readonly [
 ];
 type Looks = readonly (readonly [view: string, looks: readonly LabelMoment[], waive?: Waived])[];
 
-const family = (widths: readonly number[], rows: Looks, waive: Waived = []): LabelRow[] =>
-  rows.map(([view, looks, own = []]) => [view, widths, looks, [...waive, ...own]]);
+const family = (widths: readonly number[], rows: Looks): LabelRow[] =>
+  rows.map(([view, looks, waive = []]) => [view, widths, looks, waive]);
 
-/**
- * The names drawn into the pictures of these levels are not yet made to the size (and, for the
- * sorting, dress-up and cooking levels, the contrast) the cleaning levels' are: they are held to
- * where they stand.
- */
-const SMALL_NAMES: readonly Unreadable[] = ["small"];
-const SMALL_FAINT_NAMES: readonly Unreadable[] = ["small", "low contrast"];
+/** A found item's picture shows small in its panel slot; the caption under the slot names it. */
+const PANEL_ITEM: Waived = [["f", "small"]];
 
 /** A level looked at as it starts, at the close-ups that change its picture, and at its end. */
 const closeUps = (view: string, ...moments: WatchedMoment[]) =>
@@ -135,109 +125,101 @@ const CLOSE_UPS = family(BOTH_WIDTHS, [
 ]);
 
 /** Find, tool-step and help-her levels: the labels a step comes to lie over or beside. */
-const WORKED_ON = family(
-  DESIGN_WIDTH,
+const WORKED_ON = family(DESIGN_WIDTH, [
   [
+    "MahjongView",
     [
-      "MahjongView",
-      [
-        at(stepDone(2, "the cleanser's foam on every point"), "mah_A"),
-        at(stepDone(3, "the brush's foam on every point"), "mah_A"),
-      ],
+      at(stepDone(2, "the cleanser's foam on every point"), "mah_A"),
+      at(stepDone(3, "the brush's foam on every point"), "mah_A"),
     ],
-    [
-      "MoneyView",
-      [
-        at(stepDone(2, "the cucumber's cut glued"), "cucu_U_T"),
-        at(stepDone(5, "the eggplant's cut glued"), "eggp_U_T"),
-      ],
-    ],
-    ["DoorRepairView", [end("hole_A")]],
-    ["ToiletRepairView", [start("window", "zhuwang"), end("closeB")]],
-    ["HelpLady2View", [start("Ladder", "Window"), end("Door")]],
-    ["BrokenHouseView", [start("window", "hole")]],
-    ["WarmHerView", [start("window", "hole")]],
-    [
-      "HelpLadyView",
-      [start("window"), at(showing("closeB", "the newspaper on the window"), "closeB"), end("hearth")],
-    ],
-    ["PoorGirlView", [start("window")]],
-    // The found items in their panel slots, under the slots' frames.
-    ...[
-      "OldRoomView",
-      "StreetView",
-      "TerrorFindFaultView",
-      "DaLangMedicineView",
-      "GhostMarrView",
-      "DangerRoomView",
-      "WaterPoolView",
-    ].map((view) => [view, [end("f")]] as const),
   ],
-  SMALL_NAMES,
-);
+  [
+    "MoneyView",
+    [
+      at(stepDone(2, "the cucumber's cut glued"), "cucu_U_T"),
+      at(stepDone(5, "the eggplant's cut glued"), "eggp_U_T"),
+    ],
+  ],
+  ["DoorRepairView", [end("hole_A")]],
+  ["ToiletRepairView", [start("window", "zhuwang"), end("closeB")]],
+  ["HelpLady2View", [start("Ladder", "Window"), end("Door")]],
+  ["BrokenHouseView", [start("window", "hole")]],
+  ["WarmHerView", [start("window", "hole")]],
+  [
+    "HelpLadyView",
+    [start("window"), at(showing("closeB", "the newspaper on the window"), "closeB"), end("hearth")],
+  ],
+  ["PoorGirlView", [start("window")]],
+  // The found items in their panel slots, under the slots' frames.
+  ...[
+    "OldRoomView",
+    "StreetView",
+    "TerrorFindFaultView",
+    "DaLangMedicineView",
+    "GhostMarrView",
+    "DangerRoomView",
+    "WaterPoolView",
+  ].map((view) => [view, [end("f")], PANEL_ITEM] as const),
+]);
 
 /** Slot-sorting, dress-up and cooking levels: where goods, guests and food come to lie over labels. */
-const FILLED = family(
-  DESIGN_WIDTH,
+const FILLED = family(DESIGN_WIDTH, [
+  ["DeskTopView", [start()]],
+  ["LivingHomeView", [start()]],
+  ["RefrigeratorView", [start(), end()]],
   [
-    ["DeskTopView", [start()]],
-    ["LivingHomeView", [start()]],
-    ["RefrigeratorView", [start(), end()]],
+    "LimitPuzzleView",
     [
-      "LimitPuzzleView",
-      [
-        at({
-          name: "the first board half laid",
-          when: (l) => (l.node("puzz_1").children as Sprite[]).filter((piece) => piece.visible).length >= 4,
-        }),
-      ],
-    ],
-    [
-      "BeadingView",
-      [
-        at({
-          name: "the string of beads in the hand",
-          when: (l) => l.node("WoodenFish").visible && l.node("hand").y === 170,
-        }),
-      ],
-      // Not yet clear in the art: the beads on the string lie over one another's names, and the
-      // colour buttons' frame veils the picked colour's.
-      [
-        ...["handBead_1", "handBead_2", "handBead_10", "handBead_11"].map((n) => [n, "hidden"] as const),
-        ["beadItem_1", "veiled"],
-      ],
-    ],
-    ["AncientCostomeView", [{ moment: "start", skip: THEME_CARD }]],
-    ["CoupleCostomeView", [{ moment: "start", skip: THEME_CARD }]],
-    ["RepublicCostomeView", [{ moment: "start", skip: THEME_CARD }]],
-    ["SunnyBoyView", [{ moment: "start", skip: THEME_CARD }]],
-    ["ThreeKingdomLookView", [at({ name: "the door open for a guest", when: allVisible(["door_2"]) })]],
-    ["HaremLookView", [at({ name: "the door open for a guest", when: allVisible(["door_2"]) })]],
-    ["TavemiFaceliftView", [end()]],
-    ["BentoView", [at({ name: "every food in the box", when: allVisible(numbered("b", 13)) })]],
-    ["IceLockerView", [start()]],
-    [
-      "BirthdayCakeView",
-      [
-        at({
-          name: "the eggs whisked in the bowl",
-          when: (l) => l.node("tier_1").visible && l.node("tier_1").alpha === 1,
-        }),
-      ],
-    ],
-    [
-      "PizzaView",
-      [
-        at({
-          name: "the toppings on the cheese",
-          when: (l) => numbered("gl", 10).every((n) => l.node<Image>(n).skin !== BLANK),
-        }),
-        at({ name: "the pizza cut", when: allVisible(numbered("xian", 3)) }),
-      ],
+      at({
+        name: "the first board half laid",
+        when: (l) => (l.node("puzz_1").children as Sprite[]).filter((piece) => piece.visible).length >= 4,
+      }),
     ],
   ],
-  SMALL_FAINT_NAMES,
-);
+  [
+    "BeadingView",
+    [
+      start(),
+      at({
+        name: "the string of beads in the hand",
+        when: (l) => l.node("WoodenFish").visible && l.node("hand").y === 170,
+      }),
+    ],
+  ],
+  ["AncientCostomeView", [{ moment: "start", skip: THEME_CARD }]],
+  ["CoupleCostomeView", [{ moment: "start", skip: THEME_CARD }]],
+  ["RepublicCostomeView", [{ moment: "start", skip: THEME_CARD }]],
+  ["SunnyBoyView", [{ moment: "start", skip: THEME_CARD }]],
+  [
+    "ThreeKingdomLookView",
+    [start(), at({ name: "the door open for a guest", when: allVisible(["door_2"]) })],
+  ],
+  ["HaremLookView", [start(), at({ name: "the door open for a guest", when: allVisible(["door_2"]) })]],
+  ["JourWestLookView", [start()]],
+  ["TavemiFaceliftView", [end()]],
+  ["PetView", [at({ name: "its success panel", when: allVisible(["sucPanel"]) })]],
+  ["BentoView", [at({ name: "every food in the box", when: allVisible(numbered("b", 13)) })]],
+  ["IceLockerView", [start()]],
+  [
+    "BirthdayCakeView",
+    [
+      at({
+        name: "the eggs whisked in the bowl",
+        when: (l) => l.node("tier_1").visible && l.node("tier_1").alpha === 1,
+      }),
+    ],
+  ],
+  [
+    "PizzaView",
+    [
+      at({
+        name: "the toppings on the cheese",
+        when: (l) => numbered("gl", 10).every((n) => l.node<Image>(n).skin !== BLANK),
+      }),
+      at({ name: "the pizza cut", when: allVisible(numbered("xian", 3)) }),
+    ],
+  ],
+]);
 
 const LABELS: readonly LabelRow[] = [...CLOSE_UPS, ...WORKED_ON, ...FILLED];
 
