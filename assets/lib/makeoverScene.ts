@@ -10,6 +10,7 @@ import {
   pauseButton,
   stepTip,
   timeLabel,
+  toolCaption,
 } from "./levelFrame";
 
 const PUB = "res/viewImage/Public/";
@@ -55,6 +56,19 @@ export const tool = (
   y: number,
   color: string,
 ): Built => panelButton(name, skin, caption, x, y, TOOL_BTN, { role: "tool", color });
+
+/** A tool whose picture other levels show under other names: its name is a caption over the picture. */
+export const captionedTool = (
+  name: string,
+  skin: string,
+  caption: string,
+  x: number,
+  y: number,
+  color: string,
+): Built =>
+  panelButton(name, skin, "", x, y, TOOL_BTN, { role: "tool", color }, [
+    toolCaption(caption, TOOL_BTN.w, TOOL_BTN.h),
+  ]);
 
 export const garment = (
   name: string,

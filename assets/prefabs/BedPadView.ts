@@ -5,7 +5,7 @@
 // of that step (foam under brush marks, cleaner under detergent), so the active set takes the
 // pointer. The clean pad lies under the tear, so the stitched seam stays in sight while it shows.
 import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import { frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
+import { frameNodes, sharedPictureTool, toolButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/BedPadView/";
 const PUBLIC = "res/viewImage/Public/";
@@ -148,7 +148,16 @@ export default prefab(
           skin: DIR + "tool_zhen.png",
           art: { role: "tool", label: "", color: "#c0c6cc", shape: "drop" },
         }),
-        tool("xcBtn", PUBLIC + "tool_chuman.png", "除螨仪", ROWS[3], "#d96b6b"),
+        // Level 10's dryer shows this picture too, so the name is a caption.
+        sharedPictureTool("xcBtn", {
+          x: 70,
+          y: ROWS[3],
+          w: 112,
+          h: 112,
+          skin: PUBLIC + "tool_chuman.png",
+          caption: "除螨仪",
+          color: "#d96b6b",
+        }),
       ]),
       toolPanel("rightBtns", { x: 1140, y: 0 }, [
         tool("fzBtn", DIR + "tool_feizao.png", "肥皂", ROWS[0], "#f0a0c0"),
@@ -169,7 +178,7 @@ export default prefab(
         tool("ctBtn", PUBLIC + "tool_xidiji.png", "洗涤剂", ROWS[3], "#e0a040"),
       ]),
       ...frameNodes({
-        stepTip: { skin: PUBLIC + "right_img.png", text: "完成!" },
+        stepTip: { skin: PUBLIC + "right_img.png", text: "对了!" },
         faultTip: { skin: PUBLIC + "wrong_img.png" },
       }),
     ]),

@@ -10,6 +10,7 @@ import { sidePanel, toolPanel } from "../lib/levelFrame";
 import {
   frameButtons,
   frameTips,
+  captionedTool,
   garment,
   painted,
   tool,
@@ -279,11 +280,12 @@ export default prefab(
       ]),
       sidePanel("rightBtns", RIGHT_PANEL, [
         tool("tdBtn", PUB + "tool_tixu.png", "剃须刀", 90, 220, "#9aa5b1"),
-        tool("czBtn", PUB + "tool_lianjin.png", "毛巾盒", 90, 380, "#5dade2"),
+        // The towel box and its towel are level 14's cleansing pads: named by a caption.
+        captionedTool("czBtn", PUB + "tool_lianjin.png", "毛巾盒", 90, 380, "#5dade2"),
         toolPart(
           "zjBtn",
           PUB + "tool_lianjin1.png",
-          "毛巾",
+          "",
           { x: 90, y: 380, w: 120, h: 80 },
           { color: "#aed6f1" },
         ),

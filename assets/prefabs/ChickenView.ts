@@ -169,7 +169,7 @@ export default prefab(
           effect("qi", PUBLIC + "tool_penwu.png", "#e6f6ff"),
         ]),
         tool("tzBtn", PUBLIC + "chicken/tool_tuizi.png", "推子", LEFT_ROWS[1], "#8a8f99"),
-        tool("msBtn", PUBLIC + "tool_duanshua.png", "短刷", LEFT_ROWS[2], "#8e6cc4"),
+        tool("msBtn", PUBLIC + "tool_duanshua.png", "刷子", LEFT_ROWS[2], "#8e6cc4"),
         tool("lqBtn", PUBLIC + "chicken/tool_lanqiu.png", "篮球", LEFT_ROWS[3], "#e8772e"),
       ]),
       toolPanel("rightBtns", { x: 1140, y: 0 }, [

@@ -4,7 +4,7 @@
 // The clean face and the clean eyes are erase masks tested by their opaque pixels, so their
 // pictures keep real transparent regions. The remover spots and the hairband's place are blank
 // until worked; each carries a dashed mark (its first child) showing where to work.
-import { toolPanel } from "../lib/levelFrame";
+import { toolCaption, toolPanel } from "../lib/levelFrame";
 import { box, btn, extraSkin, img, label, prefab, type ArtHint, type Built } from "../lib/builder";
 
 const DIR = "res/viewImage/CleanFaceView/";
@@ -72,7 +72,19 @@ function leftPanel(): Built {
 function rightPanel(): Built {
   return toolPanel("rightBtns", { x: 1100, y: 110 }, [
     tool("handBtn", PUBLIC + "tool_shou.png", "手", 0, "#f4c7a1"),
-    tool("xmBtn", PUBLIC + "tool_lianjin.png", "化妆棉", 1, "#f1f3f5"),
+    // The pads' picture is level 4's towel box, so their name is a caption.
+    btn(
+      "xmBtn",
+      {
+        x: ROW_X,
+        y: ROW_Y[1],
+        ...TOOL,
+        skin: PUBLIC + "tool_lianjin.png",
+        label: "",
+        art: { role: "tool", color: "#f1f3f5" },
+      },
+      [toolCaption("化妆棉", TOOL.w, TOOL.h)],
+    ),
     img("xm", {
       x: ROW_X,
       y: ROW_Y[1],

@@ -5,7 +5,7 @@
 // the hole's layers are children of `hole_A`, one over another at one size, and the peephole
 // `catEye` lies over them.
 import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import { BAR_BACKING, frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
+import { BAR_BACKING, frameNodes, sharedPictureTool, toolButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/DoorRepairView/";
 const PUBLIC = "res/viewImage/Public/";
@@ -30,8 +30,12 @@ const FOAM_SPOTS = [
 const STRIP = { x: 260, y: 250, w: 420, h: 70 };
 const SPOT = { w: 110, h: 80 };
 
+/** Pictures other levels show under other names (the gauze is level 35's sandpaper): named by captions. */
+const SHARED_PICTURES: ReadonlySet<string> = new Set(["tool_shazhi.png"]);
+
 function tool(name: string, skin: string, caption: string, y: number, color: string): Built {
-  return toolButton(name, { x: 64, y, w: 116, h: 100, skin: PUBLIC + skin, caption, color });
+  const make = SHARED_PICTURES.has(skin) ? sharedPictureTool : toolButton;
+  return make(name, { x: 64, y, w: 116, h: 100, skin: PUBLIC + skin, caption, color });
 }
 
 /** A bar of tools down one side, spaced to fit four. */

@@ -218,7 +218,7 @@ export default prefab(
           { color: "#a48b5c" },
         ),
         tool("hbBtn", PUB + "tool_hei.png", "黑笔", 90, 360, "#333333"),
-        tool("rbBtn", PUB + "tool_hong.png", "红笔", 90, 520, "#c0392b"),
+        tool("rbBtn", PUB + "tool_hong.png", "红毛笔", 90, 520, "#c0392b"),
       ]),
       toolPanel("leftBtns_1", {}, [
         garment("hatBtn", DIR + "clothes_guan.png", "帽子", 115, 250, "#e2b33c", "hat"),

@@ -25,7 +25,7 @@ export default takeApartScene({
     { node: "fan_Mid1", parts: ["f_4"], layerLabels: ["掸尘", "泡沫"] },
     { node: "fan_Down", parts: ["f_3"], layerLabels: ["除锈", "擦亮", "泡沫"] },
   ],
-  tools: takeApartTools(VIEW, tool("lubricantBtn", PUBLIC + "tool_danzi.png", "鸡毛掸子", "#e8a0c0")),
+  tools: takeApartTools(VIEW, tool("lubricantBtn", PUBLIC + "tool_danzi.png", "掸子", "#e8a0c0")),
   startTip: "拖拽部件，拆解风扇",
   lowerPlacesOnTop: true,
 });

@@ -4,7 +4,7 @@
 // the wardrobe, in the same room, wearing the face just groomed. The left panels lie at the stage origin and the two right panels
 // share one place, so a tool picked up lands under the pointer.
 import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import { sidePanel, toolPanel } from "../lib/levelFrame";
+import { sidePanel, toolCaption, toolPanel } from "../lib/levelFrame";
 import {
   dressedFigure,
   frameButtons,
@@ -251,9 +251,9 @@ export default prefab(
       finishedFigure(),
       ...frameTips(),
       sidePanel("leftBtns", {}, [
-        leftTool("msBtn", "res/viewImage/EmperorView/tool_mushu.png", "木梳", 200, "#b5651d"),
+        leftTool("msBtn", "res/viewImage/EmperorView/tool_mushu.png", "梳子", 200, "#b5651d"),
         leftTool("sjBtn", FOX + "tool_shoupa.png", "手帕", 360, "#8fb8de"),
-        leftTool("fdBtn", PUB + "tool_fen_1.png", "粉饼", 520, "#f0b7a4"),
+        leftTool("fdBtn", PUB + "tool_fen_1.png", "粉底", 520, "#f0b7a4"),
         toolPart(
           "gai",
           PUB + "tool_fen_2.png",
@@ -263,7 +263,7 @@ export default prefab(
         ),
       ]),
       sidePanel("rightBtns", RIGHT_PANEL, [
-        rightTool("tdBtn", PUB + "tool_tixu.png", "剃刀", 160, "#9aa5b1"),
+        rightTool("tdBtn", PUB + "tool_tixu.png", "剃须刀", 160, "#9aa5b1"),
         rightTool("mTBtn", FOX + "tool_tong.png", "美瞳", 280, "#d4a017"),
         toolPart("mT_L", FOX + "tool_tong_l.png", "", { x: 60, y: 262, w: 40, h: 40 }, lens),
         toolPart("mT_R", FOX + "tool_tong_r.png", "", { x: 120, y: 262, w: 40, h: 40 }, lens),
@@ -280,10 +280,11 @@ export default prefab(
           skin: FOX + "tool_kouzhi.png",
           art: { role: "panel", label: "", color: "#7a4e8c" },
         }),
+        // The pen's picture is level 35's rouge puff, so its name is a caption.
         panelButton(
           "shBtn",
           FOX + "tool_zhouzhi_1.png",
-          "眼妆笔",
+          "",
           90,
           520,
           { w: 140, h: 92 },
@@ -291,8 +292,9 @@ export default prefab(
             role: "tool",
             color: "#c8325f",
           },
+          [toolCaption("眼妆笔", 140, 92)],
         ),
-        rightTool("rbBtn", PUB + "tool_hong.png", "红笔", 640, "#c0392b"),
+        rightTool("rbBtn", PUB + "tool_hong.png", "红毛笔", 640, "#c0392b"),
       ]),
       toolPanel("leftBtns_1", {}, [
         garment("hatBtn", FOX + "clothes_maozi.png", "帽子", 115, 250, "#3c4f9c", "hat"),

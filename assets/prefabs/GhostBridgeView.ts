@@ -220,7 +220,7 @@ export default prefab(
         leftTool("bjBtn", GB + "tool_bijia.png", "鼻夹", 550, "#d4ac0d"),
       ]),
       sidePanel("rightBtns", RIGHT_PANEL, [
-        rightTool("ghdBtn", PUB + "tool_tixu.png", "剃刀", 220, "#9aa5b1"),
+        rightTool("ghdBtn", PUB + "tool_tixu.png", "剃须刀", 220, "#9aa5b1"),
         rightTool("fenBtn", PUB + "tool_fen_2.png", "粉扑", 370, "#f7d4c8"),
         rightTool("yyBtn", GB + "tool_yanshua.png", "眼影刷", 520, "#5b2a6e"),
       ]),

@@ -197,7 +197,7 @@ export default prefab(
       finishedFigure(),
       ...frameTips(),
       sidePanel("leftBtns", {}, [
-        tool("msBtn", PUB + "tool_mushu.png", "梳子", 115, 200, "#b5651d"),
+        tool("msBtn", PUB + "tool_mushu.png", "木梳", 115, 200, "#b5651d"),
         tool("tzBtn", PUB + "tool_zhi.png", "纸片", 115, 360, "#d8c9a0"),
         tool("fdBtn", PUB + "tool_fen_1.png", "粉底", 115, 520, "#f0b7a4"),
         toolPart(
@@ -218,7 +218,7 @@ export default prefab(
           { color: "#a48b5c" },
         ),
         tool("hbBtn", PUB + "tool_hei.png", "黑笔", 90, 360, "#333333"),
-        tool("rbBtn", PUB + "tool_hong.png", "红笔", 90, 520, "#c0392b"),
+        tool("rbBtn", PUB + "tool_hong.png", "红毛笔", 90, 520, "#c0392b"),
       ]),
       toolPanel("leftBtns_1", {}, [
         garment("hatBtn", PUB + "clothes_guan.png", "帽子", 115, 250, "#9b1c1c", "hat"),

@@ -310,16 +310,16 @@ export default prefab(
       toolPanel("leftBtns", { x: 0, y: 0 }, [
         tool("mbBtn", PUBLIC + "tool_mabu.png", "抹布", ROWS[0], "#4a90c9"),
         tool("ezBtn", PUBLIC + "tool_erzhao_2.png", "新耳罩", ROWS[1], "#3d7bd9"),
-        tool("szBtn", PUBLIC + "tool_duanshua.png", "短刷", ROWS[2], "#b07a3a"),
+        tool("szBtn", PUBLIC + "tool_duanshua.png", "刷子", ROWS[2], "#b07a3a"),
       ]),
       toolPanel("rightBtns", { x: 1140, y: 0 }, [
         tool("qjBtn", PUBLIC + "tool_quanneng.png", "清洁剂", ROWS[0], "#4ac98b", [spray("qjPen")]),
-        tool("jmBtn", PUBLIC + "tool_danzi.png", "鸡毛掸", ROWS[1], "#d9a441"),
+        tool("jmBtn", PUBLIC + "tool_danzi.png", "掸子", ROWS[1], "#d9a441"),
         tool("hbBtn", PUBLIC + "tool_cheng.png", "修补笔", ROWS[2], "#8e6cc4"),
         tool("handBtn", PUBLIC + "tool_shou.png", "手", ROWS[3], "#f0b48a"),
       ]),
       ...frameNodes({
-        stepTip: { skin: PUBLIC + "right_img.png", text: "完成!" },
+        stepTip: { skin: PUBLIC + "right_img.png", text: "对了!" },
         faultTip: { skin: PUBLIC + "wrong_img.png" },
       }),
     ]),

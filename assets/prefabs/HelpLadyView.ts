@@ -90,7 +90,7 @@ const toolPanel = buildToolPanel(
     ["bzBtn", "lady/tool_baozhi.png", "报纸", "#e8e2cc"],
     ["mbBtn", "lady/tool_muban.png", "木板", "#b98a52"],
     ["hbBtn", "brokenHouse/tool_torch.png", "火把", "#e8742a"],
-    ["mtBtn", "lady/tool_huangbeizi.png", "棉被", "#e0b030"],
+    ["mtBtn", "lady/tool_huangbeizi.png", "被子", "#e0b030"],
     ["mjBtn", "lady/tool_maojin.png", "毛巾", "#f0f0e0"],
     ["stBtn", "lady/tool_shuitong.png", "水桶", "#4a8ad0"],
   ],

@@ -377,8 +377,16 @@ export default prefab(
       ...DOUGH_FRAMES.slice(1).map((skin, i) =>
         extraSkin(skin, PIZZA.w, PIZZA.h, { ...PIZZA_LOOK, label: "", color: DOUGH_COLORS[i + 1] }),
       ),
-      extraSkin(DIR + "fanqieceng.png", PIZZA.w, PIZZA.h, { ...PIZZA_LOOK, color: "#d63b2a" }),
-      extraSkin(DIR + "zhishicenng.png", PIZZA.w, PIZZA.h, { ...PIZZA_LOOK, color: "#ffd43b" }),
+      extraSkin(DIR + "fanqieceng.png", PIZZA.w, PIZZA.h, {
+        ...PIZZA_LOOK,
+        label: "番茄酱",
+        color: "#d63b2a",
+      }),
+      extraSkin(DIR + "zhishicenng.png", PIZZA.w, PIZZA.h, {
+        ...PIZZA_LOOK,
+        label: "芝士",
+        color: "#ffd43b",
+      }),
       extraSkin(TOOLS + "peigen.png", POINT, POINT, {
         role: "good",
         label: "",

@@ -13,6 +13,7 @@ import {
   pauseButton,
   stepTip,
   timeLabel,
+  toolCaption,
   toolPanel,
 } from "../lib/levelFrame";
 
@@ -299,7 +300,7 @@ export default prefab(
       faultTip({ y: 620, labelY: 24, skin: PUB + "wrong_img.png" }),
       stepTip({ y: 620, skin: PUB + "right_img.png", text: "对了!" }),
       toolPanel("leftBtns", {}, [
-        fixture("fen_R", PUB + "fox/tool_kouzhi.png", "胭脂盒", 115, 170, "#e07a8a"),
+        fixture("fen_R", PUB + "fox/tool_kouzhi.png", "", 115, 170, "#e07a8a"),
         tool("hfBtn", PUB + "puppet/tool_yanzhi.png", "胭脂", 115, 170, { role: "tool", color: "#f29cad" }),
         img("fenZ", {
           x: 115,
@@ -310,14 +311,28 @@ export default prefab(
           pivotY: 24,
           mouseEnabled: false,
           skin: PUB + "fox/tool_zhouzhi_1.png",
-          art: { role: "good", shape: "circle", label: "粉扑", color: "#e85a78" },
+          art: { role: "good", shape: "circle", label: "", color: "#e85a78" },
         }),
-        tool("sbBtn", PUB + "tool_shazhi.png", "砂纸", 115, 330, { role: "tool", color: "#c9a46a" }),
+        // The sandpaper's picture is level 16's gauze, so its name is a caption.
+        btn(
+          "sbBtn",
+          {
+            x: 115,
+            y: 330,
+            ...TOOL,
+            pivotX: TOOL.w / 2,
+            pivotY: TOOL.h / 2,
+            skin: PUB + "tool_shazhi.png",
+            label: "",
+            art: { role: "tool", color: "#c9a46a" },
+          },
+          [toolCaption("砂纸", TOOL.w, TOOL.h)],
+        ),
         fixture("jh", PUB + "tool_jianghu_1.png", "浆糊", 115, 490, "#efe6c8"),
-        tool("jhBtn", PUB + "tool_jianghu_2.png", "浆糊刷", 115, 490, { role: "tool", color: "#d8c79a" }),
+        tool("jhBtn", PUB + "tool_jianghu_2.png", "刷子", 115, 490, { role: "tool", color: "#d8c79a" }),
       ]),
       toolPanel("rightBtns", RIGHT_PANEL, [
-        fixture("feb_W", PUB + "tool_fen_1.png", "粉盒", 90, 250, "#f3ece4"),
+        fixture("feb_W", PUB + "tool_fen_1.png", "粉底", 90, 250, "#f3ece4"),
         tool("bfBtn", PUB + "tool_fen_2.png", "粉扑", 90, 250, { role: "tool", color: "#fbe9ef" }),
         tool("jmBtn", PUB + "tool_danzi.png", "掸子", 90, 450, { role: "tool", color: "#8d6e63" }),
       ]),
@@ -333,7 +348,7 @@ export default prefab(
         }),
       ]),
       toolPanel("rightBtns_1", RIGHT_PANEL, [
-        tool("bbBtn", PUB + "tool_hei.png", "眉笔", 90, 250, { role: "tool", color: "#333333" }),
+        tool("bbBtn", PUB + "tool_hei.png", "黑笔", 90, 250, { role: "tool", color: "#333333" }),
         tool("rbBtn", PUB + "puppet/yanzhubi.png", "眼珠笔", 90, 450, { role: "tool", color: "#5d4037" }),
       ]),
       addTimeButton({ skin: PUB + "add/btn_jiashi.png" }),

@@ -61,7 +61,7 @@ function tools(): Built[] {
         h: 90,
         visible: false,
         skin: DIR + "maojin.png",
-        art: { role: "tool", label: "毛巾", color: "#f7c9d6" },
+        art: { role: "tool", label: "热毛巾", color: "#f7c9d6" },
       }),
     ]),
     toolPanel("rightBtns", { x: 1100, y: 110 }, [

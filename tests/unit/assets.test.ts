@@ -327,6 +327,19 @@ describe("where a picture goes", () => {
     });
     expect(() => planSkins([pixelTested(100), pixelTested(120)], preloaded)).toThrow(DIRTY);
   });
+
+  it("refuses two words for one picture, unless its look shows none", () => {
+    const named = (label: string, role?: "effect") => ({
+      use: { skin: "res/viewImage/Public/tool_a.png", width: 100, height: 100, hint: { label, role } },
+      from: label,
+    });
+    expect(() => planSkins([named("吹风机"), named("除螨仪")], preloaded)).toThrow(
+      /"吹风机" in 吹风机 and "除螨仪"/,
+    );
+    expect(() => planSkins([named("毛巾"), named("")], preloaded)).toThrow(/tool_a/);
+    expect(planSkins([named("泡泡", "effect"), named("泡沫", "effect")], preloaded)).toHaveLength(1);
+    expect(planSkins([named("刷子"), named("刷子")], preloaded)[0].look.label).toBe("刷子");
+  });
 });
 
 describe("the picture generator", () => {

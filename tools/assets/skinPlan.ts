@@ -48,6 +48,26 @@ function mergeHints(hints: readonly ArtHint[]): ArtHint {
   return merged;
 }
 
+/** Roles whose pictures show no word, whatever their uses call them. */
+const WORDLESS: ReadonlySet<Look["role"]> = new Set(["effect", "mask", "dim", "blank"]);
+
+/**
+ * One picture shows one word wherever it is used: two scenes that name it apart would have one of
+ * them show the other's word. A tool that reuses another's picture under its own name leaves the
+ * picture wordless and carries its name as a caption.
+ */
+function wordClash(path: string, uses: readonly SourcedUse[], look: Look): string | null {
+  if (WORDLESS.has(look.role)) return null;
+  const named = uses.filter((u) => u.use.hint.label !== undefined);
+  const first = named[0];
+  const other = named.find((u) => u.use.hint.label !== first?.use.hint.label);
+  if (!first || !other) return null;
+  return (
+    `picture ${path} is named "${first.use.hint.label}" in ${first.from} ` +
+    `and "${other.use.hint.label}" in ${other.from}`
+  );
+}
+
 function settleSize(path: string, uses: readonly SourcedUse[]): { width: number; height: number } {
   const size = (u: SkinUse) => ({
     width: Math.max(1, Math.round(u.width)),
@@ -90,9 +110,13 @@ export function planSkins(uses: readonly SourcedUse[], preloaded: ReadonlySet<st
     else byPath.set(u.use.skin, [u]);
   }
   const plans: PlannedSkin[] = [];
+  const clashes: string[] = [];
   for (const path of [...byPath.keys()].sort()) {
     const group = byPath.get(path) ?? [];
     const hint = mergeHints(group.map((u) => u.use.hint));
+    const look = resolveLook(path, hint);
+    const clash = wordClash(path, group, look);
+    if (clash) clashes.push(clash);
     const { width, height } = settleSize(path, group);
     const folderAtlas = folderAtlasOf(path);
     const packable =
@@ -100,8 +124,9 @@ export function planSkins(uses: readonly SourcedUse[], preloaded: ReadonlySet<st
       preloaded.has(folderAtlas) &&
       !hint.loose &&
       Math.max(width, height) <= MAX_PACKED_SIDE;
-    plans.push({ path, width, height, look: resolveLook(path, hint), atlas: packable ? folderAtlas : null });
+    plans.push({ path, width, height, look, atlas: packable ? folderAtlas : null });
   }
+  if (clashes.length > 0) throw new Error(clashes.join("\n"));
   return plans;
 }
 

@@ -8,7 +8,7 @@ import { drawnPicture, plannedPictures, type PlannedSkin } from "../../fixtures/
 import { lookAtMoments } from "../../fixtures/levels/routeMoments";
 import { stageDrawing, type StageDrawing } from "../../fixtures/levels/stageDrawing";
 import { isInside, shownPictures, topBarCheck } from "../../fixtures/levels/topBar";
-import { labelReader, type LabelReader, type Unreadable } from "../../fixtures/levels/unreadableLabels";
+import { labelReader, type LabelReader } from "../../fixtures/levels/unreadableLabels";
 import type { Game } from "../../harness/game";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 
@@ -200,14 +200,6 @@ function wordsOnBackdrop(game: Game, screen: string, plans: ReadonlyMap<string, 
   });
 }
 
-/**
- * Level 35's rouge puff is level 25's eye-make-up applicator picture, whose name is drawn for its
- * button there: on the puff's small place it is too small to read.
- */
-const NOT_YET_CLEAR: Readonly<Record<string, readonly (readonly [string, Unreadable])[]>> = {
-  PuppetView: [["fenZ", "small"]],
-};
-
 /** What is on its way (a piece thrown off, a panel fading) is not where it lies. */
 const onItsWay = (game: Game) => (node: Sprite) => game.engine.tween.count(node) > 0;
 
@@ -229,10 +221,7 @@ describe.each(WIDTHS)("on a stage %i wide", (width) => {
       },
       look: (game, moment) => {
         const found = [
-          ...read(game.screen(view) as Sprite, {
-            skip: onItsWay(game),
-            waive: NOT_YET_CLEAR[view] ?? [],
-          }),
+          ...read(game.screen(view) as Sprite, { skip: onItsWay(game) }),
           ...wordsOnBackdrop(game, view, plans),
           ...underBar(view),
           ...(backdropShows(game, small) ? ["the backdrop screen shows through the level"] : []),
