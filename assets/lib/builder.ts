@@ -89,9 +89,22 @@ export interface ImgOpts extends NodeOpts {
   art?: ArtHint;
 }
 
+/**
+ * A button's name where its picture is shown under other names in other scenes: the picture
+ * carries no word, and the name is written over the picture's foot, where its word would stand.
+ */
+export interface SharedCaption {
+  shared: string;
+}
+
+/** A button's name: drawn into its picture, or written over a picture it shares (`sharedCaption`). */
+export type Caption = string | SharedCaption;
+
+export const sharedCaption = (name: string): SharedCaption => ({ shared: name });
+
 export interface BtnOpts extends ImgOpts, TextStyle {
   /** Text drawn into the button's picture. */
-  label?: string;
+  label?: Caption;
   /** Text the engine draws over the picture (the button's own label). */
   text?: string;
 }
@@ -224,9 +237,33 @@ export function btn(name: string, opts: BtnOpts, children: readonly Built[] = []
     pick(opts, TEXT_KEYS, props);
   }
   const hint: ArtHint = { role: "button", ...opts.art };
-  const label = opts.art?.label ?? opts.label;
-  if (label !== undefined) hint.label = label;
+  const caption = opts.label;
+  if (typeof caption === "object") {
+    hint.label = "";
+    children = [...children, captionOver(caption.shared, opts.w, opts.h)];
+  } else {
+    const label = opts.art?.label ?? caption;
+    if (label !== undefined) hint.label = label;
+  }
   return make("Button", name, opts, props, children, [skinUse(opts, hint)]);
+}
+
+/** A shared picture's caption, as large as a tile's own word: a fifth of its height, across most of its width. */
+function captionOver(text: string, w: number, h: number): Built {
+  const fontSize = Math.max(14, Math.min(24, Math.floor((w * 0.8) / text.length), Math.floor(h * 0.18)));
+  return label("caption", text, {
+    x: 0,
+    y: h * 0.83 - fontSize * 0.6,
+    w,
+    h: fontSize * 1.2,
+    fontSize,
+    color: "#ffffff",
+    bold: true,
+    stroke: 3,
+    strokeColor: "#2b2b2b",
+    align: "center",
+    mouseEnabled: false,
+  });
 }
 
 /** A single-line label. */

@@ -4,7 +4,17 @@
 // live here once; a level only says what its own frame does differently. On a screen wider than
 // 16:9 the pause button and the left panels keep to the left edge, the hint button and the right
 // panels to the right edge, and the countdown and tips to the centre.
-import { box, btn, img, label, type Anchor, type ArtHint, type Built, type Place } from "./builder";
+import {
+  box,
+  btn,
+  img,
+  label,
+  type Anchor,
+  type ArtHint,
+  type Built,
+  type Caption,
+  type Place,
+} from "./builder";
 
 const PUBLIC = "res/viewImage/Public/";
 
@@ -263,7 +273,7 @@ export interface ToolButtonOpts {
   w: number;
   h: number;
   skin: string;
-  caption: string;
+  caption: Caption;
   color: string;
 }
 
@@ -284,33 +294,6 @@ export function toolButton(name: string, o: ToolButtonOpts, children: readonly B
     },
     children,
   );
-}
-
-/**
- * The name of a tool whose picture other levels show under other names: the picture is left
- * without a word, and the name is written over the tile's foot, where a picture's own word stands.
- */
-export function toolCaption(caption: string, w: number, h: number): Built {
-  // As large as a tile's own word: a fifth of its height, across most of its width.
-  const fontSize = Math.max(14, Math.min(24, Math.floor((w * 0.8) / caption.length), Math.floor(h * 0.18)));
-  return label("caption", caption, {
-    x: 0,
-    y: h * 0.83 - fontSize * 0.6,
-    w,
-    h: fontSize * 1.2,
-    fontSize,
-    color: "#ffffff",
-    bold: true,
-    stroke: 3,
-    strokeColor: "#2b2b2b",
-    align: "center",
-    mouseEnabled: false,
-  });
-}
-
-/** A tool button whose picture other levels show under other names (see `toolCaption`). */
-export function sharedPictureTool(name: string, o: ToolButtonOpts, children: readonly Built[] = []): Built {
-  return toolButton(name, { ...o, caption: "" }, [...children, toolCaption(o.caption, o.w, o.h)]);
 }
 
 /** A held tool's effect picture (a spray, a jet): the first child of the node that is dragged. */

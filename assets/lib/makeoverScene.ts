@@ -1,7 +1,7 @@
 // Pieces the makeover levels' scenes share: panel buttons that sit centred under the pointer once
 // picked up, the parts that lie on them, the painted pictures, the groomed face the dressed
 // figure wears, and the level frame's tips and corner buttons.
-import { box, btn, img, type ArtHint, type Built } from "./builder";
+import { box, btn, img, type ArtHint, type Built, type Caption } from "./builder";
 import {
   addTimeButton,
   countdownBacking,
@@ -10,7 +10,6 @@ import {
   pauseButton,
   stepTip,
   timeLabel,
-  toolCaption,
 } from "./levelFrame";
 
 const PUB = "res/viewImage/Public/";
@@ -34,7 +33,7 @@ export const painted = (art: ArtHint): ArtHint => ({ role: "clean", keepAlpha: t
 export function panelButton(
   name: string,
   skin: string,
-  caption: string,
+  caption: Caption,
   x: number,
   y: number,
   size: Size,
@@ -51,24 +50,11 @@ export function panelButton(
 export const tool = (
   name: string,
   skin: string,
-  caption: string,
+  caption: Caption,
   x: number,
   y: number,
   color: string,
 ): Built => panelButton(name, skin, caption, x, y, TOOL_BTN, { role: "tool", color });
-
-/** A tool whose picture other levels show under other names: its name is a caption over the picture. */
-export const captionedTool = (
-  name: string,
-  skin: string,
-  caption: string,
-  x: number,
-  y: number,
-  color: string,
-): Built =>
-  panelButton(name, skin, "", x, y, TOOL_BTN, { role: "tool", color }, [
-    toolCaption(caption, TOOL_BTN.w, TOOL_BTN.h),
-  ]);
 
 export const garment = (
   name: string,

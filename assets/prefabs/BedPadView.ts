@@ -4,8 +4,17 @@
 // four hover-point sets on top. A set that stays shown for a step after its own lies under the set
 // of that step (foam under brush marks, cleaner under detergent), so the active set takes the
 // pointer. The clean pad lies under the tear, so the stitched seam stays in sight while it shows.
-import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import { frameNodes, sharedPictureTool, toolButton, toolPanel } from "../lib/levelFrame";
+import {
+  box,
+  extraSkin,
+  img,
+  prefab,
+  sharedCaption,
+  type ArtHint,
+  type Built,
+  type Caption,
+} from "../lib/builder";
+import { frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/BedPadView/";
 const PUBLIC = "res/viewImage/Public/";
@@ -55,7 +64,14 @@ const WASH = grid([36, 172, 308, 444, 580], [75, 180, 285, 390]);
 
 const ROWS = [210, 340, 470, 600] as const;
 
-function tool(name: string, skin: string, caption: string, y: number, color: string, children: Built[] = []) {
+function tool(
+  name: string,
+  skin: string,
+  caption: Caption,
+  y: number,
+  color: string,
+  children: Built[] = [],
+) {
   return toolButton(name, { x: 70, y, w: 112, h: 112, skin, caption, color }, children);
 }
 
@@ -148,16 +164,8 @@ export default prefab(
           skin: DIR + "tool_zhen.png",
           art: { role: "tool", label: "", color: "#c0c6cc", shape: "drop" },
         }),
-        // Level 10's dryer shows this picture too, so the name is a caption.
-        sharedPictureTool("xcBtn", {
-          x: 70,
-          y: ROWS[3],
-          w: 112,
-          h: 112,
-          skin: PUBLIC + "tool_chuman.png",
-          caption: "除螨仪",
-          color: "#d96b6b",
-        }),
+        // Level 10's dryer shows this picture too.
+        tool("xcBtn", PUBLIC + "tool_chuman.png", sharedCaption("除螨仪"), ROWS[3], "#d96b6b"),
       ]),
       toolPanel("rightBtns", { x: 1140, y: 0 }, [
         tool("fzBtn", DIR + "tool_feizao.png", "肥皂", ROWS[0], "#f0a0c0"),

@@ -5,12 +5,11 @@
 // shorts and the face just groomed, then the five garment slots, and the scarf's own layer over
 // them. The left panels lie at
 // the stage origin and the right panels share one place, so a tool picked up lands under the pointer.
-import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
+import { box, extraSkin, img, prefab, sharedCaption, type ArtHint, type Built } from "../lib/builder";
 import { sidePanel, toolPanel } from "../lib/levelFrame";
 import {
   frameButtons,
   frameTips,
-  captionedTool,
   garment,
   painted,
   tool,
@@ -280,8 +279,8 @@ export default prefab(
       ]),
       sidePanel("rightBtns", RIGHT_PANEL, [
         tool("tdBtn", PUB + "tool_tixu.png", "剃须刀", 90, 220, "#9aa5b1"),
-        // The towel box and its towel are level 14's cleansing pads: named by a caption.
-        captionedTool("czBtn", PUB + "tool_lianjin.png", "毛巾盒", 90, 380, "#5dade2"),
+        // The towel box and its towel are level 14's cleansing pads.
+        tool("czBtn", PUB + "tool_lianjin.png", sharedCaption("毛巾盒"), 90, 380, "#5dade2"),
         toolPart(
           "zjBtn",
           PUB + "tool_lianjin1.png",

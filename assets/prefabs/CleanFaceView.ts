@@ -4,8 +4,19 @@
 // The clean face and the clean eyes are erase masks tested by their opaque pixels, so their
 // pictures keep real transparent regions. The remover spots and the hairband's place are blank
 // until worked; each carries a dashed mark (its first child) showing where to work.
-import { toolCaption, toolPanel } from "../lib/levelFrame";
-import { box, btn, extraSkin, img, label, prefab, type ArtHint, type Built } from "../lib/builder";
+import { toolPanel } from "../lib/levelFrame";
+import {
+  box,
+  btn,
+  extraSkin,
+  img,
+  label,
+  prefab,
+  sharedCaption,
+  type ArtHint,
+  type Built,
+  type Caption,
+} from "../lib/builder";
 
 const DIR = "res/viewImage/CleanFaceView/";
 const PUBLIC = "res/viewImage/Public/";
@@ -29,7 +40,7 @@ const TOOL = { w: 116, h: 104, pivotX: 58, pivotY: 52 };
 const ROW_Y = [60, 190, 320, 450] as const;
 const ROW_X = 80;
 
-function tool(name: string, skin: string, caption: string, row: number, color: string): Built {
+function tool(name: string, skin: string, caption: Caption, row: number, color: string): Built {
   return btn(name, { x: ROW_X, y: ROW_Y[row]!, ...TOOL, skin, label: caption, art: { role: "tool", color } });
 }
 
@@ -72,19 +83,8 @@ function leftPanel(): Built {
 function rightPanel(): Built {
   return toolPanel("rightBtns", { x: 1100, y: 110 }, [
     tool("handBtn", PUBLIC + "tool_shou.png", "手", 0, "#f4c7a1"),
-    // The pads' picture is level 4's towel box, so their name is a caption.
-    btn(
-      "xmBtn",
-      {
-        x: ROW_X,
-        y: ROW_Y[1],
-        ...TOOL,
-        skin: PUBLIC + "tool_lianjin.png",
-        label: "",
-        art: { role: "tool", color: "#f1f3f5" },
-      },
-      [toolCaption("化妆棉", TOOL.w, TOOL.h)],
-    ),
+    // The pads' picture is level 4's towel box.
+    tool("xmBtn", PUBLIC + "tool_lianjin.png", sharedCaption("化妆棉"), 1, "#f1f3f5"),
     img("xm", {
       x: ROW_X,
       y: ROW_Y[1],

@@ -4,8 +4,17 @@
 // The room's targets lie above the clean room `room_C` so they take the pointer over its mask;
 // the hole's layers are children of `hole_A`, one over another at one size, and the peephole
 // `catEye` lies over them.
-import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import { BAR_BACKING, frameNodes, sharedPictureTool, toolButton, toolPanel } from "../lib/levelFrame";
+import {
+  box,
+  extraSkin,
+  img,
+  prefab,
+  sharedCaption,
+  type ArtHint,
+  type Built,
+  type Caption,
+} from "../lib/builder";
+import { BAR_BACKING, frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/DoorRepairView/";
 const PUBLIC = "res/viewImage/Public/";
@@ -30,16 +39,12 @@ const FOAM_SPOTS = [
 const STRIP = { x: 260, y: 250, w: 420, h: 70 };
 const SPOT = { w: 110, h: 80 };
 
-/** Pictures other levels show under other names (the gauze is level 35's sandpaper): named by captions. */
-const SHARED_PICTURES: ReadonlySet<string> = new Set(["tool_shazhi.png"]);
-
-function tool(name: string, skin: string, caption: string, y: number, color: string): Built {
-  const make = SHARED_PICTURES.has(skin) ? sharedPictureTool : toolButton;
-  return make(name, { x: 64, y, w: 116, h: 100, skin: PUBLIC + skin, caption, color });
+function tool(name: string, skin: string, caption: Caption, y: number, color: string): Built {
+  return toolButton(name, { x: 64, y, w: 116, h: 100, skin: PUBLIC + skin, caption, color });
 }
 
 /** A bar of tools down one side, spaced to fit four. */
-function bar(name: string, x: number, tools: readonly (readonly [string, string, string, string])[]): Built {
+function bar(name: string, x: number, tools: readonly (readonly [string, string, Caption, string])[]): Built {
   return toolPanel(
     name,
     { x, y: 110 },
@@ -191,7 +196,8 @@ export default prefab(
         ["qjBtn", "tool_quanneng.png", "清洁剂", "#4ac98b"],
       ]),
       bar("leftBtns_1", 10, [
-        ["sbBtn", "tool_shazhi.png", "纱布", "#d8c9a3"],
+        // The gauze's picture is level 35's sandpaper.
+        ["sbBtn", "tool_shazhi.png", sharedCaption("纱布"), "#d8c9a3"],
         ["bjBtn", "tool_biajiao.png", "白胶", "#f0f0f0"],
         ["myBtn", "tool_maoyan.png", "猫眼", "#6d7b8a"],
         ["cdBtn", "tool_guadao.png", "刮刀", "#9aa5b1"],

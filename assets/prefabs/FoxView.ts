@@ -3,8 +3,8 @@
 // comb and razor masks inside the pictures they work on); the dressed figure takes its place for
 // the wardrobe, in the same room, wearing the face just groomed. The left panels lie at the stage origin and the two right panels
 // share one place, so a tool picked up lands under the pointer.
-import { box, extraSkin, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import { sidePanel, toolCaption, toolPanel } from "../lib/levelFrame";
+import { box, extraSkin, img, prefab, sharedCaption, type ArtHint, type Built } from "../lib/builder";
+import { sidePanel, toolPanel } from "../lib/levelFrame";
 import {
   dressedFigure,
   frameButtons,
@@ -280,11 +280,11 @@ export default prefab(
           skin: FOX + "tool_kouzhi.png",
           art: { role: "panel", label: "", color: "#7a4e8c" },
         }),
-        // The pen's picture is level 35's rouge puff, so its name is a caption.
+        // The pen's picture is level 35's rouge puff.
         panelButton(
           "shBtn",
           FOX + "tool_zhouzhi_1.png",
-          "",
+          sharedCaption("眼妆笔"),
           90,
           520,
           { w: 140, h: 92 },
@@ -292,7 +292,6 @@ export default prefab(
             role: "tool",
             color: "#c8325f",
           },
-          [toolCaption("眼妆笔", 140, 92)],
         ),
         rightTool("rbBtn", PUB + "tool_hong.png", "红毛笔", 640, "#c0392b"),
       ]),

@@ -4,7 +4,19 @@
 // whose arms, hands and head the finale's timelines move. Every stage keeps below the countdown.
 // The left panels lie at the stage origin and the two right panels share one place, so a tool
 // picked up lands under the pointer.
-import { anim, box, btn, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
+import {
+  anim,
+  box,
+  btn,
+  extraSkin,
+  img,
+  prefab,
+  sharedCaption,
+  track,
+  type ArtHint,
+  type Built,
+  type Caption,
+} from "../lib/builder";
 import {
   addTimeButton,
   countdownBacking,
@@ -13,7 +25,6 @@ import {
   pauseButton,
   stepTip,
   timeLabel,
-  toolCaption,
   toolPanel,
 } from "../lib/levelFrame";
 
@@ -54,7 +65,7 @@ const RIGHT_PANEL = { x: 1090, y: 0 };
 const TOOL = { w: 150, h: 110 };
 
 /** A panel button centred on its place, so that it sits centred under the pointer once picked up. */
-function tool(name: string, skin: string, caption: string, x: number, y: number, art: ArtHint): Built {
+function tool(name: string, skin: string, caption: Caption, x: number, y: number, art: ArtHint): Built {
   return btn(name, { x, y, ...TOOL, pivotX: TOOL.w / 2, pivotY: TOOL.h / 2, skin, label: caption, art });
 }
 
@@ -313,21 +324,11 @@ export default prefab(
           skin: PUB + "fox/tool_zhouzhi_1.png",
           art: { role: "good", shape: "circle", label: "", color: "#e85a78" },
         }),
-        // The sandpaper's picture is level 16's gauze, so its name is a caption.
-        btn(
-          "sbBtn",
-          {
-            x: 115,
-            y: 330,
-            ...TOOL,
-            pivotX: TOOL.w / 2,
-            pivotY: TOOL.h / 2,
-            skin: PUB + "tool_shazhi.png",
-            label: "",
-            art: { role: "tool", color: "#c9a46a" },
-          },
-          [toolCaption("砂纸", TOOL.w, TOOL.h)],
-        ),
+        // The sandpaper's picture is level 16's gauze.
+        tool("sbBtn", PUB + "tool_shazhi.png", sharedCaption("砂纸"), 115, 330, {
+          role: "tool",
+          color: "#c9a46a",
+        }),
         fixture("jh", PUB + "tool_jianghu_1.png", "浆糊", 115, 490, "#efe6c8"),
         tool("jhBtn", PUB + "tool_jianghu_2.png", "刷子", 115, 490, { role: "tool", color: "#d8c79a" }),
       ]),

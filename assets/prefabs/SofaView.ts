@@ -3,8 +3,8 @@
 // card shows the sofa as it starts) and grow in as their steps are worked. The
 // water film lies over the foamed sofa, the clean sofa over the film, and the holes are children
 // of the clean sofa, so they show as it does. The rubbish and the three point sets lie on top.
-import { box, img, prefab, type ArtHint, type Built } from "../lib/builder";
-import { frameNodes, sharedPictureTool, toolButton, toolPanel } from "../lib/levelFrame";
+import { box, img, prefab, sharedCaption, type ArtHint, type Built, type Caption } from "../lib/builder";
+import { frameNodes, toolButton, toolPanel } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/SofaView/";
 const PUBLIC = "res/viewImage/Public/";
@@ -79,7 +79,14 @@ const HOLES: Place[] = [
   [450, 380],
 ];
 
-function tool(name: string, file: string, caption: string, y: number, color: string, children: Built[] = []) {
+function tool(
+  name: string,
+  file: string,
+  caption: Caption,
+  y: number,
+  color: string,
+  children: Built[] = [],
+) {
   return toolButton(name, { x: 70, y, w: 120, h: 120, skin: PUBLIC + file, caption, color }, children);
 }
 
@@ -142,16 +149,8 @@ export default prefab("SofaView", [
     pointSet("clean_XC", DRY, 100, BLANK, { role: "blank" }),
     toolPanel("leftBtns", { x: 0, y: 0 }, [
       tool("clothBtn", "tool_bu.png", "布", 230, "#c98a4a"),
-      // The dryer's picture is level 19's mite remover, so its name is a caption.
-      sharedPictureTool("dryerBtn", {
-        x: 70,
-        y: 390,
-        w: 120,
-        h: 120,
-        skin: PUBLIC + "tool_chuman.png",
-        caption: "吹风机",
-        color: "#d96b6b",
-      }),
+      // The dryer's picture is level 19's mite remover.
+      tool("dryerBtn", "tool_chuman.png", sharedCaption("吹风机"), 390, "#d96b6b"),
       tool("brushBtn", "tool_duanshua.png", "刷子", 550, "#8e6cc4"),
     ]),
     toolPanel("rightBtns", { x: 1140, y: 0 }, [

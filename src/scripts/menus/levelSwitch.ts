@@ -74,13 +74,8 @@ export function closeLev(): void {
 /** Starts the level now in `selectGameType` at once, for a stamina point, without the backdrop. */
 export function jumpLev(): void {
   const views = ViewManager.getInstance();
-  const save = DataSave.getInstance();
   const row = playableLevel();
-  if (!row) return;
-  if (save.getPowerNum() <= 0) {
-    openStaminaDialog();
-    return;
-  }
+  if (!row || !staminaForNextLevel()) return;
   GameUtils.isSuc = false;
   withLevelScene(row, {
     ready: () => {
