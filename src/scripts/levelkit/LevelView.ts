@@ -307,7 +307,7 @@ export abstract class LevelView extends BaseView {
   // ---- buttons and tips -------------------------------------------------------------------
 
   onAddTime(): void {
-    this.press(this.addTimeBtn, () =>
+    this.pressInPlay(this.addTimeBtn, () =>
       PlatFormVideo.getInstance().lookAd_AddTime(
         "",
         this.inPlay(() => {
@@ -319,16 +319,14 @@ export abstract class LevelView extends BaseView {
   }
 
   onShowSetting(): void {
-    this.press(this.stopBtn, () => {
-      // A result that came on during the press stands alone.
-      if (this.current?.resultShown) return;
+    this.pressInPlay(this.stopBtn, () => {
       GameUtils.gameIsStop = true;
       ViewManager.getInstance().showView("SettingView", SETTINGS_Z);
     });
   }
 
   showHint(): void {
-    this.press(this.hintBtn, () =>
+    this.pressInPlay(this.hintBtn, () =>
       PlatFormVideo.getInstance().lookAd_GetHint(
         "",
         this.inPlay(() => this.onHintGranted()),
@@ -364,6 +362,16 @@ export abstract class LevelView extends BaseView {
     tip.visible = true;
     this.later(TIP_MS, () => {
       tip.visible = false;
+    });
+  }
+
+  /**
+   * A press of one of the frame's buttons. A result that came on during the pulse (the clock ran
+   * out meanwhile) stands alone: nothing opens over it and no video is asked for.
+   */
+  private pressInPlay(button: Sprite | null, action: () => void): void {
+    this.press(button, () => {
+      if (!this.current?.resultShown) action();
     });
   }
 
