@@ -14,6 +14,11 @@ export interface ResRequest {
   atlas?: readonly string[];
 }
 
+/** Whether a request names no prefab and no atlas. */
+export function holdsNoFiles(request: ResRequest): boolean {
+  return !request.prefabs?.length && !request.atlas?.length;
+}
+
 /**
  * Preloads prefabs and atlases with progress after each file and one completion, and keeps what
  * it loaded for the screens. A file that fails still counts, so a preload always completes; it is

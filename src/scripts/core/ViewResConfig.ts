@@ -252,6 +252,8 @@ export class ViewResConfig {
   private resObject: ResRequest = {};
   private resObject_tool: ResRequest = {};
   private resObject_Mahjong: ResRequest = {};
+  /** The boot's atlas of each folder, by folder name. */
+  private bootAtlases = new Map<string, string>();
 
   static getInstance(): ViewResConfig {
     return (ViewResConfig.instance ??= new ViewResConfig());
@@ -265,10 +267,8 @@ export class ViewResConfig {
     const atlasOf = (folder: string) =>
       GameUtils.netResUrl_1 + "res/atlas/res/viewImage/" + folder + ".atlas";
     const bootPrefix = GameUtils.isZipResource ? "" : GameUtils.netResUrl;
-    this.resObject = {
-      prefabs: BOOT_PREFABS.map(prefabPath),
-      atlas: BOOT_ATLAS_FOLDERS.map((folder) => bootPrefix + atlasOf(folder)),
-    };
+    this.bootAtlases = new Map(BOOT_ATLAS_FOLDERS.map((folder) => [folder, bootPrefix + atlasOf(folder)]));
+    this.resObject = { prefabs: BOOT_PREFABS.map(prefabPath), atlas: [...this.bootAtlases.values()] };
     this.resObject_tool = { atlas: LEVEL_ATLASES.map(atlasOf) };
     this.resObject_Mahjong = { prefabs: [prefabPath("MahjongView")] };
   }
@@ -283,5 +283,11 @@ export class ViewResConfig {
 
   getRes_Mahjong(): ResRequest {
     return this.resObject_Mahjong;
+  }
+
+  /** The files of one level alone: its scene and the boot's atlas of its own folder. */
+  getLevelRes(view: string): ResRequest {
+    const atlas = this.bootAtlases.get(view);
+    return { prefabs: [prefabPath(view)], atlas: atlas ? [atlas] : [] };
   }
 }

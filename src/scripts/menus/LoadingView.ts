@@ -2,10 +2,10 @@ import { engine, type Sprite } from "../../engine";
 import { BaseView } from "../core/BaseView";
 import { DataSave } from "../core/DataSave";
 import { GameUtils } from "../core/GameUtils";
-import { ResManager, type ResRequest } from "../core/ResManager";
+import { holdsNoFiles, ResManager, type ResRequest } from "../core/ResManager";
 import { ThDResConfig } from "../core/ThDResConfig";
 import { ViewManager } from "../core/ViewManager";
-import { prefabPath, ViewResConfig } from "../core/ViewResConfig";
+import { ViewResConfig } from "../core/ViewResConfig";
 import { showLoadFailure } from "../core/LoadFailNotice";
 import { LEVEL_TABLE, levelRow, type LevelRow } from "../core/LevelTable";
 import { SECONDS_PER_POINT } from "./StaminaClock";
@@ -14,20 +14,21 @@ import { nodeIn } from "./ui";
 /** Width of the progress bar's fill when everything is loaded. */
 export const PROGRESS_WIDTH = 480;
 
-const LEVEL_PREFABS: ReadonlySet<string> = new Set(LEVEL_TABLE.map((row) => prefabPath(row.view)));
-
 /** Files a preload must bring for the game to go on: all of them, at a level start. */
 type Needed = (missing: ResRequest) => ResRequest;
 const ALL: Needed = (missing) => missing;
-/** At boot, a level whose scene did not load is loaded again when it is started. */
-const MENUS: Needed = (missing) => ({
-  prefabs: missing.prefabs?.filter((path) => !LEVEL_PREFABS.has(path)),
-  atlas: missing.atlas,
-});
-
-function isEmpty(request: ResRequest): boolean {
-  return !request.prefabs?.length && !request.atlas?.length;
-}
+/** At boot, a level's own scene or atlas that did not load is loaded again when the level is started. */
+const MENUS: Needed = (missing) => {
+  const config = ViewResConfig.getInstance();
+  const levelFiles = new Set(
+    LEVEL_TABLE.flatMap((row) => {
+      const own = config.getLevelRes(row.view);
+      return [...(own.prefabs ?? []), ...(own.atlas ?? [])];
+    }),
+  );
+  const menuFiles = (paths?: readonly string[]) => paths?.filter((path) => !levelFiles.has(path));
+  return { prefabs: menuFiles(missing.prefabs), atlas: menuFiles(missing.atlas) };
+};
 
 /**
  * The first screen, and the way into every level started from a level list. At boot it preloads
@@ -120,7 +121,7 @@ export class LoadingView extends BaseView {
       },
       () => {
         const missing = needed(res.missing(request));
-        if (isEmpty(missing)) done();
+        if (holdsNoFiles(missing)) done();
         else showLoadFailure(() => this.preload(missing, log, done, needed));
       },
     );

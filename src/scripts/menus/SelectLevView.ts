@@ -9,7 +9,7 @@ import { ListenerType } from "../core/ListenerType";
 import { ViewManager } from "../core/ViewManager";
 import { Animation2D } from "../levelkit/Animation2D";
 import { carouselName, carouselPicture, cardNamePicture, cardPicture } from "./levelPictures";
-import { playableLevel, withLevelScene } from "./levelSwitch";
+import { playableLevel, withLevelFiles } from "./levelSwitch";
 import { modeLevels } from "../core/LevelTable";
 import { applyOfflineRefill, spendStaminaPoint } from "./offlineRefill";
 import { StaminaPanel } from "./StaminaPanel";
@@ -148,7 +148,7 @@ export class SelectLevView extends BaseView {
     this.setLevelData();
   }
 
-  /** Starts the picked level: its scene in, one stamina point, the curtain, then the loading screen. */
+  /** Starts the picked level: its files in, one stamina point, the curtain, then the loading screen. */
   onStartGame(): void {
     if (this.starting) return;
     const row = playableLevel();
@@ -162,9 +162,9 @@ export class SelectLevView extends BaseView {
     }
     playSound("startGameBtn");
     this.starting = Animation2D.getInstance().btn_Effect(1, this.sureBtn, () => {
-      // A scene that is not at hand loads after the pulse; the list stays held meanwhile.
+      // Files not at hand load after the pulse; the list stays held meanwhile.
       const goOn = deferPress();
-      withLevelScene(row, {
+      withLevelFiles(row, {
         ready: () => goOn(() => this.enterLevel()),
         failed: () => goOn(() => (this.starting = false)),
         again: () => this.onStartGame(),

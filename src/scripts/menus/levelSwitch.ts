@@ -2,9 +2,9 @@ import { engine } from "../../engine";
 import { DataSave } from "../core/DataSave";
 import { GameUtils } from "../core/GameUtils";
 import { ListenerManager } from "../core/ListenerManager";
-import { ResManager } from "../core/ResManager";
+import { holdsNoFiles, ResManager, type ResRequest } from "../core/ResManager";
 import { ViewManager } from "../core/ViewManager";
-import { prefabPath } from "../core/ViewResConfig";
+import { prefabPath, ViewResConfig } from "../core/ViewResConfig";
 import { showLoadFailure } from "../core/LoadFailNotice";
 import { levelRow, nextLevelId, type LevelRow } from "../core/LevelTable";
 import { spendStaminaPoint } from "./offlineRefill";
@@ -14,8 +14,8 @@ import { toast } from "./ui";
 export const LEVEL_NOT_READY = "该关卡暂未开放";
 
 /**
- * Whether the level's screen is part of this build: its class is registered. Its scene need not
- * be at hand yet (`withLevelScene` brings it).
+ * Whether the level's screen is part of this build: its class is registered. Its files need not
+ * be at hand yet (`withLevelFiles` brings them).
  */
 export function levelAvailable(row: LevelRow): boolean {
   return engine.registry.getClass(row.view) !== null;
@@ -29,8 +29,8 @@ export function playableLevel(): LevelRow | null {
   return null;
 }
 
-/** What a level start does once the level's scene is in, or when it could not be loaded. */
-export interface SceneWait {
+/** What a level start does once the level's files are in, or when they could not be loaded. */
+export interface LevelFilesWait {
   ready(): void;
   failed?(): void;
   /** Run by the load-failed message's retry: the same start, from its beginning. */
@@ -38,20 +38,30 @@ export interface SceneWait {
 }
 
 /**
- * Runs `ready` once the level's scene is at hand: at once when it is, else after loading it (the
- * boot leaves level 54's out, and a scene that failed at boot is tried again here). A load that
- * fails runs `failed` instead and shows the load-failed message, so a level is never paid for
- * before its scene is in.
+ * The level's own files still to load: its scene while its screen is not made and the scene not
+ * at hand (the boot leaves level 54's out), and its atlas if that failed at boot.
  */
-export function withLevelScene(row: LevelRow, wait: SceneWait): void {
+function levelFilesToLoad(row: LevelRow): ResRequest {
   const res = ResManager.getInstance();
-  const path = prefabPath(row.view);
-  if (ViewManager.getInstance().getView(row.view) || res.prefabsMap.has(path)) {
+  const own = ViewResConfig.getInstance().getLevelRes(row.view);
+  const sceneAtHand =
+    !!ViewManager.getInstance().getView(row.view) || res.prefabsMap.has(prefabPath(row.view));
+  return { prefabs: sceneAtHand ? [] : own.prefabs, atlas: res.missing({ atlas: own.atlas }).atlas };
+}
+
+/**
+ * Runs `ready` once the level's own files are at hand: at once when they are, else after loading
+ * them. A load that fails runs `failed` instead and shows the load-failed message, so a level is
+ * never paid for before its files are in.
+ */
+export function withLevelFiles(row: LevelRow, wait: LevelFilesWait): void {
+  const toLoad = levelFilesToLoad(row);
+  if (holdsNoFiles(toLoad)) {
     wait.ready();
     return;
   }
-  res.preLoadRes({ prefabs: [path] }, null, () => {
-    if (res.prefabsMap.has(path)) {
+  ResManager.getInstance().preLoadRes(toLoad, null, () => {
+    if (holdsNoFiles(levelFilesToLoad(row))) {
       wait.ready();
       return;
     }
@@ -77,7 +87,7 @@ export function jumpLev(): void {
   const row = playableLevel();
   if (!row || !staminaForNextLevel()) return;
   GameUtils.isSuc = false;
-  withLevelScene(row, {
+  withLevelFiles(row, {
     ready: () => {
       spendStaminaPoint();
       views.showView(row.view, 5);

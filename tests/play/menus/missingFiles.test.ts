@@ -97,20 +97,36 @@ describe("a file the game cannot do without that does not load", () => {
 
 /** Level 57, the last card of mode 1; level 58 comes before it. */
 const OLD_ROOM = "res/prefabs/OldRoomView.json";
+const OLD_ROOM_ATLAS = "res/atlas/res/viewImage/OldRoomView.atlas";
 const FIND_MODE = 1;
 const OLD_ROOM_CARD = 7;
 const STREET_CARD = 6;
 
-/** The menus' game booted while the server did not serve level 57's scene. */
-async function bootWithoutOldRoom(server: ReturnType<typeof withheld>): Promise<Menus> {
+/** Level 57's own files the boot loads: the one the server withholds, and what the boot misses. */
+const OLD_ROOM_FILES = [
+  ["scene", OLD_ROOM, OLD_ROOM],
+  ["picture sheet's atlas", OLD_ROOM_ATLAS, OLD_ROOM_ATLAS],
+  ["picture sheet's image", sheetOf("res/atlas/res/viewImage/OldRoomView"), OLD_ROOM_ATLAS],
+] as const;
+
+/** The menus' game booted while the server did not serve one of level 57's own files. */
+async function bootWithout(
+  server: ReturnType<typeof withheld>,
+  missed: string,
+  stageWidth?: number,
+): Promise<Menus> {
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  const game = await bootMenus({ blockedFiles: server.blockedFiles });
+  const game = await bootMenus({
+    blockedFiles: server.blockedFiles,
+    allowProblems: (p) => p.what === missed,
+    stageWidth,
+  });
   const res = game.ResManager.getInstance();
-  expect(res.failedFiles).toContain(OLD_ROOM);
+  expect(res.failedFiles).toContain(missed);
   expect(game.visibleScreens()).toEqual(["StartView"]);
   expect(notice(game)).toBeNull();
   // The probe stands in for the level's class; its scene stays as the boot left it: not loaded.
-  res.prefabsMap.delete(OLD_ROOM);
+  if (missed === OLD_ROOM) res.prefabsMap.delete(OLD_ROOM);
   return game;
 }
 
@@ -122,24 +138,34 @@ function levelStarted(game: Menus): void {
   );
 }
 
-describe("a level's scene that did not load at boot", () => {
+function pressCard(game: Menus): void {
+  game.openMode(FIND_MODE);
+  game.tapCard(OLD_ROOM_CARD);
+}
+
+/** Level 58 played from its card and won, then its result's next level: level 57. */
+function pressNextLevel(game: Menus): void {
+  game.startLevel(FIND_MODE, STREET_CARD);
+  game.probe.probeOf(58).win();
+  game.press("ResultView", "nextLevBtn");
+}
+
+describe.each(OLD_ROOM_FILES)("a level's %s that did not load at boot", (_what, file, missed) => {
   it("is loaded again by its card's press, once it is served: the level starts for one point", async () => {
-    const server = withheld([OLD_ROOM]);
-    const game = await bootWithoutOldRoom(server);
+    const server = withheld([file]);
+    const game = await bootWithout(server, missed);
     server.serve();
-    game.openMode(FIND_MODE);
-    game.tapCard(OLD_ROOM_CARD);
+    pressCard(game);
     levelStarted(game);
     expect(game.visibleScreens()).toEqual(["OldRoomView", "GameView"]);
     expect(game.save().getPowerNum()).toBe(49);
     expect(notice(game)).toBeNull();
   });
 
-  it("still missing at the press: the message with 重试 over the list, and no point until it starts", async () => {
-    const server = withheld([OLD_ROOM]);
-    const game = await bootWithoutOldRoom(server);
-    game.openMode(FIND_MODE);
-    game.tapCard(OLD_ROOM_CARD);
+  it("still missing at the press: the message over the list, and no point until it starts", async () => {
+    const server = withheld([file]);
+    const game = await bootWithout(server, missed);
+    pressCard(game);
     game.until(() => notice(game) !== null, 10_000, "the message");
     expect((notice(game)!.getChildAt(0) as Text).text).toBe(LOAD_FAILED_TEXT);
     expect(game.isShown("TipsView")).toBe(false);
@@ -162,9 +188,29 @@ describe("a level's scene that did not load at boot", () => {
     expect(notice(game)).toBeNull();
   });
 
+  it("reached by the next-level button: the message, and the level once the file is served", async () => {
+    const server = withheld([file]);
+    const game = await bootWithout(server, missed);
+    pressNextLevel(game);
+    game.until(() => notice(game) !== null, 10_000, "the message");
+    expect(game.GameUtils.selectGameType).toBe(57);
+    expect(game.isShown("OldRoomView")).toBe(false);
+    expect(game.save().getPowerNum()).toBe(49);
+
+    server.serve();
+    retry(game);
+    game.until(() => game.isShown("OldRoomView"), 10_000, "the level");
+    expect(game.visibleScreens()).toEqual(["OldRoomView"]);
+    expect(game.zOrderOf("OldRoomView")).toBe(5);
+    expect(game.save().getPowerNum()).toBe(48);
+    expect(notice(game)).toBeNull();
+  });
+});
+
+describe("a level's scene that did not load at boot, loaded at its card's press", () => {
   it("while it loads, the list's other buttons do nothing", async () => {
     const server = withheld([OLD_ROOM]);
-    const game = await bootWithoutOldRoom(server);
+    const game = await bootWithout(server, OLD_ROOM);
     server.serve();
     const res = game.ResManager.getInstance();
     const load = res.preLoadRes.bind(res);
@@ -185,25 +231,5 @@ describe("a level's scene that did not load at boot", () => {
     game.t.advance(1000);
     expect(game.visibleScreens()).toEqual(["OldRoomView", "GameView"]);
     expect(game.save().getPowerNum()).toBe(49);
-  });
-
-  it("reached by the next-level button: the message, and the level once the scene is served", async () => {
-    const server = withheld([OLD_ROOM]);
-    const game = await bootWithoutOldRoom(server);
-    game.startLevel(FIND_MODE, STREET_CARD);
-    game.probe.probeOf(58).win();
-    game.press("ResultView", "nextLevBtn");
-    game.until(() => notice(game) !== null, 10_000, "the message");
-    expect(game.GameUtils.selectGameType).toBe(57);
-    expect(game.isShown("OldRoomView")).toBe(false);
-    expect(game.save().getPowerNum()).toBe(49);
-
-    server.serve();
-    retry(game);
-    game.until(() => game.isShown("OldRoomView"), 10_000, "the level");
-    expect(game.visibleScreens()).toEqual(["OldRoomView"]);
-    expect(game.zOrderOf("OldRoomView")).toBe(5);
-    expect(game.save().getPowerNum()).toBe(48);
-    expect(notice(game)).toBeNull();
   });
 });

@@ -40,4 +40,19 @@ describe("the preload lists", () => {
     expect(config.getRes().prefabs!.every((p) => p.startsWith("res/prefabs/"))).toBe(true);
     expect(config.getRes_tool().atlas!.every((p) => p.startsWith("res/atlas/"))).toBe(true);
   });
+
+  it.each([true, false])("name a level's own files as the boot loads them (zipped: %s)", async (zip) => {
+    const config = await freshConfig(zip, "https://cdn.example/");
+    const boot = config.getRes();
+    for (const row of LEVEL_TABLE) {
+      const own = config.getLevelRes(row.view);
+      expect(own.prefabs).toEqual([`res/prefabs/${row.view}.json`]);
+      expect(
+        own.atlas!.every((path) => boot.atlas!.includes(path) && path.endsWith(`/${row.view}.atlas`)),
+      ).toBe(true);
+    }
+    // Level 35 has no atlas of its own at boot.
+    expect(config.getLevelRes("PuppetView").atlas).toEqual([]);
+    expect(config.getLevelRes("OldRoomView").atlas).toHaveLength(1);
+  });
 });
