@@ -50,9 +50,19 @@ function levelFilesToLoad(row: LevelRow): ResRequest {
 }
 
 /**
+ * The load-failed message's way back from a level start: the start screen, with nothing of the
+ * level list, the level or its result left standing.
+ */
+function backToStart(): void {
+  const views = ViewManager.getInstance();
+  views.hideView("SelectLevView");
+  views.showView("StartView");
+}
+
+/**
  * Runs `ready` once the level's own files are at hand: at once when they are, else after loading
- * them. A load that fails runs `failed` instead and shows the load-failed message, so a level is
- * never paid for before its files are in.
+ * them. A load that fails runs `failed` instead and shows the load-failed message, with its way
+ * back to the start screen, so a level is never paid for before its files are in.
  */
 export function withLevelFiles(row: LevelRow, wait: LevelFilesWait): void {
   const toLoad = levelFilesToLoad(row);
@@ -66,7 +76,7 @@ export function withLevelFiles(row: LevelRow, wait: LevelFilesWait): void {
       return;
     }
     wait.failed?.();
-    showLoadFailure(wait.again);
+    showLoadFailure(wait.again, backToStart);
   });
 }
 

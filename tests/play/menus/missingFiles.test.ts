@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
-import type { Sprite, Text } from "../../../src/engine";
+import { Event, type Sprite, type Text } from "../../../src/engine";
+import { hitTest } from "../../../src/engine/input";
 import { LOAD_FAILED_TEXT, LOAD_FAIL_NOTICE } from "../../../src/scripts/core/LoadFailNotice";
 import { bootMenus, type Menus } from "../../fixtures/menus/bootMenus";
 
@@ -54,6 +55,8 @@ describe("a file the game cannot do without that does not load", () => {
     expect(game.visibleScreens()).not.toContain("StartView");
     const message = notice(game)!.getChildAt(0) as Text;
     expect(message.text).toBe(LOAD_FAILED_TEXT);
+    // Before the start screen there is nowhere to go back to.
+    expect(notice(game)!.getChildByName("returnStartBtn")).toBeNull();
     expect(vi.mocked(console.warn).mock.calls.flat()).toContain("文件加载失败: " + file);
 
     const first = notice(game);
@@ -138,6 +141,27 @@ function levelStarted(game: Menus): void {
   );
 }
 
+/** The message over a level start: its retry and its way back, in the game's words. */
+function expectWayBack(game: Menus): void {
+  const label = (name: string) => ((notice(game)!.getChildByName(name) as Sprite).getChildAt(0) as Text).text;
+  expect([label("retryBtn"), label("returnStartBtn")]).toEqual(["重试", "主界面"]);
+}
+
+function backToStart(game: Menus): void {
+  game.t.tap(notice(game)!.getChildByName("returnStartBtn") as Sprite);
+  game.t.advance(1000);
+}
+
+/** After the way back, level 58 starts from its card as ever, for one point more. */
+function playsOn(game: Menus, points: number): void {
+  game.startLevel(FIND_MODE, STREET_CARD);
+  game.until(() => !game.isShown("LoadingView"), 10_000, "the level");
+  expect(game.visibleScreens()).toEqual(["StreetView", "GameView"]);
+  expect(game.save().getPowerNum()).toBe(points - 1);
+  game.probe.probeOf(58).win();
+  expect(game.visibleScreens()).toEqual(["ResultView", "StreetView", "GameView"]);
+}
+
 function pressCard(game: Menus): void {
   game.openMode(FIND_MODE);
   game.tapCard(OLD_ROOM_CARD);
@@ -149,6 +173,12 @@ function pressNextLevel(game: Menus): void {
   game.probe.probeOf(58).win();
   game.press("ResultView", "nextLevBtn");
 }
+
+/** The ways to level 57's start, with the points left when its message shows. */
+const STARTS = [
+  ["its card's press", pressCard, 50],
+  ["the next-level button", pressNextLevel, 49],
+] as const;
 
 describe.each(OLD_ROOM_FILES)("a level's %s that did not load at boot", (_what, file, missed) => {
   it("is loaded again by its card's press, once it is served: the level starts for one point", async () => {
@@ -205,6 +235,22 @@ describe.each(OLD_ROOM_FILES)("a level's %s that did not load at boot", (_what, 
     expect(game.save().getPowerNum()).toBe(48);
     expect(notice(game)).toBeNull();
   });
+
+  it.each(STARTS)(
+    "reached by %s: the way back leaves for the start screen with no point spent",
+    async (_how, reach, points) => {
+      const server = withheld([file]);
+      const game = await bootWithout(server, missed);
+      reach(game);
+      game.until(() => notice(game) !== null, 10_000, "the message");
+      expectWayBack(game);
+      backToStart(game);
+      expect(game.visibleScreens()).toEqual(["StartView"]);
+      expect(game.save().getPowerNum()).toBe(points);
+      expect(notice(game)).toBeNull();
+      playsOn(game, points);
+    },
+  );
 });
 
 describe("a level's scene that did not load at boot, loaded at its card's press", () => {
@@ -232,4 +278,37 @@ describe("a level's scene that did not load at boot, loaded at its card's press"
     expect(game.visibleScreens()).toEqual(["OldRoomView", "GameView"]);
     expect(game.save().getPowerNum()).toBe(49);
   });
+});
+
+describe("the load-failed message", () => {
+  it.each([
+    [1280, 1560],
+    [1560, 1280],
+  ])(
+    "built on a stage %i wide that becomes %i: it covers the stage and stands at its centre",
+    async (from, to) => {
+      const game = await bootWithout(withheld([OLD_ROOM]), OLD_ROOM, from);
+      pressCard(game);
+      game.until(() => notice(game) !== null, 10_000, "the message");
+      const stage = game.engine.stage;
+      stage.width = to;
+      stage.event(Event.RESIZE);
+
+      const shown = notice(game)!;
+      for (const [x, y] of [
+        [1, 1],
+        [to - 1, 1],
+        [to / 2, 360],
+        [to - 1, 719],
+      ])
+        expect(shown.contains(hitTest(stage, x!, y!))).toBe(true);
+      const centreX = (node: Sprite) => game.t.centerOf(node).x;
+      const buttons = ["returnStartBtn", "retryBtn"].map((name) =>
+        centreX(shown.getChildByName(name) as Sprite),
+      );
+      expect(centreX(shown.getChildAt(0) as Sprite)).toBe(to / 2);
+      expect((buttons[0]! + buttons[1]!) / 2).toBe(to / 2);
+      expect(buttons[0]).toBeLessThan(buttons[1]!);
+    },
+  );
 });
