@@ -304,6 +304,31 @@ describe("level 36's spoon, stamps and pens", () => {
     expect([faults(game), shown(game, ["sealBtn_2", "seal", "e_1"])]).toEqual([1, ["sealBtn_2", "e_1"]]);
   });
 
+  it("leaves the spoon pouring where it stopped when the finger lifts with nothing in it, to the pour's end", async () => {
+    const game = await playing();
+    candlesAndMelt(game, 1);
+    const spoon = node(game, "spoonBtn");
+    pressOn(game, spoon);
+    slide(game, middle(game, "spoonBtn"), middle(game, "makeTrigger"));
+    const stopped = [spoon.x, spoon.y];
+    release(game);
+    game.t.advance(POUR_MS / 2);
+    expect([spoon.x, spoon.y, spoon.mouseEnabled, skin(game, "spoonBtn")]).toEqual([
+      ...stopped,
+      false,
+      `${DIR}spoon_2.png`,
+    ]);
+    expect(node(game, "b_1").scaleX).toBeGreaterThan(0.3);
+    expect(node(game, "b_1").scaleX).toBeLessThan(0.7);
+    game.t.advance(POUR_MS / 2);
+    expect([node(game, "b_1").scaleX, spoon.x, spoon.y, view(game).isCanDragSeal]).toEqual([
+      1,
+      135,
+      187,
+      true,
+    ]);
+  });
+
   it("holds seal 4 back from the box until the white pen's detail has its 20 points", async () => {
     const game = await playing();
     for (const t of [1, 2, 3]) playOrder(game, t);

@@ -68,6 +68,19 @@ describe("owned timers", () => {
     expect(hits).toEqual(["left"]);
   });
 
+  it("a delayed call cancelled by one before it in the same frame does not run", () => {
+    const t = installTestEngine();
+    const hits: string[] = [];
+    let cancelSecond = () => {};
+    t.engine.later(100, () => {
+      hits.push("first");
+      cancelSecond();
+    });
+    cancelSecond = t.engine.later(100, () => hits.push("second"));
+    t.advance(200);
+    expect(hits).toEqual(["first"]);
+  });
+
   it("frame timers count frames", () => {
     const t = installTestEngine();
     let loops = 0;

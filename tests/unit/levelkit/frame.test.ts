@@ -45,16 +45,31 @@ describe("level frame: countdown", () => {
     expect(label()).toBe(next + "秒");
   });
 
-  it("holds while paused and goes on at the loop's next tick after the continue", () => {
-    const { kit, level, label } = play();
-    runTo(kit, 300);
-    kit.t.tap(level.stopBtn!);
-    kit.t.advance(3000);
-    expect([GameUtils.gameIsStop, label(), kit.shows("SettingView").length]).toEqual([true, "300秒", 1]);
-    kit.resume();
-    kit.t.advance(1000);
-    expect(label()).toBe("299秒");
-  });
+  it.each([
+    ["alone", () => {}, true],
+    // A level's own animation may end under the pause and clear the stop flag (the couple closets' slide).
+    [
+      "while a level's animation clears the stop flag",
+      () => {
+        GameUtils.gameIsStop = false;
+      },
+      false,
+    ],
+  ])(
+    "holds while paused %s and goes on at the loop's next tick after the continue",
+    (_what, meanwhile, stopped) => {
+      const { kit, level, label } = play();
+      runTo(kit, 300);
+      kit.t.tap(level.stopBtn!);
+      kit.t.advance(1000);
+      meanwhile();
+      kit.t.advance(2000);
+      expect([GameUtils.gameIsStop, label(), kit.shows("SettingView").length]).toEqual([stopped, "300秒", 1]);
+      kit.resume();
+      kit.t.advance(1000);
+      expect(label()).toBe("299秒");
+    },
+  );
 
   it("keeps the level's own hold and the pause apart: each ends only its own, and a new start ends the hold", () => {
     const { kit, level, label } = play();
@@ -185,51 +200,122 @@ describe("level frame: one outcome per play", () => {
   });
 });
 
-describe("level frame: a pause during the finale", () => {
-  const FRAME = 1000 / 60;
-
-  /** Frames run until `done` holds, in ms. */
-  function msUntil(kit: Kit, done: () => boolean): number {
-    let ms = 0;
-    for (; !done() && ms < 60_000; ms += FRAME) kit.t.frames(1);
-    return ms;
-  }
-
-  /** Wins with a finale of 2000 ms whose own step comes at 1500 ms, and presses pause `pressAtMs` in. */
-  function pauseInFinale(pressAtMs: number) {
+describe("level frame: the pause button", () => {
+  it.each([
+    ["a win's result", (_kit: Kit, level: ProbeLevel) => level.win(2000), 1800, true],
+    ["a time-out", (kit: Kit) => runTo(kit, 1), 800, false],
+  ])("opens no pause screen over %s that came on while it pulsed", (_what, upTo, pressAtMs, won) => {
     const { kit, level } = play();
-    let finaleSteps = 0;
-    level.win(2000);
-    level.later(1500, () => finaleSteps++);
+    upTo(kit, level);
     kit.t.advance(pressAtMs);
     kit.t.tap(level.stopBtn!);
-    const beforePause =
-      pressAtMs + msUntil(kit, () => kit.views.isShown("SettingView") || kit.shows("ResultView").length > 0);
-    return { kit, level, beforePause, finaleSteps: () => finaleSteps };
+    kit.t.advance(1000);
+    expect([kit.shows("ResultView"), kit.shows("SettingView")]).toEqual([
+      [{ name: "ResultView", isSuc: won }],
+      [],
+    ]);
+  });
+
+  it("opens the pause screen again, the countdown held under it, once the player bought time at a time-out", () => {
+    const { kit, level, label } = play();
+    runTo(kit, 1);
+    kit.t.advance(1000);
+    kit.buyTime(CODE);
+    kit.t.tap(level.stopBtn!);
+    kit.t.advance(3000);
+    expect([kit.views.isShown("SettingView"), label()]).toEqual([true, "0秒"]);
+  });
+});
+
+describe("level frame: a pause or an ad during the finale", () => {
+  const FRAME = 1000 / 60;
+
+  /** Runs frames until `done` holds, for a minute at most. */
+  function runUntil(kit: Kit, done: () => boolean): void {
+    for (let ms = 0; !done() && ms < 60_000; ms += FRAME) kit.t.frames(1);
   }
 
-  it("holds the finale and the result while the pause screen stands, and plays them on after the continue", () => {
-    const { kit, beforePause, finaleSteps } = pauseInFinale(500);
-    kit.t.advance(30_000);
-    expect([kit.views.isShown("SettingView"), kit.shows("ResultView"), finaleSteps()]).toEqual([true, [], 0]);
-    kit.resume();
-    const toStep = msUntil(kit, () => finaleSteps() > 0);
-    const toResult = toStep + msUntil(kit, () => kit.shows("ResultView").length > 0);
-    // The finale keeps the time it had left when the pause screen came.
-    expect(Math.abs(beforePause + toStep - 1500)).toBeLessThanOrEqual(2 * FRAME);
-    expect(Math.abs(beforePause + toResult - 2000)).toBeLessThanOrEqual(2 * FRAME);
-    kit.t.advance(10_000);
-    expect(kit.shows("ResultView")).toEqual([{ name: "ResultView", isSuc: true }]);
-  });
+  /** What holds the play: the pause screen, or an ad freezing the game clock. */
+  interface Hold {
+    /** Holds the play; answers the engine frame after which it stands still. */
+    begin(kit: Kit, level: ProbeLevel): number;
+    end(kit: Kit): void;
+  }
 
-  it("opens no pause screen over a result that came on while its button pulsed", () => {
-    const { kit } = pauseInFinale(1800);
-    kit.t.advance(1000);
-    expect([kit.shows("ResultView").length, kit.shows("SettingView").length]).toEqual([1, 0]);
-  });
+  const HOLDS: Record<"pause" | "ad", Hold> = {
+    pause: {
+      begin(kit, level) {
+        kit.t.tap(level.stopBtn!);
+        // The pause screen comes after the button's pulse, which is still play.
+        runUntil(kit, () => kit.views.isShown("SettingView"));
+        return kit.t.engine.frame;
+      },
+      end: (kit) => kit.resume(),
+    },
+    ad: {
+      begin(kit) {
+        kit.t.engine.timer.scale = 0;
+        return kit.t.engine.frame;
+      },
+      end(kit) {
+        kit.t.engine.timer.scale = 1;
+      },
+    },
+  };
+
+  it.each<[string, [keyof typeof HOLDS, number][]]>([
+    ["a pause early in it", [["pause", 500]]],
+    ["a pause past the level's own step, a few frames before the end", [["pause", 1500]]],
+    [
+      "two pauses",
+      [
+        ["pause", 300],
+        ["pause", 600],
+      ],
+    ],
+    ["an ad freezing the game clock", [["ad", 500]]],
+  ])(
+    "after %s, plays the finale's own step and the result each at its time of play, none of it held",
+    (_what, holds) => {
+      const { kit, level } = play();
+      const engine = kit.t.engine;
+      const won = engine.frame;
+      let heldFrames = 0;
+      /** Frames of play since the win, held frames not counted, at which each part of the finale came. */
+      const cameAt: { step?: number; result?: number } = {};
+      level.win(2000);
+      level.later(1500, () => (cameAt.step ??= engine.frame - won - heldFrames));
+      engine.onAfterFrame(() => {
+        if (kit.shows("ResultView").length > 0) cameAt.result ??= engine.frame - won - heldFrames;
+      });
+      for (const [kind, playMs] of holds) {
+        kit.t.advance(playMs);
+        const heldFrom = HOLDS[kind].begin(kit, level);
+        const before = { ...cameAt };
+        kit.t.advance(30_000);
+        // Nothing of the finale comes while the play is held.
+        expect([cameAt, kit.shows("ResultView"), kit.views.isShown("SettingView")]).toEqual([
+          before,
+          [],
+          kind === "pause",
+        ]);
+        heldFrames += engine.frame - heldFrom;
+        HOLDS[kind].end(kit);
+      }
+      kit.t.advance(10_000);
+      expect(cameAt).toEqual({ step: Math.round(1500 / FRAME), result: Math.round(2000 / FRAME) });
+      expect([kit.views.isShown("SettingView"), kit.shows("ResultView")]).toEqual([
+        false,
+        [{ name: "ResultView", isSuc: true }],
+      ]);
+    },
+  );
 
   it("takes the pause screen away with the level when the player leaves", () => {
-    const { kit } = pauseInFinale(500);
+    const { kit, level } = play();
+    level.win(2000);
+    kit.t.advance(500);
+    HOLDS.pause.begin(kit, level);
     kit.leave(LEVEL, CODE);
     kit.t.advance(5000);
     expect([kit.views.isShown("SettingView"), kit.shows("ResultView")]).toEqual([false, []]);
