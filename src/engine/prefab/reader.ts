@@ -132,6 +132,23 @@ export class Prefab {
     return root;
   }
 
+  /** Every picture the scene names: its nodes' skins, its list cells', its masks' and its timelines'. */
+  pictures(): string[] {
+    const found = new Set<string>();
+    const walk = (spec: NodeSpec | undefined): void => {
+      if (!spec) return;
+      if (spec.props?.skin) found.add(spec.props.skin);
+      for (const track of spec.animations?.flatMap((a) => a.tracks) ?? [])
+        if (track.prop === "skin")
+          for (const key of track.keys) if (typeof key.value === "string") found.add(key.value);
+      walk(spec.mask);
+      walk(spec.cell);
+      for (const child of spec.children ?? []) walk(child);
+    };
+    walk(this.file.root);
+    return [...found];
+  }
+
   static isPrefabFile(data: unknown): data is PrefabFile {
     return (
       typeof data === "object" &&

@@ -1,4 +1,5 @@
 import { GameUtils } from "./GameUtils";
+import type { Prefab } from "../../engine";
 import type { ResRequest } from "./ResManager";
 
 /** Every screen whose prefab the boot preloads; level 54's prefab comes with its own list. */
@@ -238,6 +239,11 @@ const LEVEL_ATLASES: readonly string[] = [
   "WaterPoolView/select",
 ];
 
+/** The folder under "res/viewImage/" a picture path lies in. */
+function pictureFolder(picture: string): string {
+  return picture.replace(/^res\/viewImage\//, "").split("/")[0]!;
+}
+
 /** The preload path of a screen's prefab, the key the screen registry looks it up by. */
 export function prefabPath(screen: string): string {
   return "res/prefabs/" + screen + ".json";
@@ -285,9 +291,13 @@ export class ViewResConfig {
     return this.resObject_Mahjong;
   }
 
-  /** The files of one level alone: its scene and the boot's atlas of its own folder. */
-  getLevelRes(view: string): ResRequest {
-    const atlas = this.bootAtlases.get(view);
-    return { prefabs: [prefabPath(view)], atlas: atlas ? [atlas] : [] };
+  /**
+   * The files of one level alone: its scene and the boot's atlases of its own folder and, once the
+   * scene is at hand, of every folder its pictures come from (some levels draw from others').
+   */
+  getLevelRes(view: string, scene: Prefab | null = null): ResRequest {
+    const folders = new Set([view, ...(scene?.pictures() ?? []).map(pictureFolder)]);
+    const atlas = [...folders].flatMap((folder) => this.bootAtlases.get(folder) ?? []);
+    return { prefabs: [prefabPath(view)], atlas };
   }
 }

@@ -8,6 +8,8 @@ import { ViewManager } from "../core/ViewManager";
 import { ViewResConfig } from "../core/ViewResConfig";
 import { showLoadFailure } from "../core/LoadFailNotice";
 import { LEVEL_TABLE, levelRow, type LevelRow } from "../core/LevelTable";
+import { backToStart } from "./levelSwitch";
+import { refundStaminaPoint } from "./offlineRefill";
 import { SECONDS_PER_POINT } from "./StaminaClock";
 import { nodeIn } from "./ui";
 
@@ -85,16 +87,28 @@ export class LoadingView extends BaseView {
     const config = ViewResConfig.getInstance();
     switch (row.loading) {
       case "levelList":
-        this.preload(config.getRes_tool(), "开始加载游戏", () => {
-          this.showLevel(row);
-          ViewManager.getInstance().hideView("LoadingView");
-        });
+        this.preload(
+          config.getRes_tool(),
+          "开始加载游戏",
+          () => {
+            this.showLevel(row);
+            ViewManager.getInstance().hideView("LoadingView");
+          },
+          ALL,
+          () => this.leaveLevelStart(),
+        );
         break;
       case "mahjongList":
-        this.preload(config.getRes_Mahjong(), "开始加载游戏麻将", () => {
-          this.showLevel(row);
-          this.hideAfter(1000);
-        });
+        this.preload(
+          config.getRes_Mahjong(),
+          "开始加载游戏麻将",
+          () => {
+            this.showLevel(row);
+            this.hideAfter(1000);
+          },
+          ALL,
+          () => this.leaveLevelStart(),
+        );
         break;
       case "nothing":
         this.setProgress(1);
@@ -104,14 +118,30 @@ export class LoadingView extends BaseView {
     }
   }
 
+  /** The level start is given up before the level showed: its stamina point comes back. */
+  private leaveLevelStart(): void {
+    refundStaminaPoint();
+    ViewManager.getInstance().hideView("LoadingView");
+    backToStart();
+  }
+
   private showLevel(row: LevelRow): void {
     const views = ViewManager.getInstance();
     views.showView("GameView", 3);
     views.showView(row.view, 5);
   }
 
-  /** Preloads, then goes on, or, while files it needs are missing, offers to load them again. */
-  private preload(request: ResRequest, log: string, done: () => void, needed: Needed = ALL): void {
+  /**
+   * Preloads, then goes on, or, while files it needs are missing, offers to load them again, and
+   * with `back` to leave for the start screen instead.
+   */
+  private preload(
+    request: ResRequest,
+    log: string,
+    done: () => void,
+    needed: Needed = ALL,
+    back?: () => void,
+  ): void {
     const res = ResManager.getInstance();
     res.preLoadRes(
       request,
@@ -122,7 +152,7 @@ export class LoadingView extends BaseView {
       () => {
         const missing = needed(res.missing(request));
         if (holdsNoFiles(missing)) done();
-        else showLoadFailure(() => this.preload(missing, log, done, needed));
+        else showLoadFailure(() => this.preload(missing, log, done, needed, back), back);
       },
     );
   }

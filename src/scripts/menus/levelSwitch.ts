@@ -2,7 +2,7 @@ import { engine } from "../../engine";
 import { DataSave } from "../core/DataSave";
 import { GameUtils } from "../core/GameUtils";
 import { ListenerManager } from "../core/ListenerManager";
-import { holdsNoFiles, ResManager, type ResRequest } from "../core/ResManager";
+import { ResManager, type ResRequest } from "../core/ResManager";
 import { ViewManager } from "../core/ViewManager";
 import { prefabPath, ViewResConfig } from "../core/ViewResConfig";
 import { showLoadFailure } from "../core/LoadFailNotice";
@@ -39,13 +39,14 @@ export interface LevelFilesWait {
 
 /**
  * The level's own files still to load: its scene while its screen is not made and the scene not
- * at hand (the boot leaves level 54's out), and its atlas if that failed at boot.
+ * at hand (the boot leaves level 54's out), and the atlases its pictures come from that failed at
+ * boot (known in full once the scene is at hand).
  */
 function levelFilesToLoad(row: LevelRow): ResRequest {
   const res = ResManager.getInstance();
-  const own = ViewResConfig.getInstance().getLevelRes(row.view);
-  const sceneAtHand =
-    !!ViewManager.getInstance().getView(row.view) || res.prefabsMap.has(prefabPath(row.view));
+  const scene = res.prefabsMap.get(prefabPath(row.view)) ?? null;
+  const own = ViewResConfig.getInstance().getLevelRes(row.view, scene);
+  const sceneAtHand = !!scene || !!ViewManager.getInstance().getView(row.view);
   return { prefabs: sceneAtHand ? [] : own.prefabs, atlas: res.missing({ atlas: own.atlas }).atlas };
 }
 
@@ -53,7 +54,7 @@ function levelFilesToLoad(row: LevelRow): ResRequest {
  * The load-failed message's way back from a level start: the start screen, with nothing of the
  * level list, the level or its result left standing.
  */
-function backToStart(): void {
+export function backToStart(): void {
   const views = ViewManager.getInstance();
   views.hideView("SelectLevView");
   views.showView("StartView");
@@ -61,23 +62,29 @@ function backToStart(): void {
 
 /**
  * Runs `ready` once the level's own files are at hand: at once when they are, else after loading
- * them. A load that fails runs `failed` instead and shows the load-failed message, with its way
- * back to the start screen, so a level is never paid for before its files are in.
+ * them (the scene first tells which atlases it needs). A load that fails runs `failed` instead and
+ * shows the load-failed message, with its way back to the start screen, so a level is never paid
+ * for before its files are in.
  */
-export function withLevelFiles(row: LevelRow, wait: LevelFilesWait): void {
+export function withLevelFiles(
+  row: LevelRow,
+  wait: LevelFilesWait,
+  tried: ReadonlySet<string> = new Set(),
+): void {
   const toLoad = levelFilesToLoad(row);
-  if (holdsNoFiles(toLoad)) {
+  const files = [...(toLoad.prefabs ?? []), ...(toLoad.atlas ?? [])];
+  if (files.length === 0) {
     wait.ready();
     return;
   }
-  ResManager.getInstance().preLoadRes(toLoad, null, () => {
-    if (holdsNoFiles(levelFilesToLoad(row))) {
-      wait.ready();
-      return;
-    }
+  if (files.every((file) => tried.has(file))) {
     wait.failed?.();
     showLoadFailure(wait.again, backToStart);
-  });
+    return;
+  }
+  ResManager.getInstance().preLoadRes(toLoad, null, () =>
+    withLevelFiles(row, wait, new Set([...tried, ...files])),
+  );
 }
 
 /** Leaves the current level: it resets itself while still shown, then it and the backdrop hide. */

@@ -36,3 +36,8 @@ export function spendStaminaPoint(): void {
   save.updatePowerNum(-1);
   if (save.getPowerNum() < FULL_STAMINA) GameUtils.isCanRecordCountTime = true;
 }
+
+/** Gives back the point of a level start that could not get its files and was left. */
+export function refundStaminaPoint(): void {
+  DataSave.getInstance().updatePowerNum(1);
+}

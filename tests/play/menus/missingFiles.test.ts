@@ -3,6 +3,7 @@ import { Event, type Sprite, type Text } from "../../../src/engine";
 import { hitTest } from "../../../src/engine/input";
 import { LOAD_FAILED_TEXT, LOAD_FAIL_NOTICE } from "../../../src/scripts/core/LoadFailNotice";
 import { bootMenus, type Menus } from "../../fixtures/menus/bootMenus";
+import { bootLevelMenus } from "../../fixtures/levels/levelPlay";
 
 /** An atlas's sheet, in whatever encoding the build chose for it. */
 function sheetOf(atlas: string): string {
@@ -84,6 +85,30 @@ describe("a file the game cannot do without that does not load", () => {
     retry(game);
     game.until(() => game.isShown("MoneyView") && !game.isShown("InterludeView"), 10_000, "the level");
     expect(game.visibleScreens()).toEqual(["MoneyView", "GameView"]);
+  });
+
+  it("at a level start: the message's way back leaves for the start screen and gives the point back", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const server = withheld([sheetOf(LEVEL_SHEET)], false);
+    const game = await bootMenus({ blockedFiles: server.blockedFiles });
+    game.ResManager.getInstance().releaseAtlas(LEVEL_SHEET + ".atlas");
+    server.withhold();
+    game.openMode(0);
+    game.tapCard(0);
+    game.until(() => notice(game) !== null, 10_000, "the message");
+    expect(game.save().getPowerNum()).toBe(49);
+    game.t.tap(notice(game)!.getChildByName("returnStartBtn") as Sprite);
+    game.t.advance(1000);
+    expect([game.visibleScreens(), game.save().getPowerNum(), notice(game)]).toEqual([
+      ["StartView"],
+      50,
+      null,
+    ]);
+
+    server.serve();
+    game.startLevel(0, 0);
+    game.until(() => !game.isShown("LoadingView"), 10_000, "the level");
+    expect([game.visibleScreens(), game.save().getPowerNum()]).toEqual([["MoneyView", "GameView"], 49]);
   });
 
   it.each([
@@ -251,6 +276,38 @@ describe.each(OLD_ROOM_FILES)("a level's %s that did not load at boot", (_what, 
       playsOn(game, points);
     },
   );
+});
+
+describe("a picture sheet another level draws from, that did not load at boot", () => {
+  /** Level 7 lays its table on level 3's backdrop; it is the last card of mode 5. */
+  const COSMETICS_ATLAS = "res/atlas/res/viewImage/CosmeticsView.atlas";
+  const FOOD_MODE = 5;
+  const HOT_POT_CARD = 5;
+
+  it("holds that level's start too: the message and no point spent, then the level for one point", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const server = withheld([COSMETICS_ATLAS]);
+    const game = await bootLevelMenus("cooking", ["HotPotView"], {
+      blockedFiles: server.blockedFiles,
+      allowProblems: (p) => p.what === COSMETICS_ATLAS,
+    });
+    expect([game.visibleScreens(), notice(game)]).toEqual([["StartView"], null]);
+    game.openMode(FOOD_MODE);
+    game.tapCard(HOT_POT_CARD);
+    game.until(() => notice(game) !== null, 10_000, "the message");
+    game.t.advance(1000);
+    expect([game.visibleScreens(), game.save().getPowerNum()]).toEqual([["SelectLevView"], 50]);
+
+    server.serve();
+    retry(game);
+    game.until(
+      () => game.isShown("HotPotView") && !game.isShown("InterludeView") && !game.isShown("LoadingView"),
+      10_000,
+      "the level",
+    );
+    expect([game.visibleScreens(), game.save().getPowerNum()]).toEqual([["HotPotView", "GameView"], 49]);
+    expect(game.ResManager.getInstance().getAtlasRes(COSMETICS_ATLAS)).not.toBeNull();
+  });
 });
 
 describe("a level's scene that did not load at boot, loaded at its card's press", () => {
