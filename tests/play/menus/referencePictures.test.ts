@@ -61,6 +61,6 @@ describe("key screens against their reference pictures", () => {
       await drawPicture(game.engine.stage, "StartView-back"),
       "StartView",
     );
-    expect(back.changed).toBeLessThanOrEqual(back.allowed);
+    expect(mismatches([back])).toEqual([]);
   });
 });

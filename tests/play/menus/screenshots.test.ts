@@ -4,8 +4,15 @@
 // The level lists are compared among the key screens (referencePictures.test.ts).
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import { bootGame } from "../../harness/game";
+import { drawLook, plannedPictures } from "../../fixtures/levels/plannedPictures";
 import { bootMenus, savedRecord, type Menus } from "../../fixtures/menus/bootMenus";
-import { checkPicture, drawPicture, mismatches, type PictureCheck } from "../../fixtures/pictures";
+import {
+  checkPicture,
+  drawPicture,
+  mismatches,
+  updatingPictures,
+  type PictureCheck,
+} from "../../fixtures/pictures";
 
 /** Screen pictures taken along a test, each once what it shows has arrived, checked at its end. */
 function album(game: Pick<Menus, "t" | "screen">) {
@@ -81,5 +88,91 @@ describe("menu screens against their reference pictures", () => {
     game.probe.probeOf(2).timeOut();
     await pictures.take("ResultView", "ResultView-timeout");
     pictures.expectAsReferences();
+  });
+});
+
+/** The game at its settings over level 2, or at level 2's win. */
+async function gameAt(screen: "SettingView" | "ResultView") {
+  const game = await bootMenus({ storage: savedRecord({ timeWeiNum: 0 }) });
+  game.startLevel(0, 0);
+  game.tap("MoneyView", "stopBtn");
+  if (screen === "ResultView") {
+    game.press("SettingView", "continueBtn");
+    game.probe.probeOf(2).win();
+  }
+  game.t.settle();
+  return game;
+}
+
+/** Gives a picture node its picture as the asset build draws it, but reading `word`. */
+async function redrawReading(node: Sprite, word: string): Promise<void> {
+  const { Texture } = await import("../../../src/engine/texture");
+  const plan = (await plannedPictures()).get((node as unknown as { skin: string }).skin)!;
+  const redrawn = drawLook({ ...plan.look, label: word }, plan.width, plan.height);
+  node.texture = new Texture(redrawn as never, `${plan.path}#${word}`);
+}
+
+interface Fault {
+  fault: string;
+  screen: "SettingView" | "ResultView";
+  picture: string;
+  node: string;
+  make(node: Sprite): void | Promise<void>;
+  /** What the patch's note names first. */
+  over: string;
+}
+
+describe.skipIf(updatingPictures)("what the comparison with a reference picture tells", () => {
+  it.each<Fault>([
+    {
+      fault: "the next level's button redrawn reading 上一关",
+      screen: "ResultView",
+      picture: "ResultView-win",
+      node: "nextLevBtn",
+      make: (button) => redrawReading(button, "上一关"),
+      over: "nextLevBtn",
+    },
+    {
+      fault: "the sound switch's label taken away",
+      screen: "SettingView",
+      picture: "SettingView",
+      node: "soundBtnLab",
+      make: (label) => void (label.visible = false),
+      over: "settingBoard",
+    },
+  ])("$fault: a patch over $node, the whole count within its allowance", async (c) => {
+    const game = await gameAt(c.screen);
+    const node = game.node(c.screen, c.node) as Sprite;
+    const stood = node.getGlobalBounds();
+    await c.make(node);
+    const picture = `menus/${c.picture}`;
+    const drawn = `${picture}-fault`;
+    const check = await checkPicture(
+      drawn,
+      await drawPicture(game.screen(c.screen) as Sprite, drawn),
+      picture,
+    );
+    expect(check.changed).toBeLessThanOrEqual(check.allowed);
+    expect(mismatches([check])).toHaveLength(1);
+    expect(check.patches).toHaveLength(1);
+    const [patch] = check.patches;
+    expect(patch!.over.startsWith(c.over)).toBe(true);
+    // The patch lies where the node stood.
+    expect(stood.contains(patch!.x + patch!.width / 2, patch!.y + patch!.height / 2)).toBe(true);
+  });
+
+  it.each([
+    [0.25, 0],
+    [0, 0.25],
+    [0.25, 0.25],
+    [0, 0.5],
+  ])("the settings drawn (%s, %s) of a design pixel over still match their reference", async (dx, dy) => {
+    const game = await gameAt("SettingView");
+    const root = game.screen("SettingView") as Sprite;
+    root.x += dx;
+    root.y += dy;
+    const shifted = "menus/SettingView-shifted";
+    const check = await checkPicture(shifted, await drawPicture(root, shifted), "menus/SettingView");
+    expect(mismatches([check])).toEqual([]);
   });
 });
