@@ -25,13 +25,13 @@ const screens = prefab("SelectLevView", [], {
   ],
 });
 
-/** The level's scene: a backdrop, `object` and a pause button over it. */
-function scene(object: Built): LoadedSource {
+/** The level's scene: a backdrop, `objects` and a pause button over them. */
+function scene(...objects: Built[]): LoadedSource {
   const source = prefab(
     "SofaView",
     [
       img("bg", { x: 0, y: 0, w: 1280, h: 720, skin: `${DIR}bg.jpg`, art: { role: "background" } }),
-      object,
+      ...objects,
       btn("stopBtn", {
         x: 20,
         y: 20,
@@ -129,6 +129,22 @@ describe("a level's card and result picture", () => {
     const done = pixels(won, 440, 300);
     expect(differing(start, done, 440, 0, 0, 220, 150)).toBe(0);
     expect(differing(start, done, 440, 300, 180, 140, 120)).toBeGreaterThan(0.3);
+  });
+
+  // The card's cut about the sofa alone runs from x = 340 to 940, the sofa from 440 to 840.
+  it.each([
+    { cushion: [300, 80], cut: [240, 300], what: "takes in whole a cushion its edge would cut through" },
+    {
+      cushion: [150, 220],
+      cut: [340, 340],
+      what: "keeps the sofa whole where it cannot take the cushion in too",
+    },
+  ])("slide the card's cut so that it $what", ({ cushion: [x, w], cut: [from, to] }) => {
+    const cushion = img("cushion", { x, y: 300, w, h: 80, skin: `${DIR}kaodian.png`, art: { role: "good" } });
+    const { cut } = shotScene(shotOf(scene(sofa(DIRTY), cushion), CARD)!, 240 / 300);
+    expect(cut.x).toBeGreaterThanOrEqual(from);
+    expect(cut.x).toBeLessThanOrEqual(to);
+    expect(cut.x + cut.w).toBeGreaterThanOrEqual(840);
   });
 
   it("keep the name card of a level whose scene is not among the sources", () => {
@@ -290,6 +306,12 @@ const CASES: readonly PictureCase[] = [
     shows: "the clam dressed, not the item palette",
     held: ["skin", "eyes", "mouth", "hat_1", "clo_1"],
     gone: ["eyesBtn_1", "tipBg"],
+  },
+  {
+    view: "LimitPuzzleView",
+    picture: "card",
+    shows: "the board with the pieces beside it whole, none cut at an edge",
+    held: ["puzzBg", ...items("p", [0, 1, 2, 3])],
   },
   {
     view: "LimitPuzzleView",
