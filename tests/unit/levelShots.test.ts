@@ -321,6 +321,14 @@ const CASES: readonly PictureCase[] = [
     gone: ["p_0", "p_7"],
   },
   {
+    view: "BrokenHouseView",
+    picture: "result",
+    shows:
+      "the room as she is left: covered by the lit fire, the openings shut, the jar smashed, the potato eaten",
+    held: ["person_2", "closeH", "fire", "brokenJar"],
+    gone: ["person_1", "potato", "jar", "coldAir_1", "coldAir_2", "shuiZhu"],
+  },
+  {
     view: "GhostBridgeView",
     picture: "result",
     shows: "the whole bride, hair to wedding garment, in her ghost mask",
