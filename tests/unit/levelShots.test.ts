@@ -261,9 +261,9 @@ const CASES: readonly PictureCase[] = [
   {
     view: "RefrigeratorView",
     picture: "result",
-    shows: "the fridge filled, the crates in its drawers",
-    held: ["ref_B", "egg_1", "boxapple"],
-    gone: ["box_3"],
+    shows: "the fridge filled, the crates in its drawers, the ice boxes full and open as a win leaves them",
+    held: ["ref_B", "egg_1", "boxapple", "iceBox_1", "sudong_1", "iceBox_2", "xuegao_10"],
+    gone: ["box_3", "cover_1", "cover_2"],
   },
   {
     view: "BeadingView",
