@@ -464,7 +464,11 @@ export default prefab(
     ]),
   ],
   {
-    // The fridge stands open once the opening is over; the full crates end up in its drawers.
-    shot: { start: { show: ["ref_B"], hide: ["ref_A"] }, won: { hide: ["box_3", "box_4", "box_5"] } },
+    // The fridge stands open once the opening is over; the full crates end up in its drawers. The
+    // level is won with the ice boxes full and open: closing them is the player's own choice.
+    shot: {
+      start: { show: ["ref_B"], hide: ["ref_A"] },
+      won: { hide: ["box_3", "box_4", "box_5", "cover_1", "cover_2"] },
+    },
   },
 );

@@ -25,13 +25,13 @@ const screens = prefab("SelectLevView", [], {
   ],
 });
 
-/** The level's scene: a backdrop, `object` and a pause button over it. */
-function scene(object: Built): LoadedSource {
+/** The level's scene: a backdrop, `objects` and a pause button over them. */
+function scene(...objects: Built[]): LoadedSource {
   const source = prefab(
     "SofaView",
     [
       img("bg", { x: 0, y: 0, w: 1280, h: 720, skin: `${DIR}bg.jpg`, art: { role: "background" } }),
-      object,
+      ...objects,
       btn("stopBtn", {
         x: 20,
         y: 20,
@@ -129,6 +129,22 @@ describe("a level's card and result picture", () => {
     const done = pixels(won, 440, 300);
     expect(differing(start, done, 440, 0, 0, 220, 150)).toBe(0);
     expect(differing(start, done, 440, 300, 180, 140, 120)).toBeGreaterThan(0.3);
+  });
+
+  // The card's cut about the sofa alone runs from x = 340 to 940, the sofa from 440 to 840.
+  it.each([
+    { cushion: [300, 80], cut: [240, 300], what: "takes in whole a cushion its edge would cut through" },
+    {
+      cushion: [150, 220],
+      cut: [340, 340],
+      what: "keeps the sofa whole where it cannot take the cushion in too",
+    },
+  ])("slide the card's cut so that it $what", ({ cushion: [x, w], cut: [from, to] }) => {
+    const cushion = img("cushion", { x, y: 300, w, h: 80, skin: `${DIR}kaodian.png`, art: { role: "good" } });
+    const { cut } = shotScene(shotOf(scene(sofa(DIRTY), cushion), CARD)!, 240 / 300);
+    expect(cut.x).toBeGreaterThanOrEqual(from);
+    expect(cut.x).toBeLessThanOrEqual(to);
+    expect(cut.x + cut.w).toBeGreaterThanOrEqual(840);
   });
 
   it("keep the name card of a level whose scene is not among the sources", () => {
@@ -245,9 +261,9 @@ const CASES: readonly PictureCase[] = [
   {
     view: "RefrigeratorView",
     picture: "result",
-    shows: "the fridge filled, the crates in its drawers",
-    held: ["ref_B", "egg_1", "boxapple"],
-    gone: ["box_3"],
+    shows: "the fridge filled, the crates in its drawers, the ice boxes full and open as a win leaves them",
+    held: ["ref_B", "egg_1", "boxapple", "iceBox_1", "sudong_1", "iceBox_2", "xuegao_10"],
+    gone: ["box_3", "cover_1", "cover_2"],
   },
   {
     view: "BeadingView",
@@ -293,10 +309,24 @@ const CASES: readonly PictureCase[] = [
   },
   {
     view: "LimitPuzzleView",
+    picture: "card",
+    shows: "the board with the pieces beside it whole, none cut at an edge",
+    held: ["puzzBg", ...items("p", [0, 1, 2, 3])],
+  },
+  {
+    view: "LimitPuzzleView",
     picture: "result",
     shows: "the board laid, its keys used up",
     held: items("piece", [1, 2, 3, 4, 5, 6, 7, 8]),
     gone: ["p_0", "p_7"],
+  },
+  {
+    view: "BrokenHouseView",
+    picture: "result",
+    shows:
+      "the room as she is left: covered by the lit fire, the openings shut, the jar smashed, the potato eaten",
+    held: ["person_2", "closeH", "fire", "brokenJar"],
+    gone: ["person_1", "potato", "jar", "coldAir_1", "coldAir_2", "shuiZhu"],
   },
   {
     view: "GhostBridgeView",
