@@ -141,6 +141,7 @@ const WORKED_ON = family(DESIGN_WIDTH, [
     ],
   ],
   ["DoorRepairView", [end("hole_A")]],
+  ["SealView", [at(showing("cw_1", "the first order's wax melted in the pot"), "pot")]],
   ["ToiletRepairView", [start("window", "zhuwang"), end("closeB")]],
   ["HelpLady2View", [start("Ladder", "Window"), end("Door")]],
   ["BrokenHouseView", [start("window", "hole")]],
