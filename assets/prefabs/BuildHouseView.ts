@@ -1,14 +1,14 @@
 // Level 27: a house built in six stages in the middle of the screen. Each stage has its slots on
 // the house (one group each), a house-part picture at every slot, and two panels of part keys at
 // the left and right edges; only the current stage's slots, panels and hint overlay show.
-import { anim, box, img, prefab, track, type Built } from "../lib/builder";
+import { anim, box, extraSkin, img, prefab, track, type ArtHint, type Built } from "../lib/builder";
 import { SORTING_BAR, topBar } from "../lib/levelFrame";
 
 const DIR = "res/viewImage/BuildHouseView/";
 
 interface Slot {
   readonly n: number;
-  /** The picture file(s) the slot shows; the lamp shows two in turn. */
+  /** The picture file(s) the slot shows; the lamp shows two in turn, one above the other. */
   readonly pictures: readonly string[];
 }
 
@@ -132,9 +132,24 @@ const PART_NAMES: Readonly<Record<string, string>> = {
 
 /** The fence key, which fills both fence slots. */
 const FENCE_KEY = 23;
+/** The lamp key, the slot that takes two lamps and their stage. */
+const LAMP_KEY = 30;
+const LAMP_SLOT = 34;
+const LAMP_STAGE = 4;
 /** What a slot or key says: a slot that a shared key fills says what that key says. */
 const slotLabel = (n: number): string =>
-  n >= 16 && n <= 20 ? "柱" : n === 34 ? "灯×2" : n === 24 ? slotLabel(FENCE_KEY) : `${n}`;
+  n >= 16 && n <= 20 ? "柱" : n === LAMP_SLOT ? "灯×2" : n === 24 ? slotLabel(FENCE_KEY) : `${n}`;
+
+/** The lamp slot and key once the first lamp is in; the slot's name clears that lamp, above it. */
+const ONE_LAMP_LEFT = "灯×1";
+
+/** A key's look in its stage's colour; the lamp key keeps its shape when it says one lamp is left. */
+const keyArt = (stage: number, n: number, label: string): ArtHint => ({
+  role: "good",
+  label,
+  color: STAGE_COLORS[stage - 1]!,
+  ...(n === LAMP_KEY ? { outline: "bh-lamp-key" } : {}),
+});
 
 function pictures(stage: number): Built {
   const color = STAGE_COLORS[stage - 1]!;
@@ -143,9 +158,9 @@ function pictures(stage: number): Built {
     slot.pictures.map((file, k) =>
       img(`${file}`, {
         ...cell(i),
-        y: cell(i).y + k * 6,
+        y: cell(i).y + (k * GRID.h) / slot.pictures.length,
         w: GRID.w,
-        h: GRID.h,
+        h: GRID.h / slot.pictures.length,
         visible: false,
         skin: `${DIR}${file}.png`,
         art: { role: "clean", label: PART_NAMES[file] ?? "", color },
@@ -182,7 +197,7 @@ function panel(stage: number, side: "L" | "R"): Built {
         w: KEY.w,
         h: KEY.h,
         skin: `${DIR}b_${n}.png`,
-        art: { role: "good", label: slotLabel(n === 30 ? 34 : n), color: STAGE_COLORS[stage - 1]! },
+        art: keyArt(stage, n, slotLabel(n === LAMP_KEY ? LAMP_SLOT : n)),
       }),
     ),
   );
@@ -223,9 +238,10 @@ export default prefab(
         skin: `${DIR}ground.png`,
         art: { role: "panel", label: "", color: "#efe3c8" },
       }),
-      ...STAGE_NUMBERS.map(pictures),
       box("hitParent", { x: 0, y: 0, alpha: 0 }, STAGE_NUMBERS.map(overlay)),
       ...STAGE_NUMBERS.map(slots),
+      // Over the slots: the first lamp shows on the lamp slot, which stays open for the second.
+      ...STAGE_NUMBERS.map(pictures),
       ...STAGE_NUMBERS.flatMap((k) => [panel(k, "L"), panel(k, "R")]),
       img("guide", {
         x: 110,
@@ -239,6 +255,15 @@ export default prefab(
     ]),
   ],
   {
+    extraSkins: [
+      extraSkin(`${DIR}slot_${LAMP_SLOT}_1.png`, GRID.w, GRID.h, {
+        role: "slot",
+        label: ONE_LAMP_LEFT,
+        color: "#ffffff",
+        labelAt: [0, 0.5, 1, 0.5],
+      }),
+      extraSkin(`${DIR}b_${LAMP_KEY}_1.png`, KEY.w, KEY.h, keyArt(LAMP_STAGE, LAMP_KEY, ONE_LAMP_LEFT)),
+    ],
     animations: [
       anim("guideAni", [
         // From the first key of the left panel down to the first slot of the house.

@@ -187,7 +187,8 @@ function walker(): Built {
       skin: `${DIR}${name}.png`,
       art: { role: "good", label: "高跟鞋", color: "#7b1f2b", shape: "shoe" },
     });
-  return box("aniParent", { x: 1550, y: 291 }, [
+  // Its heels on the floor, the skirt's waist below the countdown.
+  return box("aniParent", { x: 1550, y: 321 }, [
     img("skirt", {
       x: 130,
       y: -235,

@@ -90,14 +90,11 @@ function phone(): Built {
       },
       [
         phoneLayer("phone_E", DIR + "shengqiu.png", true, { role: "dirt", label: "生锈", color: "#8a5a2b" }),
-        // In the corner, clear of the phone's name in its middle.
-        img("phone_B", {
-          x: 0,
-          y: 0,
-          w: 200,
-          h: 140,
-          skin: DIR + "zhizhuwang.png",
-          art: { role: "dirt", label: "蛛网", color: "#d8d8d8", shape: "blob" },
+        // Over the whole phone: the duster's strokes count anywhere on it, so all of it is dusted.
+        phoneLayer("phone_B", DIR + "zhizhuwang.png", true, {
+          role: "dirt",
+          label: "蛛网",
+          color: "#d8d8d8",
         }),
         phoneLayer("phone_C", DIR + "shengqiu_1.png", true, {
           role: "dirt",

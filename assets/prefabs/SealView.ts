@@ -69,13 +69,14 @@ function pot(): Built[] {
       align: "center",
       valign: "middle",
     }),
+    // Its name on the rim, above the candles and the wax pool inside it.
     img("pot", {
       x: 210,
-      y: 190,
+      y: 170,
       w: 240,
-      h: 150,
+      h: 170,
       skin: `${DIR}pot.png`,
-      art: { role: "slot", label: "锅", color: "#8a8f99" },
+      art: { role: "slot", label: "锅", color: "#8a8f99", labelAt: [0.1, 0.02, 0.8, 0.25] },
     }),
     box(
       "canParent",
@@ -90,9 +91,9 @@ function pot(): Built[] {
           `cc_${t}`,
           {
             x: 215,
-            y: 195,
+            y: 212,
             w: 230,
-            h: 140,
+            h: 124,
             visible: false,
             alpha: 0,
             skin: `${DIR}melt_${t}.png`,
@@ -102,7 +103,7 @@ function pot(): Built[] {
           [
             label(`ccLab_${t}`, "融化中", {
               x: 0,
-              y: -52,
+              y: -87,
               w: 230,
               h: 44,
               fontSize: 32,

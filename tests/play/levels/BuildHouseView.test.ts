@@ -103,6 +103,8 @@ function build(game: Menus, stages: number): void {
 
 const INSTALLS = STAGE_MOVES.flat();
 const installs = (game: Menus) => level(game).hasInstallNum;
+/** Installs up to and with the first of the two lamps on the lamp slot. */
+const FIRST_LAMP = INSTALLS.findIndex(([k]) => k === 30) + 1;
 
 /** Installs on in the working order until `to` parts are in. */
 function playTo(game: Menus, to: number): void {
@@ -125,8 +127,7 @@ describeLevelCases(
     timeOutAt: STAGE_MOVES[0]!.length,
     restart: {
       midPlay(game) {
-        build(game, 2);
-        drag(game, 13, [13]);
+        playTo(game, FIRST_LAMP);
         buyHint(game, VIEW);
       },
       fresh: (game) => ({
@@ -138,6 +139,7 @@ describeLevelCases(
           node(game, "hitParent").alpha,
         ],
         keys: [1, 7, 13].map((n) => key(game, n).visible),
+        lamp: [slot(game, 34), key(game, 30)].map((n) => (n as Image).skin),
         guide: [node(game, "guide").visible, level(game).isHasHint],
       }),
     },
@@ -250,6 +252,21 @@ describe("level 27 read from the screen", () => {
     }
     expect(unmatched).toEqual([]);
     expect(game.GameUtils.isSuc).toBe(true);
+  });
+
+  it("shows the first lamp on the lamp slot, which with the lamp key then says one lamp is left", async () => {
+    const nameOf = await pictureNames();
+    const game = await playing();
+    const says = () => [slot(game, 34), key(game, 30)].map((n) => nameOf((n as Image).skin));
+    playTo(game, FIRST_LAMP - 1);
+    const before = says();
+    playTo(game, FIRST_LAMP);
+    expect([before, says(), slotOpen(game, 34), node(game, "light_1").visible]).toEqual([
+      ["灯×2", "灯×2"],
+      ["灯×1", "灯×1"],
+      true,
+      true,
+    ]);
   });
 });
 

@@ -1,17 +1,23 @@
-// Every hover-point set of the cleaning and haunted levels, played by the level's route: when the
-// set comes up for its step, each of its points lies on what is drawn for that step, so a player
-// who rubs the drawn thing passes over every point the step counts.
+// Every hover-point set of the cleaning and haunted levels, and the erase masks painted in over
+// dirt drawn as a picture of its own, played by the level's route: when the set or mask comes up
+// for its step, each point the step counts lies on what is drawn for that step, so a player who
+// rubs the drawn thing passes over the points the step counts, and no stroke off it counts.
 import { watchRoute } from "../../fixtures/levels/routeMoments";
 import type { Game } from "../../harness/game";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 
-interface SetCase {
-  set: string;
+/** The points a step counts: a hover-point set's points, or every point an erase mask paints in. */
+type Counted = { set: string } | { mask: string };
+
+type SetCase = Counted & {
   /** The pictures the step is drawn on; a point counts as on them over an opaque pixel of one. */
   drawnOn: readonly string[];
   /** When the set is looked at: as it first shows, unless this says more. */
   when?: (game: Game) => boolean;
-}
+};
+
+/** How far apart, in design pixels, a mask's points are looked at. */
+const MASK_GRID = 10;
 
 const CARPET = ["carpet_D", "carpet_O", "carpet_T", "carpet_C"];
 const SOFA = ["sofa_D", "sofa_O", "sofa_T", "sofa_C"];
@@ -72,6 +78,8 @@ const LEVELS: readonly (readonly [view: string, sets: readonly SetCase[]])[] = [
     ],
   ],
   ["AncientWellView", ["clean_XY", "clean_CT", "clean_QJ"].map((set) => ({ set, drawnOn: WELL }))],
+  // The duster paints the rusty phone in over the cobweb.
+  ["LandlinePhoneView", [{ mask: "phone_C", drawnOn: ["phone_B"] }]],
   [
     "ElevatorView",
     [
@@ -94,31 +102,47 @@ function onPicture(picture: Sprite, at: { x: number; y: number }): boolean {
   return texture.getPixels(x, y, 1, 1)[3]! > 0;
 }
 
-/** The points of the set whose middles lie on none of the pictures. */
-function pointsOff(game: Game, view: string, { set, drawnOn }: SetCase): string[] {
-  const pictures = drawnOn.map((name) => game.node(view, name));
+/** Every grid point of a mask where its own picture shows once painted in, on the stage. */
+function maskPoints(mask: Sprite): { x: number; y: number }[] {
+  const points: { x: number; y: number }[] = [];
+  for (let y = MASK_GRID / 2; y < mask.height; y += MASK_GRID)
+    for (let x = MASK_GRID / 2; x < mask.width; x += MASK_GRID) {
+      const at = mask.localToGlobal({ x, y }, true);
+      if (onPicture(mask, at)) points.push(at);
+    }
+  return points;
+}
+
+/** The points the step counts that lie on none of the pictures: a set's by name, a mask's by count. */
+function pointsOff(game: Game, view: string, c: SetCase): string[] {
+  const pictures = c.drawnOn.map((name) => game.node(view, name));
+  const off = (at: { x: number; y: number }) => !pictures.some((pic) => onPicture(pic, at));
+  if ("mask" in c) {
+    const points = maskPoints(game.node(view, c.mask));
+    const missed = points.filter(off).length;
+    return missed === 0 ? [] : [`${missed} of ${points.length} points`];
+  }
   return game
-    .node(view, set)
+    .node(view, c.set)
     .children.map((p) => p as Sprite)
-    .filter(
-      (p) =>
-        !pictures.some((pic) => onPicture(pic, p.localToGlobal({ x: p.width / 2, y: p.height / 2 }, true))),
-    )
+    .filter((p) => off(p.localToGlobal({ x: p.width / 2, y: p.height / 2 }, true)))
     .map((p) => p.name);
 }
 
-describe("hover points lie on what their step is drawn on", () => {
+const countedBy = (c: SetCase) => ("mask" in c ? c.mask : c.set);
+
+describe("hover points and erase masks lie on what their step is drawn on", () => {
   it.each(LEVELS)("%s", async (view, sets) => {
     const off = new Map<SetCase, string[]>();
     await watchRoute(view, 1280, {
       onFrame: (game) => {
         for (const c of sets)
-          if (!off.has(c) && game.node(view, c.set).visibleOnStage && (c.when?.(game) ?? true))
+          if (!off.has(c) && game.node(view, countedBy(c)).visibleOnStage && (c.when?.(game) ?? true))
             off.set(c, pointsOff(game, view, c));
       },
     });
-    expect(sets.map((c) => [c.set, c.drawnOn.join("+"), off.get(c) ?? "never shown"])).toEqual(
-      sets.map((c) => [c.set, c.drawnOn.join("+"), []]),
+    expect(sets.map((c) => [countedBy(c), c.drawnOn.join("+"), off.get(c) ?? "never shown"])).toEqual(
+      sets.map((c) => [countedBy(c), c.drawnOn.join("+"), []]),
     );
   });
 });

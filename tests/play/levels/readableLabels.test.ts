@@ -141,6 +141,7 @@ const WORKED_ON = family(DESIGN_WIDTH, [
     ],
   ],
   ["DoorRepairView", [end("hole_A")]],
+  ["SealView", [at(showing("cw_1", "the first order's wax melted in the pot"), "pot")]],
   ["ToiletRepairView", [start("window", "zhuwang"), end("closeB")]],
   ["HelpLady2View", [start("Ladder", "Window"), end("Door")]],
   ["BrokenHouseView", [start("window", "hole")]],
@@ -165,6 +166,10 @@ const WORKED_ON = family(DESIGN_WIDTH, [
 /** Slot-sorting, dress-up and cooking levels: where goods, guests and food come to lie over labels. */
 const FILLED = family(DESIGN_WIDTH, [
   ["DeskTopView", [start()]],
+  [
+    "BuildHouseView",
+    [at({ name: "the first lamp on its slot", when: allVisible(["light_1"]) }, "light_1", "slot_34", "b_30")],
+  ],
   ["LivingHomeView", [start()]],
   ["RefrigeratorView", [start(), end()]],
   [

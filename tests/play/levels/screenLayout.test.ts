@@ -1,7 +1,7 @@
 // Where a level's pictures stand on the screen, at the moments of its route that show them, the
 // route played headless: a picture that fills the design screen's width fills a wider stage's too,
 // a wide stage's sides go on with the scene at the design screen's edges, a caption stays inside
-// its panel's border, and a close-up stands clear below the countdown along the top.
+// its panel's border, and the play (a close-up, a figure) stands clear below the countdown along the top.
 import {
   lookAtMoments,
   momentName,
@@ -160,6 +160,14 @@ const BELOW_COUNTDOWN: readonly { view: string; moment: Moment; pictures: readon
   {
     view: "HighShoeView",
     moment: {
+      name: "the ghost walked in",
+      when: ({ node }) => node("startShoe").visibleOnStage && node("aniParent").x === 391,
+    },
+    pictures: ["skirt"],
+  },
+  {
+    view: "HighShoeView",
+    moment: {
       name: "the foot close up",
       when: ({ game, node }) =>
         game.GameUtils.useBtnType === 0 && node("footParent").visibleOnStage && node("foot_C").y === -43,
@@ -168,7 +176,7 @@ const BELOW_COUNTDOWN: readonly { view: string; moment: Moment; pictures: readon
   },
 ];
 
-describe("a close-up stands clear below the countdown and the buttons along the top", () => {
+describe("the play stands clear below the countdown and the buttons along the top", () => {
   const rows = named(BELOW_COUNTDOWN).flatMap((row) =>
     [DESIGN_STAGE, WIDE_STAGE].map((width) => ({ ...row, width })),
   );

@@ -43,7 +43,8 @@ const FALL_MS = 1000;
 const FADE_DELAY_MS = 100;
 const FADE_MS = 1000;
 
-const WALKER_START = { x: 1550, y: 291 };
+/** Low enough that the heels stand on the floor and the skirt's waist clears the countdown. */
+const WALKER_START = { x: 1550, y: 321 };
 const WALKER_STOP_X = 391;
 const SKIRT_Y = -235;
 const FEET_UP_Y = -600;

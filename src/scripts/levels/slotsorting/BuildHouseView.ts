@@ -1,4 +1,4 @@
-import { engine, Event, type Sprite } from "../../../engine";
+import { engine, Event, type Image, type Sprite } from "../../../engine";
 import type { TimelineAnimation } from "../../../engine/animation";
 import { GameUtils } from "../../core/GameUtils";
 import { LatchDrag } from "../../levelkit/LatchDrag";
@@ -41,6 +41,10 @@ const LAMP_SLOT = 34;
 const PILLAR_USES = 5;
 const FENCE_USES = 2;
 const LAMP_USES = 2;
+const DIR = "res/viewImage/BuildHouseView/";
+/** What the lamp slot and key show by lamps put in: two to go, then one. */
+const LAMP_SLOT_SKINS = [`${DIR}slot_${LAMP_SLOT}.png`, `${DIR}slot_${LAMP_SLOT}_1.png`];
+const LAMP_KEY_SKINS = [`${DIR}b_${LAMP_KEY}.png`, `${DIR}b_${LAMP_KEY}_1.png`];
 const HINT_LOW = 0.2;
 const HINT_HIGH = 0.5;
 const HINT_STEP = 0.01;
@@ -111,6 +115,14 @@ export class BuildHouseView extends LevelView {
       for (const picture of this.picturesOf(k)) picture.visible = false;
       this.showStage(k, k === 1);
     }
+    this.showLampsLeft();
+  }
+
+  /** The lamp slot and key say how many of the two lamps are still to go. */
+  private showLampsLeft(): void {
+    const put = Math.min(this.installNum_Light_L, LAMP_USES - 1);
+    this.node<Image>(`slot_${LAMP_SLOT}`).skin = LAMP_SLOT_SKINS[put]!;
+    this.node<Image>(`b_${LAMP_KEY}`).skin = LAMP_KEY_SKINS[put]!;
   }
 
   override dealAllEvent(): void {
@@ -193,6 +205,7 @@ export class BuildHouseView extends LevelView {
     const picture = this.picturesOf(stage)[this.installGoodsIndex + lampUse];
     if (picture) picture.visible = true;
     slot.visible = n === LAMP_SLOT && this.installNum_Light_L < LAMP_USES;
+    if (n === LAMP_SLOT) this.showLampsLeft();
     const opened = [...(OPENS_AFTER[n] ?? [])];
     const byCount = OPENS_AT_COUNT[this.hasInstallNum];
     if (byCount !== undefined) opened.push(byCount);
