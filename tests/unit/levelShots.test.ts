@@ -329,6 +329,13 @@ const CASES: readonly PictureCase[] = [
     gone: ["person_1", "potato", "jar", "coldAir_1", "coldAir_2", "shuiZhu"],
   },
   {
+    view: "WarmHerView",
+    picture: "result",
+    shows: "her covered in bed by the lit fire, the openings shut, the wine poured and drunk",
+    held: ["person_2", "closeH", "fire"],
+    gone: ["person_1", "coldAir_1", "coldAir_2", "liq", "hotWater"],
+  },
+  {
     view: "GhostBridgeView",
     picture: "result",
     shows: "the whole bride, hair to wedding garment, in her ghost mask",
