@@ -336,6 +336,14 @@ const CASES: readonly PictureCase[] = [
     gone: ["person_1", "coldAir_1", "coldAir_2", "liq", "hotWater"],
   },
   {
+    view: "HelpLadyView",
+    picture: "result",
+    shows: "the lady wiped and covered, the room sealed and thawed, the big fire with the basin on it",
+    held: ["lady", "quilt", "closeM", "fire_2", "lianPen_2"],
+    gone: ["coldAir_1", "coldAir_2", "snowFly", "allSnow", "waterCol", "w_2", "lianPen_1", "fire_1"],
+    showing: [["lady", "role_4.png"]],
+  },
+  {
     view: "GhostBridgeView",
     picture: "result",
     shows: "the whole bride, hair to wedding garment, in her ghost mask",
