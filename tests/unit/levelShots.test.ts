@@ -344,6 +344,14 @@ const CASES: readonly PictureCase[] = [
     showing: [["lady", "role_4.png"]],
   },
   {
+    view: "PoorGirlView",
+    picture: "result",
+    shows: "her out of the emptied tub, dressed and drinking, the window shut, the glass handed over",
+    held: ["person_4"],
+    gone: ["person_1", "person_2", "coldAir_1", "water", "glass", "pot"],
+    showing: [["person_4", "role_9.png"]],
+  },
+  {
     view: "GhostBridgeView",
     picture: "result",
     shows: "the whole bride, hair to wedding garment, in her ghost mask",
