@@ -352,6 +352,17 @@ const CASES: readonly PictureCase[] = [
     showing: [["person_4", "role_9.png"]],
   },
   {
+    view: "HelpLady2View",
+    picture: "result",
+    shows: "the lady saved under her quilt by the fire, no wind, the door god hung on the iron door",
+    held: ["Role", "Quilt", "fire", "Door", "DoorGodShow"],
+    gone: ["wind_1", "wind_2", "light", "DoorGod"],
+    showing: [
+      ["Role", "role_6.png"],
+      ["Door", "tiemen.png"],
+    ],
+  },
+  {
     view: "GhostBridgeView",
     picture: "result",
     shows: "the whole bride, hair to wedding garment, in her ghost mask",
