@@ -439,6 +439,15 @@ export default prefab(
     ]),
   ],
   {
+    // Saved, she smiles by the lit fire; the patched window and roof let no wind or light in, and
+    // the door god has left the shelf for the iron door put in for the broken one, shining round it.
+    shot: {
+      won: {
+        show: ["fire", "guang"],
+        hide: ["wind_1", "wind_2", "light", "DoorGod"],
+        skins: { Role: DIR + "role_6.png", Door: DIR + "tiemen.png" },
+      },
+    },
     animations: [
       swing("PepperHead_1_Ani", "pepper_1", -12, 12, 1200),
       swing("PepperHead_2_Ani", "pepper_2", 10, -10, 1000),

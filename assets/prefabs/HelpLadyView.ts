@@ -326,6 +326,16 @@ export default prefab(
     ]),
   ],
   {
+    // Helped, she lies wiped and covered; the sealed window and hole let no cold air or snow in,
+    // the snow on the floor has thawed and the pipe no longer leaks, and the wine has made the
+    // fire big under the basin, whose towel warms her.
+    shot: {
+      won: {
+        show: ["fire_2", "lianPen_2", "hot"],
+        hide: ["coldAir_1", "snowFly", "allSnow", "waterCol", "w_2", "lianPen_1"],
+        skins: { lady: DIR + "role_4.png" },
+      },
+    },
     animations: [
       airAni("coldAirAni_1", "coldAir_1"),
       airAni("coldAirAni_2", "coldAir_2"),

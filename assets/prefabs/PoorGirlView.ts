@@ -344,8 +344,15 @@ export default prefab(
     ]),
   ],
   {
-    // Helped, the girl shows in her later state.
-    shot: { won: { show: ["person_2"], hide: ["person_1"] } },
+    // Helped, she stands out of the emptied tub, dressed and drinking, the hearts over her; the
+    // nailed window lets no cold air in, and the vat is smashed and the glass handed to her.
+    shot: {
+      won: {
+        show: ["person_4", "loveParent"],
+        hide: ["person_1", "coldAir_1", "water", "pot", "glass"],
+        skins: { person_4: DIR + "role_9.png" },
+      },
+    },
     animations: [
       anim("coldAirAni", [
         track("coldAir_1", "alpha", [

@@ -254,8 +254,14 @@ export default prefab(
     ]),
   ],
   {
-    // Helped, the girl shows in her later state.
-    shot: { won: { show: ["person_2"], hide: ["person_1"] } },
+    // Helped, the girl shows in her later state by the fire; the closed openings let no cold air
+    // in, and the wine is poured into the pot and drunk.
+    shot: {
+      won: {
+        show: ["person_2", "fire"],
+        hide: ["person_1", "coldAir_1", "coldAir_2", "liq"],
+      },
+    },
     animations: [
       airAni("airAni_1", "coldAir_1"),
       airAni("airAni_2", "coldAir_2"),
