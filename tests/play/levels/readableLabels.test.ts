@@ -112,6 +112,15 @@ const lineRead: WatchedMoment = {
 /** A found item's picture shows small in its panel slot; the caption under the slot names it. */
 const PANEL_ITEM: Waived = [["f", "small"]];
 
+/** A find level whose finds answer with a line in a fading bubble. */
+const findLine = (view: string, waive: Waived = []) =>
+  [
+    view,
+    [{ moment: "end", mustRead: ["f"], skip: TALK }, at(lineRead, "talkDec")],
+    [...PANEL_ITEM, ...waive],
+    { skip: TALK },
+  ] as const;
+
 /** A level looked at as it starts, at the close-ups that change its picture, and at its end. */
 const closeUps = (view: string, ...moments: WatchedMoment[]) =>
   [view, [start(), ...moments.map((m) => at(m)), end()]] as const;
@@ -180,22 +189,18 @@ const WORKED_ON = family(DESIGN_WIDTH, [
   ],
   ["PoorGirlView", [start("window")]],
   // The found items in their panel slots, under the slots' frames.
-  ...[
-    "OldRoomView",
-    "StreetView",
-    "TerrorFindFaultView",
-    "DaLangMedicineView",
-    "DangerRoomView",
-    "WaterPoolView",
-  ].map((view) => [view, [end("f")], PANEL_ITEM] as const),
+  ...["OldRoomView", "StreetView", "TerrorFindFaultView", "DaLangMedicineView"].map(
+    (view) => [view, [end("f")], PANEL_ITEM] as const,
+  ),
   // A find's line fades as the player reads it: read once a player has read it through, and
   // left out at the other moments, on its way out.
-  [
-    "GhostMarrView",
-    [{ moment: "end", mustRead: ["f"], skip: TALK }, at(lineRead, "talkDec")],
-    PANEL_ITEM,
-    { skip: TALK },
-  ],
+  findLine("GhostMarrView"),
+  findLine("WaterPoolView"),
+  // Half faded, the bubble lets the bright picture frame behind it show through the line.
+  findLine("DangerRoomView", [
+    ["talkDec", "line under"],
+    ["talkDec", "low contrast"],
+  ]),
 ]);
 
 /** Slot-sorting, dress-up and cooking levels: where goods, guests and food come to lie over labels. */
