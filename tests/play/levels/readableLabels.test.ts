@@ -130,7 +130,12 @@ const CLOSE_UPS = family(BOTH_WIDTHS, [
     "HeadsetView",
     toolDown("the left ear cup close up", (l) => onStage(l, "gan") && l.node("gan").x === -1),
   ),
-  closeUps("AirConditionerView"),
+  [
+    ...closeUps("AirConditionerView"),
+    [],
+    // The puddle fades out as each washed part is set back: faint on its way out.
+    { waive: [["water", "low contrast"]] },
+  ],
   closeUps("ClothesView"),
   closeUps(
     "HighShoeView",
