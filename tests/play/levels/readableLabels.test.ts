@@ -259,6 +259,9 @@ const FILLED = family(DESIGN_WIDTH, [
       }),
       at({ name: "the pizza cut", when: allVisible(numbered("xian", 3)) }),
     ],
+    [],
+    // The knife's panel fades in after the bake, and the knife may be taken up on the way.
+    { waive: [["qdBtn", "low contrast"]] },
   ],
 ]);
 
