@@ -139,7 +139,12 @@ const CLOSE_UPS = family(BOTH_WIDTHS, [
     "HeadsetView",
     toolDown("the left ear cup close up", (l) => onStage(l, "gan") && l.node("gan").x === -1),
   ),
-  closeUps("AirConditionerView"),
+  [
+    ...closeUps("AirConditionerView"),
+    [],
+    // The puddle fades out as each washed part is set back: faint on its way out.
+    { waive: [["water", "low contrast"]] },
+  ],
   closeUps("ClothesView"),
   closeUps(
     "HighShoeView",
@@ -259,6 +264,9 @@ const FILLED = family(DESIGN_WIDTH, [
       }),
       at({ name: "the pizza cut", when: allVisible(numbered("xian", 3)) }),
     ],
+    [],
+    // The knife's panel fades in after the bake, and the knife may be taken up on the way.
+    { waive: [["qdBtn", "low contrast"]] },
   ],
 ]);
 
