@@ -185,7 +185,19 @@ const WORKED_ON = family(DESIGN_WIDTH, [
   ],
   ["DoorRepairView", [end("hole_A")]],
   ["ToiletRepairView", [start("window", "zhuwang"), end("closeB")]],
-  ["HelpLady2View", [start("Ladder", "Window"), end("Door")]],
+  [
+    "HelpLady2View",
+    [start("Ladder", "Window"), end("Door")],
+    [],
+    {
+      // The view slides down from the roof once the cage drops, the plank over the hole passing
+      // out at the top; the iron door fades in over the broken one for half a second.
+      waive: [
+        ["patch_1", "cut"],
+        ["Door", "low contrast"],
+      ],
+    },
+  ],
   ["BrokenHouseView", [start("window", "hole")]],
   ["WarmHerView", [start("window", "hole")]],
   [
