@@ -32,6 +32,9 @@ export const KEY_STARTS: readonly (readonly [number, number])[] = [
 ];
 const PANEL = { x: 1060, y: 14, w: 210, h: 692 };
 const BUTTONS = { x: 1080, y: 30, w: 170, room: 670 };
+const BUBBLE = { w: 200, h: 90 };
+/** A bubble's bottom stands this far above the top of the one who speaks. */
+const BUBBLE_ABOVE = 10;
 /** The arrival sparkle stands this far above the middle of a role on stage. */
 const SPARKLE_ABOVE = 201;
 
@@ -58,6 +61,13 @@ export interface LookBubble {
   on: number;
 }
 
+/** Where a bubble stands on the one who speaks: its bottom middle, in the speaker's own place; its width. */
+export interface BubblePlace {
+  x: number;
+  y: number;
+  w?: number;
+}
+
 export interface LookChangeSceneOpts {
   screen: string;
   background: { color: string };
@@ -81,6 +91,8 @@ export interface LookChangeSceneOpts {
   /** The send-away button, above the role on stage unless placed elsewhere. */
   changeTrigger: { label: string; color: string; x?: number; y?: number };
   lookBubbles?: readonly LookBubble[];
+  /** Where a look's bubble stands, above its head unless given. */
+  lookBubbleAt?: BubblePlace;
   keyBubbles?: readonly LookBubble[];
   /** Nodes above everything else, and timelines beyond the arrivals and walks. */
   overlay?: readonly Built[];
@@ -92,20 +104,20 @@ export function lookChangeScene(o: LookChangeSceneOpts): PrefabSource {
   const dir = `res/viewImage/${o.screen}/`;
   const keyNode = o.keyNode ?? ((k: number) => `key_${k}`);
   const keyArt = (k: number) => o.buttons[k]!;
-  const bubble = (b: LookBubble, x: number) =>
+  const bubble = (b: LookBubble, { x, y, w = BUBBLE.w }: BubblePlace) =>
     img(b.name, {
       x,
-      y: -10,
-      w: 200,
-      h: 90,
-      pivotX: 100,
-      pivotY: 90,
+      y,
+      w,
+      h: BUBBLE.h,
+      pivotX: w / 2,
+      pivotY: BUBBLE.h,
       visible: false,
       skin: `${dir}qipao_${b.name}.png`,
       art: { role: "bubble", label: b.text },
     });
-  const bubblesOn = (list: readonly LookBubble[] | undefined, i: number, x: number) =>
-    (list ?? []).filter((b) => b.on === i).map((b) => bubble(b, x));
+  const bubblesOn = (list: readonly LookBubble[] | undefined, i: number, at: BubblePlace) =>
+    (list ?? []).filter((b) => b.on === i).map((b) => bubble(b, at));
 
   const roleBefore = (i: number): Built => {
     const r = o.roles[i]!;
@@ -140,7 +152,7 @@ export function lookChangeScene(o: LookChangeSceneOpts): PrefabSource {
         skin: `${dir}${r.after}.png`,
         art: { role: "figure", label: `${o.lookLabel}${i + 1}`, color: keyArt(key).color },
       },
-      bubblesOn(o.lookBubbles, i, ROLE.w / 2),
+      bubblesOn(o.lookBubbles, i, o.lookBubbleAt ?? { x: ROLE.w / 2, y: -BUBBLE_ABOVE }),
     );
   };
 
@@ -160,7 +172,7 @@ export function lookChangeScene(o: LookChangeSceneOpts): PrefabSource {
         skin: `${dir}key_${k}.png`,
         art: { role: "figure", label: art.name, color: art.color },
       },
-      bubblesOn(o.keyBubbles, k, KEY.w / 2),
+      bubblesOn(o.keyBubbles, k, { x: KEY.w / 2, y: -BUBBLE_ABOVE }),
     );
   };
 

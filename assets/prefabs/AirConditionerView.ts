@@ -320,7 +320,8 @@ function cleanUnit(): Built {
     img("cover_3", {
       ...centred(LID, 55.5, -29, 8),
       skin: DIR + "gaizi_gan.png",
-      art: { ...CLEAN_PART, label: "盖子", outline: "kt-lid" },
+      // Its name takes the thin lid's whole height: white on the pale lid, small type shows no rim.
+      art: { ...CLEAN_PART, label: "盖子", outline: "kt-lid", labelAt: [0.3, 0.1, 0.4, 0.8] },
     }),
     img("fb_3", {
       ...centred(FRONT_PANEL, 434, 316, -6),

@@ -352,6 +352,8 @@ function room(): Built {
 /** The tool bar down the right edge: five buttons, each its icon and a hidden selection mark. */
 const BAR = { x: 1166, y: 96, w: 108, h: 506 } as const;
 const TOOL = { size: 84, step: 90, top: 6 } as const;
+/** How far the chosen tool's frame stands out round its button, and how thick it is. */
+const MARK_GAP = 4;
 const TOOL_BUTTONS = [
   { name: "sxtBtn", icon: "sxt", skin: "tool_jiankong.png", caption: "监控", color: "#3c6e4a" },
   { name: "wyjBtn", icon: "wyj", skin: "tool_wyj.png", caption: "望远镜", color: "#5a7fa8" },
@@ -359,6 +361,24 @@ const TOOL_BUTTONS = [
   { name: "myBtn", icon: "my", skin: "tool_maoyan.png", caption: "猫眼", color: "#8aa0b8" },
   { name: "xjBtn", icon: "xj", skin: "tool_xiangji.png", caption: "相机", color: "#7a5a9a" },
 ] as const;
+
+/** The chosen tool's mark: a green frame round its button, leaving the button and its name clear. */
+function toolMark(): Built {
+  const side = TOOL.size + 2 * MARK_GAP;
+  const mark = img("select", {
+    x: -MARK_GAP,
+    y: -MARK_GAP,
+    w: side,
+    h: side,
+    visible: false,
+    skin: DIR + "tool_xuanzhong.png",
+    art: { role: "blank" },
+  });
+  mark.spec.graphics = [
+    g.rect(MARK_GAP / 2, MARK_GAP / 2, side - MARK_GAP, side - MARK_GAP, undefined, "#06fd1a", MARK_GAP),
+  ];
+  return mark;
+}
 
 function toolBar(): Built {
   const x = (BAR.w - TOOL.size) / 2;
@@ -383,15 +403,7 @@ function toolBar(): Built {
             skin: TOOLS + t.skin,
             art: { role: "tool", label: t.caption, color: t.color },
           }),
-          img("select", {
-            x: -4,
-            y: -4,
-            w: TOOL.size + 8,
-            h: TOOL.size + 8,
-            visible: false,
-            skin: DIR + "tool_xuanzhong.png",
-            art: { role: "slot", label: "", color: "#06fd1a" },
-          }),
+          toolMark(),
         ]),
       ),
       label("toolTips", "（以上道具可点击使用）", {
@@ -468,7 +480,7 @@ function talkBubble(): Built {
         w: 632,
         h: 68,
         fontSize: 26,
-        color: "#cacaca",
+        color: "#ffffff",
         bold: true,
         align: "center",
         valign: "middle",

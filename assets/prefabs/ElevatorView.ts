@@ -34,6 +34,8 @@ const SHINE = { x: 40, y: 430 };
  */
 const OUTSIDE_NAME = [0.01, 0.34, 0.2, 0.14] as const;
 const INSIDE_NAME = [0.875, 0.34, 0.12, 0.14] as const;
+/** The floor's name stands in its middle, below the doors. */
+const FLOOR_NAME = [0.35, 0.4, 0.3, 0.35] as const;
 
 const outsideLook = (label: string, color: string, role: ArtHint["role"] = "dirt"): ArtHint => ({
   role,
@@ -244,7 +246,7 @@ function inside(): Built {
           pivotY: 0,
           alpha: 0.85,
           skin: DIR + "floor.png",
-          art: { role: "panel", label: "地板", color: "#8d8478" },
+          art: { role: "panel", label: "地板", color: "#8d8478", labelAt: FLOOR_NAME },
         }),
         label("floorNum_2", "4", {
           x: 130,

@@ -46,7 +46,10 @@ const flicker = anim("redDengAni", [
   ]),
 ]);
 
-/** The talk bubble under the top bar, over the top row of the scene while it fades. */
+/**
+ * The talk bubble under the top bar, over the top row of the scene while it fades. Its line is
+ * white, to read on through the fade.
+ */
 function talkBubble(): Built {
   return img(
     "talk",
@@ -66,7 +69,7 @@ function talkBubble(): Built {
         w: 632,
         h: 68,
         fontSize: 26,
-        color: "#c8c4c4",
+        color: "#ffffff",
         bold: true,
         align: "center",
         valign: "middle",

@@ -95,7 +95,8 @@ const windowNodes: Built[] = [
     "patch_2",
     "muban_2.png",
     WINDOW,
-    { role: "clean", label: "钉好木板", color: "#b98a52" },
+    // Named above the plank's middle: from the roof the window's top still shows over the tools.
+    { role: "clean", label: "钉好木板", color: "#b98a52", labelAt: [0.1, 0.26, 0.8, 0.26] },
     { visible: false, dress: true },
   ),
   pic(
@@ -234,7 +235,14 @@ const fireNodes: Built[] = [
 ];
 
 const ladyNodes: Built[] = [
-  pic("bed", "chuang_1.png", room(740, 330, 240, 190), { role: "panel", label: "床", color: "#8a6a48" }),
+  // She lies over the bed's middle, the quilt over its foot: its name stands in the top corner
+  // beside her head.
+  pic("bed", "chuang_1.png", room(740, 330, 240, 190), {
+    role: "panel",
+    label: "床",
+    color: "#8a6a48",
+    labelAt: [0.66, 0.04, 0.28, 0.2],
+  }),
   pic("Role", "role_3.png", room(770, 250, 150, 250), {
     role: "figure",
     label: "女士",

@@ -75,6 +75,9 @@ export default lookChangeScene({
     { name: "talk_1", text: "俺老孙来也！", on: 0 },
     { name: "talk_3", text: "本公主美吗？", on: 1 },
   ],
+  // Above its head a look's bubble would run under the tip: it speaks from beside its head, clear
+  // of the door's name.
+  lookBubbleAt: { x: 275, y: 120, w: 160 },
   keyBubbles: [
     { name: "talk_2", text: "俺老猪也很帅！", on: 0 },
     { name: "talk_4", text: "看我三昧真火！", on: 4 },

@@ -18,6 +18,17 @@ const PHONE_LOOK: ArtHint = { outline: "lp-phone", shape: "round" };
 const CLOSE_UP = { x: 240, y: 110, w: 800, h: 500 };
 const RECEIVER_LOOK: ArtHint = { outline: "lp-receiver", shape: "round" };
 
+/**
+ * A cleaning's coat over the whole phone or receiver (a cleaner, its wiping, a polish) names
+ * itself in the middle, over the name of what it coats and clear of the step's tip at the top.
+ */
+const coat = (label: string, color: string): ArtHint => ({
+  role: "panel",
+  label,
+  color,
+  labelAt: [0.2, 0.35, 0.6, 0.3],
+});
+
 function phoneLayer(name: string, skin: string, visible: boolean, art: ArtHint): Built {
   return img(name, { x: 0, y: 0, ...PHONE, visible, skin, art: { ...PHONE_LOOK, ...art } });
 }
@@ -113,16 +124,8 @@ function phone(): Built {
             [300, 70],
           ].map(([x, y], i) => debris(`w_${i + 1}`, `${DIR}wugou${i + 1}.png`, x!, y!, 64, 50, "#4a3b2a")),
         ),
-        phoneLayer("phone_G", DIR + "chuxiu.png", false, {
-          role: "panel",
-          label: "除锈剂",
-          color: "#9fd3e6",
-        }),
-        phoneLayer("phone_F", DIR + "chuqiu.png", false, {
-          role: "panel",
-          label: "除锈剂",
-          color: "#9fd3e6",
-        }),
+        phoneLayer("phone_G", DIR + "chuxiu.png", false, coat("除锈剂", "#9fd3e6")),
+        phoneLayer("phone_F", DIR + "chuqiu.png", false, coat("除锈剂", "#9fd3e6")),
         phoneLayer("phone_H", DIR + "dianhua_gan.png", false, {
           role: "clean",
           label: "电话",
@@ -162,27 +165,11 @@ function closeUp(): Built {
           ] as const
         ).map(([x, y, skin], i) => debris(`wz_${i + 1}`, `${DIR}${skin}.png`, x, y, 70, 60, "#3b2f24")),
       ),
-      receiverLayer("teleR_D_1", DIR + "qingjie_1.png", false, {
-        role: "panel",
-        label: "清洁剂",
-        color: "#cfeefc",
-      }),
-      receiverLayer("teleR_D", DIR + "qingjie.png", false, {
-        role: "panel",
-        label: "清洁剂",
-        color: "#cfeefc",
-      }),
-      receiverLayer("teleR_E", DIR + "gjth.png", false, { role: "panel", label: "擦净", color: "#a8605a" }),
-      receiverLayer("teleR_F_1", DIR + "paoguang_1.png", false, {
-        role: "panel",
-        label: "洗洁精",
-        color: "#fff4c2",
-      }),
-      receiverLayer("teleR_F", DIR + "paoguang.png", false, {
-        role: "panel",
-        label: "洗洁精",
-        color: "#fff4c2",
-      }),
+      receiverLayer("teleR_D_1", DIR + "qingjie_1.png", false, coat("清洁剂", "#cfeefc")),
+      receiverLayer("teleR_D", DIR + "qingjie.png", false, coat("清洁剂", "#cfeefc")),
+      receiverLayer("teleR_E", DIR + "gjth.png", false, coat("擦净", "#a8605a")),
+      receiverLayer("teleR_F_1", DIR + "paoguang_1.png", false, coat("洗洁精", "#fff4c2")),
+      receiverLayer("teleR_F", DIR + "paoguang.png", false, coat("洗洁精", "#fff4c2")),
       receiverLayer("teleR_G", DIR + "texie2_gan.png", false, {
         role: "clean",
         label: "听筒",

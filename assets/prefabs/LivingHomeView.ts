@@ -184,17 +184,32 @@ function piece({ name, n }: Cell): Built {
   });
 }
 
+/** Where the carpet's name stands on it, in shares of its width, and how it is inked. */
+interface CarpetName {
+  from: number;
+  to: number;
+  color: string;
+  outline?: string;
+}
+
+/** The empty carpet's name stands across its top; the laid one's sits right of its shine. */
+const EMPTY_CARPET: CarpetName = { from: 0, to: 1, color: "#8a7a6a" };
+// The laid carpet shines on its upper left and pales there: its name keeps to the plain red past
+// the shine, outlined like the names on the other laid goods.
+const LAID_CARPET: CarpetName = { from: 0.58, to: 0.94, color: "#ffffff", outline: "#602826" };
+
 /** The carpet's name along its top, inside its rim, clear of the table that stands in its middle. */
-function carpetName(name: string, carpet: Rect, color: string): Built {
+function carpetName(name: string, carpet: Rect, { from, to, color, outline }: CarpetName): Built {
   return label(name, NAMES[CARPET]!, {
-    x: 0,
+    x: carpet.w * from,
     y: 10,
-    w: carpet.w,
+    w: carpet.w * (to - from),
     h: 24,
     fontSize: 20,
     color,
     bold: true,
     align: "center",
+    ...(outline ? { stroke: 3, strokeColor: outline } : {}),
   });
 }
 
@@ -208,7 +223,7 @@ function emptyPlace({ n }: Cell): Built {
       skin: `${DIR}kong_${n}.png`,
       art: { role: "slot", label: n === CARPET ? "" : NAMES[n], color: "#ffffff" },
     },
-    n === CARPET ? [carpetName("carpetName", place, "#8a7a6a")] : [],
+    n === CARPET ? [carpetName("carpetName", place, EMPTY_CARPET)] : [],
   );
 }
 
@@ -228,7 +243,7 @@ function placedPiece({ name, n }: Cell): Built {
         shape: n === CARPET ? "rect" : "round",
       },
     },
-    n === CARPET ? [carpetName("carpetLaid", place, "#ffffff")] : [],
+    n === CARPET ? [carpetName("carpetLaid", place, LAID_CARPET)] : [],
   );
 }
 

@@ -169,6 +169,7 @@ export default prefab(
             skin: BLANK,
             art: { role: "slot", label: "贴膜处" },
           }),
+          // The glare is a round sheen at the film's middle, clear of the film's name below it.
           img("fanGuang", {
             x: 20,
             y: 40,
@@ -177,7 +178,7 @@ export default prefab(
             visible: false,
             alpha: 0.6,
             skin: DIR + "fanguang.png",
-            art: { role: "effect", label: "", color: "#ffffff", shape: "rect" },
+            art: { role: "effect", label: "", color: "#ffffff", shape: "circle" },
           }),
           img("recharge", {
             x: 20,

@@ -51,7 +51,8 @@ const tubGroup = box("bathtubFrame", { x: 560, y: 300 }, [
     "bathtub",
     "yugang_1.png",
     { x: 0, y: 0, w: TUB_W, h: 210 },
-    { role: "slot", label: "浴缸", color: "#e6edf2" },
+    // Named up in the tub's open back, clear of the front rim drawn over its lower part.
+    { role: "slot", label: "浴缸", color: "#e6edf2", labelAt: [0.15, 0.15, 0.7, 0.38] },
   ),
   pic(
     "water",

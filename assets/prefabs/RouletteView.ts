@@ -34,7 +34,10 @@ function prizeMarks(): Built[] {
   });
 }
 
-/** The ticket prize drawn with its icon, as the face shows it. */
+/**
+ * The ticket prize's icon, between its words and the hub. The sector's own words name it: the
+ * sector narrows to less than a second line's width before the hub.
+ */
 function ticketMark(): Built[] {
   return [
     img("ticketIcon", {
@@ -44,15 +47,6 @@ function ticketMark(): Built[] {
       h: 52,
       skin: "res/viewImage/Public/add/time_img.png",
       art: { role: "icon", label: "加时劵", color: "#3a9ad9" },
-    }),
-    label("ticketLab", "加时劵 x2", {
-      x: -70,
-      y: 76,
-      w: 140,
-      h: 26,
-      fontSize: 20,
-      color: INK,
-      align: "center",
     }),
   ];
 }

@@ -93,7 +93,8 @@ const windowNodes: Built[] = [
     "closeB",
     "baozhidui.png",
     WINDOW,
-    { role: "clean", label: "报纸", color: "#ddd6bc" },
+    // Papered over edge to edge, so the one peeping in at its side is shut out whole.
+    { role: "clean", label: "报纸", color: "#ddd6bc", shape: "rect" },
     { visible: false, alpha: 0 },
   ),
   pic(
@@ -506,7 +507,13 @@ export default prefab(
       extraSkin(DIR + "talk_2.png", 180, 96, { role: "bubble", label: "终于好了!", color: "#ffffff" }),
       extraSkin(DIR + "talk_3.png", 180, 96, { role: "bubble", label: "有纸了,谢谢!", color: "#ffffff" }),
       extraSkin(DIR + "talk_4.png", 180, 96, { role: "bubble", label: "注意隐私!", color: "#ffffff" }),
-      extraSkin(DIR + "yulian.png", 222, 440, { role: "clean", label: "浴帘", color: "#8ad0ea" }),
+      // Named low on the curtain, under the gas that rises from behind it as she is done.
+      extraSkin(DIR + "yulian.png", 222, 440, {
+        role: "clean",
+        label: "浴帘",
+        color: "#8ad0ea",
+        labelAt: [0.12, 0.74, 0.76, 0.12],
+      }),
     ],
   },
 );

@@ -233,7 +233,7 @@ function talkBubble(): Built {
         w: 632,
         h: 68,
         fontSize: 26,
-        color: "#cacaca",
+        color: "#ffffff",
         bold: true,
         align: "center",
         valign: "middle",

@@ -619,6 +619,24 @@ describe("the labels the art draws", () => {
   });
 
   it.each([
+    // [what, role, w, h, label, place]
+    ["a board's name, off its thin title strip", "panel", 980, 100, "地板", [0.35, 0.4, 0.3, 0.35]],
+    ["a stage's name, off the middle its scene covers", "dirt", 300, 200, "污渍", [0.6, 0.7, 0.35, 0.25]],
+  ] as const)("writes %s where its scene places it", (_what, role, w, h, label, [px, py, pw, ph]) => {
+    const look = resolveLook("res/viewImage/T/x.png", { role, label, labelAt: [px, py, pw, ph] });
+    const written = drawNoting(look, w, h).lines;
+    const place = { x: px * w, y: py * h, w: pw * w, h: ph * h };
+    expect(written).toHaveLength(1);
+    const { box } = written[0]!;
+    expect([
+      box.x >= place.x,
+      box.y >= place.y,
+      box.x + box.w <= place.x + place.w,
+      box.y + box.h <= place.y + place.h,
+    ]).toEqual([true, true, true, true]);
+  });
+
+  it.each([
     ["a slot's name", "slot", "round", 110, 60, "马桶"],
     ["a wide good's name", "good", "round", 110, 66, "皮鞋"],
     ["a round good's name", "good", "circle", 72, 72, "台灯"],

@@ -68,20 +68,58 @@ const DESIGN_WIDTH = [1280];
 
 type Waived = NonNullable<LabelReadOptions["waive"]>;
 
-/** A level, the widths it is read at, its looks, and what its labels are not held to. */
+/**
+ * What the looks after the route's waits leave out or do not hold labels to, beyond what the
+ * row's own looks do: things the play moves over labels for a while, as the level asks.
+ */
+interface AtWaits {
+  skip?: readonly string[];
+  waive?: Waived;
+}
+
+/** A level, the widths it is read at, its looks, what its labels are not held to, and at waits. */
 type LabelRow = readonly [
   view: string,
   widths: readonly number[],
   looks: readonly LabelMoment[],
   waive: Waived,
+  atWaits: AtWaits,
 ];
-type Looks = readonly (readonly [view: string, looks: readonly LabelMoment[], waive?: Waived])[];
+type Looks = readonly (readonly [
+  view: string,
+  looks: readonly LabelMoment[],
+  waive?: Waived,
+  atWaits?: AtWaits,
+])[];
 
 const family = (widths: readonly number[], rows: Looks): LabelRow[] =>
-  rows.map(([view, looks, waive = []]) => [view, widths, looks, waive]);
+  rows.map(([view, looks, waive = [], atWaits = {}]) => [view, widths, looks, waive, atWaits]);
+
+/** What lies over a label in passing mid-play, as things move. */
+const IN_PASSING: Waived = ["hidden", "veiled", "shaded"];
+
+/** The bubble that answers a find with a line. */
+const TALK = ["talk"];
+/** A player reads a find's line, a dozen characters or so, in this time. */
+const READ_LINE_MS = 1500;
+/** A find's line read through, its bubble fading since the find. */
+const lineRead: WatchedMoment = {
+  name: "a find's line read through",
+  holdMs: READ_LINE_MS,
+  when: (level) => onStage(level, "talk"),
+};
 
 /** A found item's picture shows small in its panel slot; the caption under the slot names it. */
 const PANEL_ITEM: Waived = [["f", "small"]];
+
+/** A find level whose finds answer with a line in a fading bubble. */
+const findLine = (view: string, waive: Waived = []) =>
+  [
+    view,
+    [{ moment: "end", mustRead: ["f"], skip: TALK }, at(lineRead, "talkDec")],
+    [...PANEL_ITEM, ...waive],
+    { skip: TALK },
+  ] as const;
 
 /** A level looked at as it starts, at the close-ups that change its picture, and at its end. */
 const closeUps = (view: string, ...moments: WatchedMoment[]) =>
@@ -101,7 +139,12 @@ const CLOSE_UPS = family(BOTH_WIDTHS, [
     "HeadsetView",
     toolDown("the left ear cup close up", (l) => onStage(l, "gan") && l.node("gan").x === -1),
   ),
-  closeUps("AirConditionerView"),
+  [
+    ...closeUps("AirConditionerView"),
+    [],
+    // The puddle fades out as each washed part is set back: faint on its way out.
+    { waive: [["water", "low contrast"]] },
+  ],
   closeUps("ClothesView"),
   closeUps(
     "HighShoeView",
@@ -143,7 +186,19 @@ const WORKED_ON = family(DESIGN_WIDTH, [
   ["DoorRepairView", [end("hole_A")]],
   ["SealView", [at(showing("cw_1", "the first order's wax melted in the pot"), "pot")]],
   ["ToiletRepairView", [start("window", "zhuwang"), end("closeB")]],
-  ["HelpLady2View", [start("Ladder", "Window"), end("Door")]],
+  [
+    "HelpLady2View",
+    [start("Ladder", "Window"), end("Door")],
+    [],
+    {
+      // The view slides down from the roof once the cage drops, the plank over the hole passing
+      // out at the top; the iron door fades in over the broken one for half a second.
+      waive: [
+        ["patch_1", "cut"],
+        ["Door", "low contrast"],
+      ],
+    },
+  ],
   ["BrokenHouseView", [start("window", "hole")]],
   ["WarmHerView", [start("window", "hole")]],
   [
@@ -152,15 +207,18 @@ const WORKED_ON = family(DESIGN_WIDTH, [
   ],
   ["PoorGirlView", [start("window")]],
   // The found items in their panel slots, under the slots' frames.
-  ...[
-    "OldRoomView",
-    "StreetView",
-    "TerrorFindFaultView",
-    "DaLangMedicineView",
-    "GhostMarrView",
-    "DangerRoomView",
-    "WaterPoolView",
-  ].map((view) => [view, [end("f")], PANEL_ITEM] as const),
+  ...["OldRoomView", "StreetView", "TerrorFindFaultView", "DaLangMedicineView"].map(
+    (view) => [view, [end("f")], PANEL_ITEM] as const,
+  ),
+  // A find's line fades as the player reads it: read once a player has read it through, and
+  // left out at the other moments, on its way out.
+  findLine("GhostMarrView"),
+  findLine("WaterPoolView"),
+  // Half faded, the bubble lets the bright picture frame behind it show through the line.
+  findLine("DangerRoomView", [
+    ["talkDec", "line under"],
+    ["talkDec", "low contrast"],
+  ]),
 ]);
 
 /** Slot-sorting, dress-up and cooking levels: where goods, guests and food come to lie over labels. */
@@ -223,6 +281,9 @@ const FILLED = family(DESIGN_WIDTH, [
       }),
       at({ name: "the pizza cut", when: allVisible(numbered("xian", 3)) }),
     ],
+    [],
+    // The knife's panel fades in after the bake, and the knife may be taken up on the way.
+    { waive: [["qdBtn", "low contrast"]] },
   ],
 ]);
 
@@ -230,21 +291,38 @@ const LABELS: readonly LabelRow[] = [...CLOSE_UPS, ...WORKED_ON, ...FILLED];
 
 describe("every label a player must read, along each level's route", () => {
   it.each(
-    LABELS.flatMap(([view, widths, looks, waive]) => widths.map((w) => [view, w, looks, waive] as const)),
+    LABELS.flatMap(([view, widths, looks, waive, atWaits]) =>
+      widths.map((w) => [view, w, looks, waive, atWaits] as const),
+    ),
   )(
     "%s at %i wide",
-    async (view, width, looks, waive) => {
+    async (view, width, looks, waive, atWaits) => {
       let read: LabelReader = () => [];
       const problems: string[] = [];
+      // Besides the looks the row names, every label is read after each wait of the route, with
+      // what the row's looks leave out. Mid-play, what the play moves (a stage being wiped off,
+      // a tool, a piece on its way) lies over labels in passing: there each label is held to its
+      // own drawing (its size, its contrast, the screen's edge, a line under its words).
+      const skipped = [...looks.flatMap((l) => l.skip ?? []), ...(atWaits.skip ?? [])];
+      const waits: LabelMoment & { waive: Waived } = {
+        moment: "each wait",
+        skip: skipped,
+        waive: [...waive, ...IN_PASSING, ...(atWaits.waive ?? [])],
+      };
       const missed = await lookAtMoments(
         view,
         width,
-        looks.map((l) => l.moment),
+        [...looks, waits].map((l) => l.moment),
         {
           ready: async (game) => void (read = await labelReader(game)),
           look: (game, moment) => {
-            const { skip, mustRead } = looks.find((l) => momentName(l.moment) === moment)!;
-            const found = read(game.screen(view) as Sprite, { skip, mustRead, waive });
+            const named = looks.find((l) => momentName(l.moment) === moment);
+            const { skip, mustRead } = named ?? waits;
+            const found = read(game.screen(view) as Sprite, {
+              skip,
+              mustRead,
+              waive: named ? waive : waits.waive,
+            });
             problems.push(...found.map((p) => `${moment}: ${p}`));
           },
         },

@@ -355,6 +355,12 @@ const panel: Drawer = (ctx, look, b) => {
   ctx.strokeStyle = rgba("#ffffff", 0.7);
   ctx.lineWidth = Math.max(1, ctx.lineWidth / 2);
   ctx.stroke();
+  // A name given a place of its own (a board seen edge-on, whose top strip is thin) stands
+  // there, on the body's deeper shade, so its ink is deeper than a title's.
+  if (look.labelAt) {
+    labelIn(ctx, look, s, darken(look.color, 0.75), "");
+    return;
+  }
   const labelH = Math.max(Math.min(s.h * 0.16, 36), Math.min(s.h * THIN_SHARE, READABLE_BOX));
   drawLabel(
     ctx,
