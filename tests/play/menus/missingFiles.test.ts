@@ -36,6 +36,22 @@ function retry(game: Menus): void {
   game.t.tap(notice(game)!.getChildByName("retryBtn") as Sprite);
 }
 
+/**
+ * A level's card pressed after its sheet went missing since the boot, the sheet still refused:
+ * the level start reads it again and shows the message.
+ */
+async function levelStartWithoutSheet() {
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  const server = withheld([sheetOf(LEVEL_SHEET)], false);
+  const game = await bootMenus({ blockedFiles: server.blockedFiles });
+  game.ResManager.getInstance().releaseAtlas(LEVEL_SHEET + ".atlas");
+  server.withhold();
+  game.openMode(0);
+  game.tapCard(0);
+  game.until(() => notice(game) !== null, 10_000, "the message");
+  return { server, game };
+}
+
 describe("a file the game cannot do without that does not load", () => {
   it.each([
     ["the start scene", "scenes/MainScene.json"],
@@ -70,15 +86,7 @@ describe("a file the game cannot do without that does not load", () => {
   });
 
   it("at a level start: a message over the list, then the level once the sheet is there", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const server = withheld([sheetOf(LEVEL_SHEET)], false);
-    const game = await bootMenus({ blockedFiles: server.blockedFiles });
-    // The sheet went missing after the boot: the level start reads it again.
-    game.ResManager.getInstance().releaseAtlas(LEVEL_SHEET + ".atlas");
-    server.withhold();
-    game.openMode(0);
-    game.tapCard(0);
-    game.until(() => notice(game) !== null, 10_000, "the message");
+    const { server, game } = await levelStartWithoutSheet();
     expect(game.isShown("MoneyView")).toBe(false);
 
     server.serve();
@@ -88,14 +96,7 @@ describe("a file the game cannot do without that does not load", () => {
   });
 
   it("at a level start: the message's way back leaves for the start screen and gives the point back", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const server = withheld([sheetOf(LEVEL_SHEET)], false);
-    const game = await bootMenus({ blockedFiles: server.blockedFiles });
-    game.ResManager.getInstance().releaseAtlas(LEVEL_SHEET + ".atlas");
-    server.withhold();
-    game.openMode(0);
-    game.tapCard(0);
-    game.until(() => notice(game) !== null, 10_000, "the message");
+    const { server, game } = await levelStartWithoutSheet();
     expect(game.save().getPowerNum()).toBe(49);
     game.t.tap(notice(game)!.getChildByName("returnStartBtn") as Sprite);
     game.t.advance(1000);
