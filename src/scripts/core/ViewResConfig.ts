@@ -1,6 +1,7 @@
 import { GameUtils } from "./GameUtils";
 import type { Prefab } from "../../engine";
 import type { ResRequest } from "./ResManager";
+import { LEVEL_TABLE } from "./LevelTable";
 
 /** Every screen whose prefab the boot preloads; level 54's prefab comes with its own list. */
 const BOOT_PREFABS: readonly string[] = [
@@ -239,9 +240,23 @@ const LEVEL_ATLASES: readonly string[] = [
   "WaterPoolView/select",
 ];
 
-/** The folder under "res/viewImage/" a picture path lies in. */
-function pictureFolder(picture: string): string {
-  return picture.replace(/^res\/viewImage\//, "").split("/")[0]!;
+/**
+ * Folders a level's code draws pictures from besides its own and its scene's: the frost of level 56
+ * on levels 62 and 63, the nose clip of level 39 on level 40.
+ */
+const BORROWED_FOLDERS: Readonly<Record<string, readonly string[]>> = {
+  HelpLadyView: ["WarmHerView"],
+  PoorGirlView: ["WarmHerView"],
+  ZombieGirlView: ["GhostBridgeView"],
+};
+
+/** The folders under "res/viewImage/" a picture path lies in, the nearest first. */
+function pictureFolders(picture: string): string[] {
+  const parts = picture
+    .replace(/^res\/viewImage\//, "")
+    .split("/")
+    .slice(0, -1);
+  return parts.map((_, i) => parts.slice(0, parts.length - i).join("/"));
 }
 
 /** The preload path of a screen's prefab, the key the screen registry looks it up by. */
@@ -260,6 +275,8 @@ export class ViewResConfig {
   private resObject_Mahjong: ResRequest = {};
   /** The boot's atlas of each folder, by folder name. */
   private bootAtlases = new Map<string, string>();
+  /** Every atlas, the boot's and the level starts', by the folder it packs ("Public/lady"). */
+  private atlases = new Map<string, string>();
 
   static getInstance(): ViewResConfig {
     return (ViewResConfig.instance ??= new ViewResConfig());
@@ -276,6 +293,10 @@ export class ViewResConfig {
     this.bootAtlases = new Map(BOOT_ATLAS_FOLDERS.map((folder) => [folder, bootPrefix + atlasOf(folder)]));
     this.resObject = { prefabs: BOOT_PREFABS.map(prefabPath), atlas: [...this.bootAtlases.values()] };
     this.resObject_tool = { atlas: LEVEL_ATLASES.map(atlasOf) };
+    this.atlases = new Map([
+      ...this.bootAtlases,
+      ...LEVEL_ATLASES.map((folder) => [folder, atlasOf(folder)] as const),
+    ]);
     this.resObject_Mahjong = { prefabs: [prefabPath("MahjongView")] };
   }
 
@@ -292,12 +313,42 @@ export class ViewResConfig {
   }
 
   /**
-   * The files of one level alone: its scene and the boot's atlases of its own folder and, once the
-   * scene is at hand, of every folder its pictures come from (some levels draw from others').
+   * The files of one level alone: its scene, the atlases of its own folder and of the folders its
+   * code borrows (with the folders inside them), and, once the scene is at hand, the atlas of each
+   * picture the scene names (some levels draw from others').
    */
   getLevelRes(view: string, scene: Prefab | null = null): ResRequest {
-    const folders = new Set([view, ...(scene?.pictures() ?? []).map(pictureFolder)]);
-    const atlas = [...folders].flatMap((folder) => this.bootAtlases.get(folder) ?? []);
-    return { prefabs: [prefabPath(view)], atlas };
+    const folders = [view, ...(BORROWED_FOLDERS[view] ?? [])];
+    const atlas = new Set([
+      ...[...this.atlases]
+        .filter(([folder]) => folders.some((f) => folder === f || folder.startsWith(f + "/")))
+        .map(([, path]) => path),
+      ...(scene?.pictures() ?? []).flatMap((picture) => this.atlasOfPicture(picture) ?? []),
+    ]);
+    return { prefabs: [prefabPath(view)], atlas: [...atlas] };
+  }
+
+  /** The atlas a picture is packed in: that of the nearest folder above it that has one. */
+  private atlasOfPicture(picture: string): string | null {
+    for (const folder of pictureFolders(picture)) {
+      const atlas = this.atlases.get(folder);
+      if (atlas) return atlas;
+    }
+    return null;
+  }
+
+  /**
+   * The boot's files the game cannot go on without: all but each level's own scene and atlas,
+   * which its start loads again when they failed.
+   */
+  getMenuRes(): ResRequest {
+    const own = new Set(
+      LEVEL_TABLE.flatMap((row) => {
+        const files = this.getLevelRes(row.view);
+        return [...(files.prefabs ?? []), ...(files.atlas ?? [])];
+      }),
+    );
+    const menus = (paths?: readonly string[]) => paths?.filter((path) => !own.has(path));
+    return { prefabs: menus(this.resObject.prefabs), atlas: menus(this.resObject.atlas) };
   }
 }

@@ -7,7 +7,7 @@ import { ThDResConfig } from "../core/ThDResConfig";
 import { ViewManager } from "../core/ViewManager";
 import { ViewResConfig } from "../core/ViewResConfig";
 import { showLoadFailure } from "../core/LoadFailNotice";
-import { LEVEL_TABLE, levelRow, type LevelRow } from "../core/LevelTable";
+import { levelRow, type LevelRow } from "../core/LevelTable";
 import { backToStart } from "./levelSwitch";
 import { refundStaminaPoint } from "./offlineRefill";
 import { SECONDS_PER_POINT } from "./StaminaClock";
@@ -21,15 +21,10 @@ type Needed = (missing: ResRequest) => ResRequest;
 const ALL: Needed = (missing) => missing;
 /** At boot, a level's own scene or atlas that did not load is loaded again when the level is started. */
 const MENUS: Needed = (missing) => {
-  const config = ViewResConfig.getInstance();
-  const levelFiles = new Set(
-    LEVEL_TABLE.flatMap((row) => {
-      const own = config.getLevelRes(row.view);
-      return [...(own.prefabs ?? []), ...(own.atlas ?? [])];
-    }),
-  );
-  const menuFiles = (paths?: readonly string[]) => paths?.filter((path) => !levelFiles.has(path));
-  return { prefabs: menuFiles(missing.prefabs), atlas: menuFiles(missing.atlas) };
+  const needed = ViewResConfig.getInstance().getMenuRes();
+  const keep = (paths: readonly string[] | undefined, of: readonly string[] | undefined) =>
+    paths?.filter((path) => of?.includes(path));
+  return { prefabs: keep(missing.prefabs, needed.prefabs), atlas: keep(missing.atlas, needed.atlas) };
 };
 
 /**

@@ -165,6 +165,7 @@ export class SelectLevView extends BaseView {
       // Files not at hand load after the pulse; the list stays held meanwhile.
       const goOn = deferPress();
       withLevelFiles(row, {
+        throughLoadingScreen: true,
         ready: () => goOn(() => this.enterLevel()),
         failed: () => goOn(() => (this.starting = false)),
         again: () => this.onStartGame(),

@@ -31,6 +31,8 @@ export function playableLevel(): LevelRow | null {
 
 /** What a level start does once the level's files are in, or when they could not be loaded. */
 export interface LevelFilesWait {
+  /** Whether the loading screen comes next: it brings the shared level atlases itself. */
+  throughLoadingScreen: boolean;
   ready(): void;
   failed?(): void;
   /** Run by the load-failed message's retry: the same start, from its beginning. */
@@ -39,15 +41,26 @@ export interface LevelFilesWait {
 
 /**
  * The level's own files still to load: its scene while its screen is not made and the scene not
- * at hand (the boot leaves level 54's out), and the atlases its pictures come from that failed at
- * boot (known in full once the scene is at hand).
+ * at hand (the boot leaves level 54's out), and every atlas it draws from that is not at hand (one
+ * that failed at boot, or one no start has loaded yet), but for those the loading screen brings.
+ * The atlases are known in full once the scene is at hand.
  */
-function levelFilesToLoad(row: LevelRow): ResRequest {
+function levelFilesToLoad(row: LevelRow, throughLoadingScreen: boolean): ResRequest {
   const res = ResManager.getInstance();
+  const config = ViewResConfig.getInstance();
   const scene = res.prefabsMap.get(prefabPath(row.view)) ?? null;
-  const own = ViewResConfig.getInstance().getLevelRes(row.view, scene);
+  const own = config.getLevelRes(row.view, scene);
+  const brought = throughLoadingScreen ? levelStartAtlases(row) : [];
   const sceneAtHand = !!scene || !!ViewManager.getInstance().getView(row.view);
-  return { prefabs: sceneAtHand ? [] : own.prefabs, atlas: res.missing({ atlas: own.atlas }).atlas };
+  return {
+    prefabs: sceneAtHand ? [] : own.prefabs,
+    atlas: own.atlas?.filter((path) => !res.atlasMap.has(path) && !brought.includes(path)),
+  };
+}
+
+/** The atlases the loading screen preloads when it starts this level: the shared ones, for a list's level. */
+export function levelStartAtlases(row: LevelRow): readonly string[] {
+  return row.loading === "levelList" ? (ViewResConfig.getInstance().getRes_tool().atlas ?? []) : [];
 }
 
 /**
@@ -71,7 +84,7 @@ export function withLevelFiles(
   wait: LevelFilesWait,
   tried: ReadonlySet<string> = new Set(),
 ): void {
-  const toLoad = levelFilesToLoad(row);
+  const toLoad = levelFilesToLoad(row, wait.throughLoadingScreen);
   const files = [...(toLoad.prefabs ?? []), ...(toLoad.atlas ?? [])];
   if (files.length === 0) {
     wait.ready();
@@ -105,6 +118,7 @@ export function jumpLev(): void {
   if (!row || !staminaForNextLevel()) return;
   GameUtils.isSuc = false;
   withLevelFiles(row, {
+    throughLoadingScreen: false,
     ready: () => {
       spendStaminaPoint();
       views.showView(row.view, 5);

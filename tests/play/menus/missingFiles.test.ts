@@ -4,6 +4,7 @@ import { hitTest } from "../../../src/engine/input";
 import { LOAD_FAILED_TEXT, LOAD_FAIL_NOTICE } from "../../../src/scripts/core/LoadFailNotice";
 import { bootMenus, type Menus } from "../../fixtures/menus/bootMenus";
 import { bootLevelMenus } from "../../fixtures/levels/levelPlay";
+import { levelRow, modeLevels } from "../../../src/scripts/core/LevelTable";
 
 /** An atlas's sheet, in whatever encoding the build chose for it. */
 function sheetOf(atlas: string): string {
@@ -110,6 +111,21 @@ describe("a file the game cannot do without that does not load", () => {
     game.startLevel(0, 0);
     game.until(() => !game.isShown("LoadingView"), 10_000, "the level");
     expect([game.visibleScreens(), game.save().getPowerNum()]).toEqual([["MoneyView", "GameView"], 49]);
+  });
+
+  it("at a level start: a retry that fails again still offers the way back, which gives the point back", async () => {
+    const { game } = await levelStartWithoutSheet();
+    const first = notice(game);
+    retry(game);
+    game.until(() => notice(game) !== null && notice(game) !== first, 10_000, "the message again");
+    expectWayBack(game);
+    expect(game.save().getPowerNum()).toBe(49);
+    backToStart(game);
+    expect([game.visibleScreens(), game.save().getPowerNum(), notice(game)]).toEqual([
+      ["StartView"],
+      50,
+      null,
+    ]);
   });
 
   it.each([
@@ -309,6 +325,110 @@ describe("a picture sheet another level draws from, that did not load at boot", 
     expect([game.visibleScreens(), game.save().getPowerNum()]).toEqual([["HotPotView", "GameView"], 49]);
     expect(game.ResManager.getInstance().getAtlasRes(COSMETICS_ATLAS)).not.toBeNull();
   });
+});
+
+/** Levels whose code draws a picture from another level's atlas. */
+const BORROWERS = [
+  {
+    view: "HelpLadyView",
+    id: 62,
+    family: "helpher",
+    atlas: "WarmHerView",
+    picture: "WarmHerView/shuanghua.png",
+  },
+  {
+    view: "PoorGirlView",
+    id: 63,
+    family: "helpher",
+    atlas: "WarmHerView",
+    picture: "WarmHerView/shuanghua.png",
+  },
+  {
+    view: "ZombieGirlView",
+    id: 40,
+    family: "makeover",
+    atlas: "GhostBridgeView",
+    picture: "GhostBridgeView/bijia.png",
+  },
+] as const;
+
+describe.each(BORROWERS)("$view, whose code draws from $atlas's atlas, missed at boot", (level) => {
+  const atlas = `res/atlas/res/viewImage/${level.atlas}.atlas`;
+  const mode = levelRow(level.id)!.mode!;
+  const list = modeLevels(mode);
+  const card = list.indexOf(level.id);
+  const before = list[card - 1]!;
+
+  async function boot(server: ReturnType<typeof withheld>) {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const game = await bootLevelMenus(level.family, [level.view], {
+      blockedFiles: server.blockedFiles,
+      allowProblems: (p) => p.what === atlas,
+    });
+    expect([game.visibleScreens(), notice(game)]).toEqual([["StartView"], null]);
+    // The booted game's own picture class, to tell its picture nodes.
+    const { Image } = await import("../../../src/engine/display/Image");
+    return { ...game, Image };
+  }
+  type Booted = Awaited<ReturnType<typeof boot>>;
+
+  /** Every picture node of the level's screen has its picture, the borrowed one among them. */
+  function picturesDrawn(game: Booted): string[] {
+    const blank: string[] = [];
+    game.screen(level.view)!.walk((node) => {
+      if (node instanceof game.Image && node.skin && !node.texture) blank.push(node.skin);
+    });
+    if (!game.engine.loader.get(`res/viewImage/${level.picture}`)) blank.push(level.picture);
+    return blank;
+  }
+
+  const STARTS = [
+    [
+      "its card",
+      (game: Menus) => {
+        game.openMode(mode);
+        game.tapCard(card);
+      },
+      50,
+    ],
+    [
+      "the next-level button",
+      (game: Menus, server: ReturnType<typeof withheld>) => {
+        // The level before it may draw from the same atlas: it is started while the file is served,
+        // and the atlas is dropped again before the button is pressed.
+        server.serve();
+        game.startLevel(mode, card - 1);
+        game.probe.probeOf(before).win();
+        server.withhold();
+        game.ResManager.getInstance().releaseAtlas(atlas);
+        game.press("ResultView", "nextLevBtn");
+      },
+      49,
+    ],
+  ] as const;
+
+  it.each(STARTS)(
+    "started by %s: the message, no point spent, then the level drawn once the file is back",
+    async (_how, reach, points) => {
+      const server = withheld([atlas]);
+      const game = await boot(server);
+      reach(game, server);
+      game.until(() => notice(game) !== null, 10_000, "the message");
+      expectWayBack(game);
+      game.t.advance(1000);
+      expect([game.isShown(level.view), game.save().getPowerNum()]).toEqual([false, points]);
+
+      server.serve();
+      retry(game);
+      game.until(
+        () => game.isShown(level.view) && !game.isShown("InterludeView") && !game.isShown("LoadingView"),
+        10_000,
+        "the level",
+      );
+      game.t.advance(3000);
+      expect([game.save().getPowerNum(), notice(game), picturesDrawn(game)]).toEqual([points - 1, null, []]);
+    },
+  );
 });
 
 describe("a level's scene that did not load at boot, loaded at its card's press", () => {

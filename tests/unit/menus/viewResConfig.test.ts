@@ -41,18 +41,61 @@ describe("the preload lists", () => {
     expect(config.getRes_tool().atlas!.every((p) => p.startsWith("res/atlas/"))).toBe(true);
   });
 
-  it.each([true, false])("name a level's own files as the boot loads them (zipped: %s)", async (zip) => {
+  it.each([true, false])("name a level's own files as the game loads them (zipped: %s)", async (zip) => {
     const config = await freshConfig(zip, "https://cdn.example/");
-    const boot = config.getRes();
+    const known = new Set([...config.getRes().atlas!, ...config.getRes_tool().atlas!]);
     for (const row of LEVEL_TABLE) {
       const own = config.getLevelRes(row.view);
       expect(own.prefabs).toEqual([`res/prefabs/${row.view}.json`]);
-      expect(
-        own.atlas!.every((path) => boot.atlas!.includes(path) && path.endsWith(`/${row.view}.atlas`)),
-      ).toBe(true);
+      expect(own.atlas!.filter((path) => !known.has(path))).toEqual([]);
     }
-    // Level 35 has no atlas of its own at boot.
-    expect(config.getLevelRes("PuppetView").atlas).toEqual([]);
-    expect(config.getLevelRes("OldRoomView").atlas).toHaveLength(1);
+    const atlases = (view: string) =>
+      config
+        .getLevelRes(view)
+        .atlas!.map((path) => path.replace(/^.*res\/viewImage\//, ""))
+        .sort();
+    // Level 35 has no atlas of its own at boot, only those of its steps.
+    expect(atlases("PuppetView")).toEqual([
+      "PuppetView/step_1.atlas",
+      "PuppetView/step_2.atlas",
+      "PuppetView/step_3.atlas",
+    ]);
+    expect(atlases("OldRoomView")).toEqual(["OldRoomView.atlas", "OldRoomView/select.atlas"]);
+    // Their code draws the frost of level 56 and the nose clip of level 39.
+    expect(atlases("HelpLadyView")).toEqual(["HelpLadyView.atlas", "WarmHerView.atlas"]);
+    expect(atlases("ZombieGirlView")).toEqual(["GhostBridgeView.atlas", "ZombieGirlView.atlas"]);
+  });
+
+  it("add the atlas each picture of a level's scene is packed in, the nearest folder's", async () => {
+    const config = await freshConfig(true);
+    const { Prefab } = await import("../../../src/engine");
+    const picture = (skin: string) => ({ kind: "Image" as const, props: { skin } });
+    const scene = new Prefab({
+      format: "prefab",
+      version: 1,
+      root: {
+        kind: "Sprite",
+        children: [
+          picture("res/viewImage/Public/lady/tool_maojin.png"),
+          picture("res/viewImage/Public/btn_tishi.png"),
+          picture("res/viewImage/CosmeticsView/table.png"),
+        ],
+      },
+    });
+    expect([...config.getLevelRes("HotPotView", scene).atlas!].sort()).toEqual([
+      "res/atlas/res/viewImage/CosmeticsView.atlas",
+      "res/atlas/res/viewImage/HotPotView.atlas",
+      "res/atlas/res/viewImage/Public.atlas",
+      "res/atlas/res/viewImage/Public/lady.atlas",
+    ]);
+  });
+
+  it("need at boot every file but the levels' own scenes and atlases", async () => {
+    const config = await freshConfig(true);
+    const menus = config.getMenuRes();
+    expect(menus.prefabs).toContain("res/prefabs/StartView.json");
+    expect(menus.prefabs).not.toContain("res/prefabs/HotPotView.json");
+    expect(menus.atlas).toContain("res/atlas/res/viewImage/Public.atlas");
+    expect(menus.atlas).not.toContain("res/atlas/res/viewImage/WarmHerView.atlas");
   });
 });
