@@ -17,12 +17,14 @@ import {
 /** Screen pictures taken along a test, each once what it shows has arrived, checked at its end. */
 function album(game: Pick<Menus, "t" | "screen">) {
   const checks: PictureCheck[] = [];
+  const takeNode = async (root: Sprite, name: string): Promise<void> => {
+    game.t.settle();
+    const picture = `menus/${name}`;
+    checks.push(await checkPicture(picture, await drawPicture(root, picture)));
+  };
   return {
-    async take(screen: string, name = screen): Promise<void> {
-      game.t.settle();
-      const picture = `menus/${name}`;
-      checks.push(await checkPicture(picture, await drawPicture(game.screen(screen) as Sprite, picture)));
-    },
+    take: (screen: string, name = screen) => takeNode(game.screen(screen) as Sprite, name),
+    takeNode,
     expectAsReferences(): void {
       expect(mismatches(checks)).toEqual([]);
     },
@@ -36,6 +38,24 @@ describe("menu screens against their reference pictures", () => {
     game.node("LoadingView", "progressD").width = 240;
     const pictures = album(game);
     await pictures.take("LoadingView");
+    pictures.expectAsReferences();
+  });
+
+  it("the load-failed message over a level start, its words and buttons above its veil", async () => {
+    // A shared level atlas the loading screen cannot load: its message offers the way back too.
+    const sheet = "res/atlas/res/viewImage/AncientCostomeView/allClo_1";
+    const game = await bootMenus({
+      blockedFiles: (file) => file.startsWith(sheet),
+      allowProblems: (p) => p.what.startsWith(sheet),
+    });
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    game.openMode(0);
+    game.tapCard(0);
+    const { LOAD_FAIL_NOTICE } = await import("../../../src/scripts/core/LoadFailNotice");
+    const notice = () => game.engine.stage.getChildByName(LOAD_FAIL_NOTICE) as Sprite | null;
+    game.until(() => notice() !== null, 10_000, "the message");
+    const pictures = album(game);
+    await pictures.takeNode(notice()!, "LoadFailNotice");
     pictures.expectAsReferences();
   });
 
