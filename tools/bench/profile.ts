@@ -2,10 +2,11 @@
 // for DevTools and summed up by the functions that took the most time of their own.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, CDPSession } from "playwright-core";
+import type { CDPSession } from "playwright-core";
 import { LevelUnavailable, leaveList, leaveToStart, startLevel } from "../../tests/browser/routes/menu";
 import type { LevelRoute } from "../../tests/browser/routes";
 import { ROOT } from "./build";
+import type { LiveBrowser } from "./liveBrowser";
 import { SessionPage } from "./session";
 
 export const PROFILES = join(ROOT, "bench-output", "profiles");
@@ -85,12 +86,12 @@ async function profiled(cdp: CDPSession, body: () => Promise<void>): Promise<Cpu
 
 /** Plays each route once (after a first, unprofiled play) with the profiler on. */
 export async function profileLevels(
-  browser: Browser,
+  browsers: LiveBrowser,
   url: string,
   routes: readonly LevelRoute[],
 ): Promise<LevelProfile[]> {
   mkdirSync(PROFILES, { recursive: true });
-  const session = await SessionPage.open(browser, url);
+  const session = await SessionPage.open(browsers, url);
   const results: LevelProfile[] = [];
   for (const route of routes) {
     const { context, page, game } = session.opened;

@@ -25,6 +25,7 @@ import {
   type ColdStart,
   type SessionResult,
 } from "./session";
+import { LiveBrowser } from "./liveBrowser";
 import { profileLevels, type LevelProfile } from "./profile";
 import { buildReport, formatReport } from "./report";
 import type { MaskMoveFigure } from "./page/maskMoves";
@@ -58,6 +59,7 @@ if (!CHROMIUM) {
   log("bench: no Chromium found; put chromium on PATH or set CHROMIUM_PATH");
   process.exit(1);
 }
+const executablePath = CHROMIUM;
 
 const loadAtStart = loadavg()[0]!;
 const routes = (await levelRoutes()).filter((r) => !only || only.includes(r.view));
@@ -68,15 +70,17 @@ const files = sizesByKind(DIST);
 const benchBuild = await buildBench(false);
 
 const server = await serveStatic(BENCH_SITE);
-const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: LAUNCH_ARGS });
+const live = await LiveBrowser.start(() =>
+  chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS }),
+);
 try {
   const bootRuns: BootMoments[] = [];
   for (let i = 0; i < boots; i++) {
-    bootRuns.push(await measureBoot(browser, server.url));
+    bootRuns.push(await measureBoot(live, server.url));
     log(`bench: boot ${i + 1}/${boots}: start screen ${Math.round(bootRuns[i]!.startShown ?? NaN)} ms`);
   }
   const inBuild = await (async () => {
-    const { context, page } = await openGame(browser, server.url);
+    const { context, page } = await openGame(live, server.url);
     const names = await page.evaluate(
       (views) => window.__bench!.registered(views),
       LEVEL_TABLE.map((r) => r.view),
@@ -85,7 +89,7 @@ try {
     return names;
   })();
   const masks: MaskMoveFigure[][] = [];
-  for (let i = 0; i < runs; i++) masks.push(await measureMask(browser, server.url));
+  for (let i = 0; i < runs; i++) masks.push(await measureMask(live, server.url));
   // Shard k plays every shards-th route, so the long levels spread over the shards.
   const shardRoutes = Array.from({ length: Math.min(shards, routes.length) }, (_, k) =>
     routes.filter((_, i) => i % shards === k),
@@ -96,7 +100,7 @@ try {
     const lanes = await Promise.all(
       shardRoutes.map(async (part) => {
         const out: ColdStart[] = [];
-        for (const r of part) out.push(await measureColdStart(browser, server.url, r.view));
+        for (const r of part) out.push(await measureColdStart(live, server.url, r.view));
         return out;
       }),
     );
@@ -110,7 +114,7 @@ try {
     Array.from({ length: runs }, async (_, i) =>
       mergeShards(
         await Promise.all(
-          shardRoutes.map((part, k) => playSession(browser, server.url, part, `run ${i + 1}.${k + 1}`)),
+          shardRoutes.map((part, k) => playSession(live, server.url, part, `run ${i + 1}.${k + 1}`)),
         ),
       ),
     ),
@@ -121,11 +125,11 @@ try {
     log("bench: profiling in a readable build");
     await buildBench(true);
     const readable = await serveStatic(BENCH_SITE);
-    profiles = await profileLevels(browser, readable.url, routes);
+    profiles = await profileLevels(live, readable.url, routes);
     await readable.close();
   }
   const report = buildReport({
-    browser: `Chromium ${browser.version()}`,
+    browser: `Chromium ${(await live.get()).version()}`,
     machine: { cpus: availableParallelism(), start: loadAtStart, end: loadavg()[0]! },
     runs,
     shards: shardRoutes.length,
@@ -145,6 +149,6 @@ try {
   process.stdout.write(formatReport(report) + "\n");
   log(`bench: written to ${join("bench-output", "bench.json")}`);
 } finally {
-  await browser.close();
+  await live.close().catch(() => {});
   await server.close().catch(() => {});
 }

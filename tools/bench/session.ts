@@ -3,7 +3,7 @@
 // page with the mask cache on, the other with it off), with the heap read after each round.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { gameClient, type GameClient } from "../../tests/browser/routes/game";
 import {
   LevelUnavailable,
@@ -16,6 +16,7 @@ import type { LevelRoute } from "../../tests/browser/routes";
 import type { BootMoments, FrameSamples, LevelStart } from "./page/benchApi";
 import type { MaskMoveFigure } from "./page/maskMoves";
 import { ROOT } from "./build";
+import type { LiveBrowser } from "./liveBrowser";
 
 const FAILURES = join(ROOT, "bench-output", "failures");
 const VIEWPORT = { width: 1280, height: 720 };
@@ -35,8 +36,8 @@ export interface Opened {
 }
 
 /** A fresh profile (no cache, no saved record) with the game loaded and its start screen shown. */
-export async function openGame(browser: Browser, url: string, stamina?: number): Promise<Opened> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+export async function openGame(browsers: LiveBrowser, url: string, stamina?: number): Promise<Opened> {
+  const context = await (await browsers.get()).newContext({ viewport: VIEWPORT });
   if (stamina !== undefined)
     await context.addInitScript((power) => {
       if (localStorage.getItem("DataSave") === null)
@@ -68,16 +69,16 @@ export async function reloadGame(opened: Opened): Promise<void> {
 }
 
 /** One boot in a fresh profile. */
-export async function measureBoot(browser: Browser, url: string): Promise<BootMoments> {
-  const { context, page } = await openGame(browser, url);
+export async function measureBoot(browsers: LiveBrowser, url: string): Promise<BootMoments> {
+  const { context, page } = await openGame(browsers, url);
   const moments = await page.evaluate(() => window.__bench!.boot());
   await context.close();
   return moments;
 }
 
 /** The erase-mask move figures, measured once after a warm-up. */
-export async function measureMask(browser: Browser, url: string): Promise<MaskMoveFigure[]> {
-  const { context, page } = await openGame(browser, url);
+export async function measureMask(browsers: LiveBrowser, url: string): Promise<MaskMoveFigure[]> {
+  const { context, page } = await openGame(browsers, url);
   const args = [[...MASK_COUNTS], MASK_MOVES, MASK_REPEATS] as const;
   await page.evaluate(([c, m]) => window.__bench!.maskMoves(c, m, 1), args);
   const figures = await page.evaluate(([c, m, r]) => window.__bench!.maskMoves(c, m, r), args);
@@ -100,8 +101,8 @@ export interface ColdStart {
 }
 
 /** The level's first start in a fresh page: a new profile, nothing cached, the game booted. */
-export async function measureColdStart(browser: Browser, url: string, view: string): Promise<ColdStart> {
-  const { context, page, game } = await openGame(browser, url, SESSION_STAMINA);
+export async function measureColdStart(browsers: LiveBrowser, url: string, view: string): Promise<ColdStart> {
+  const { context, page, game } = await openGame(browsers, url, SESSION_STAMINA);
   try {
     await page.evaluate((v) => window.__bench!.watchStart(v), view);
     await startLevel(game, view);
@@ -148,20 +149,23 @@ type Round = "first" | "cached" | "uncached";
 
 const RECOVER_ATTEMPTS = 3;
 
-/** A session's page, opened again in a fresh profile when the page crashed. */
+/**
+ * A session's page, opened again in a fresh profile when the page crashed (in a new browser when
+ * the browser died).
+ */
 export class SessionPage {
   crashes = 0;
 
   private constructor(
-    private readonly browser: Browser,
+    private readonly browsers: LiveBrowser,
     private readonly url: string,
     public opened: Opened,
   ) {}
 
-  static async open(browser: Browser, url: string): Promise<SessionPage> {
+  static async open(browsers: LiveBrowser, url: string): Promise<SessionPage> {
     for (let attempt = 1; ; attempt++) {
       try {
-        return new SessionPage(browser, url, await openGame(browser, url, SESSION_STAMINA));
+        return new SessionPage(browsers, url, await openGame(browsers, url, SESSION_STAMINA));
       } catch (e) {
         // A boot can time out or crash while the machine is short of time or memory.
         if (attempt >= RECOVER_ATTEMPTS) throw e;
@@ -183,7 +187,7 @@ export class SessionPage {
       this.crashes++;
       await this.opened.context.close().catch(() => {});
       try {
-        this.opened = await openGame(this.browser, this.url, SESSION_STAMINA);
+        this.opened = await openGame(this.browsers, this.url, SESSION_STAMINA);
         return;
       } catch (e) {
         // A page can crash again while the machine is short of memory; give it a few tries.
@@ -268,13 +272,13 @@ interface PageResult {
 
 /** One page over every route: a first round, then the measured round, with the heap read after each. */
 async function playPage(
-  browser: Browser,
+  browsers: LiveBrowser,
   url: string,
   routes: readonly LevelRoute[],
   measured: "cached" | "uncached",
   label: string,
 ): Promise<PageResult> {
-  const session = await SessionPage.open(browser, url);
+  const session = await SessionPage.open(browsers, url);
   const runs = freshRuns(routes);
   const boot = await session.heapAfterGc();
   const firstClean = await playRound(session, routes, runs, "first", label);
@@ -291,14 +295,14 @@ async function playPage(
  * The heap figures are the cache-on page's.
  */
 export async function playSession(
-  browser: Browser,
+  browsers: LiveBrowser,
   url: string,
   routes: readonly LevelRoute[],
   label: string,
 ): Promise<SessionResult> {
   const [on, off] = await Promise.all([
-    playPage(browser, url, routes, "cached", `${label} on`),
-    playPage(browser, url, routes, "uncached", `${label} off`),
+    playPage(browsers, url, routes, "cached", `${label} on`),
+    playPage(browsers, url, routes, "uncached", `${label} off`),
   ]);
   const levels = routes.map((r): LevelRun => {
     const a = on.runs.get(r.view)!;
