@@ -7,7 +7,7 @@ import { LevelUnavailable, leaveList, leaveToStart, startLevel } from "../../tes
 import type { LevelRoute } from "../../tests/browser/routes";
 import { ROOT } from "./build";
 import type { LiveBrowser } from "./liveBrowser";
-import { SessionPage } from "./session";
+import { SessionPage, firstLine } from "./session";
 
 export const PROFILES = join(ROOT, "bench-output", "profiles");
 const SAMPLING_US = 200;
@@ -84,7 +84,18 @@ async function profiled(cdp: CDPSession, body: () => Promise<void>): Promise<Cpu
   return profile as unknown as CpuProfile;
 }
 
-/** Plays each route once (after a first, unprofiled play) with the profiler on. */
+const unprofiled = (view: string, error: string): LevelProfile => ({
+  view,
+  file: null,
+  busyMs: 0,
+  top: [],
+  error,
+});
+
+/**
+ * Plays each route once (after a first, unprofiled play) with the profiler on. When the page
+ * cannot be brought back, the levels left go unprofiled.
+ */
 export async function profileLevels(
   browsers: LiveBrowser,
   url: string,
@@ -93,33 +104,33 @@ export async function profileLevels(
   mkdirSync(PROFILES, { recursive: true });
   const session = await SessionPage.open(browsers, url);
   const results: LevelProfile[] = [];
-  for (const route of routes) {
-    const { context, page, game } = session.opened;
-    try {
-      await startLevel(game, route.view);
-      await route.play(page, game);
-      await leaveToStart(game);
-      await startLevel(game, route.view);
-      const cdp = await context.newCDPSession(page);
-      const profile = await profiled(cdp, () => route.play(page, game));
-      await cdp.detach();
-      await leaveToStart(game);
-      const file = join(PROFILES, `${route.view}.cpuprofile`);
-      writeFileSync(file, JSON.stringify(profile));
-      results.push({ view: route.view, file, ...hotFunctions(profile), error: null });
-    } catch (e) {
-      const unavailable = e instanceof LevelUnavailable;
-      results.push({
-        view: route.view,
-        file: null,
-        busyMs: 0,
-        top: [],
-        error: unavailable ? "not in this build" : (e as Error).message.split("\n")[0]!,
-      });
-      if (unavailable) await leaveList(game);
-      else await session.recover();
+  try {
+    for (const route of routes) {
+      const { context, page, game } = session.opened;
+      try {
+        await startLevel(game, route.view);
+        await route.play(page, game);
+        await leaveToStart(game);
+        await startLevel(game, route.view);
+        const cdp = await context.newCDPSession(page);
+        const profile = await profiled(cdp, () => route.play(page, game));
+        await cdp.detach();
+        await leaveToStart(game);
+        const file = join(PROFILES, `${route.view}.cpuprofile`);
+        writeFileSync(file, JSON.stringify(profile));
+        results.push({ view: route.view, file, ...hotFunctions(profile), error: null });
+      } catch (e) {
+        const unavailable = e instanceof LevelUnavailable;
+        results.push(unprofiled(route.view, unavailable ? "not in this build" : firstLine(e)));
+        if (unavailable) await leaveList(game);
+        else await session.recover();
+      }
     }
+  } catch (e) {
+    const error = `page lost: ${firstLine(e)}`;
+    for (const route of routes.slice(results.length)) results.push(unprofiled(route.view, error));
+  } finally {
+    await session.opened.context.close().catch(() => {});
   }
-  await session.opened.context.close();
   return results;
 }

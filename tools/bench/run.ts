@@ -1,6 +1,7 @@
 // Entry of `npm run bench`: builds the game, serves the benchmark build on 127.0.0.1, drives
 // headless Chromium through every level route and prints the figures (also written to
-// bench-output/bench.json). It reports; it never fails on a budget.
+// bench-output/bench.json). It reports; it never fails on a budget. What broke off (even Chromium
+// dying for good) is listed in the report rather than thrown, so the figures measured are kept.
 //
 // Flags: --runs N (runs played side by side, default 3), --shards N (each run's routes split over N
 // pairs of pages played side by side, default 1), --boots N (default 5), --only View,View (those
@@ -16,6 +17,7 @@ import { BENCH_SITE, DIST, ROOT, buildAssets, buildBench, buildProduction, type 
 import { serveStatic } from "./serve";
 import { sizesByKind } from "./sizes";
 import {
+  firstLine,
   measureBoot,
   measureColdStart,
   measureMask,
@@ -73,23 +75,44 @@ const server = await serveStatic(BENCH_SITE);
 const live = await LiveBrowser.start(() =>
   chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS }),
 );
+const browserName = `Chromium ${(await live.get()).version()}`;
+const lost: string[] = [];
+
+/** What `measure` gives, or `fallback` with the reason kept for the report when it broke off. */
+async function kept<T>(what: string, fallback: T, measure: () => Promise<T>): Promise<T> {
+  try {
+    return await measure();
+  } catch (e) {
+    lost.push(`${what}: ${firstLine(e)}`);
+    log(`bench: ${what} broke off: ${firstLine(e)}`);
+    return fallback;
+  }
+}
+
 try {
   const bootRuns: BootMoments[] = [];
   for (let i = 0; i < boots; i++) {
-    bootRuns.push(await measureBoot(live, server.url));
-    log(`bench: boot ${i + 1}/${boots}: start screen ${Math.round(bootRuns[i]!.startShown ?? NaN)} ms`);
+    const moments = await kept(`boot ${i + 1}`, null, () => measureBoot(live, server.url));
+    if (!moments) continue;
+    bootRuns.push(moments);
+    log(`bench: boot ${i + 1}/${boots}: start screen ${Math.round(moments.startShown ?? NaN)} ms`);
   }
-  const inBuild = await (async () => {
+  const inBuild = await kept("the levels in the build", [], async () => {
     const { context, page } = await openGame(live, server.url);
-    const names = await page.evaluate(
-      (views) => window.__bench!.registered(views),
-      LEVEL_TABLE.map((r) => r.view),
-    );
-    await context.close();
-    return names;
-  })();
+    try {
+      return await page.evaluate(
+        (views) => window.__bench!.registered(views),
+        LEVEL_TABLE.map((r) => r.view),
+      );
+    } finally {
+      await context.close().catch(() => {});
+    }
+  });
   const masks: MaskMoveFigure[][] = [];
-  for (let i = 0; i < runs; i++) masks.push(await measureMask(live, server.url));
+  for (let i = 0; i < runs; i++) {
+    const figures = await kept(`mask moves, run ${i + 1}`, null, () => measureMask(live, server.url));
+    if (figures) masks.push(figures);
+  }
   // Shard k plays every shards-th route, so the long levels spread over the shards.
   const shardRoutes = Array.from({ length: Math.min(shards, routes.length) }, (_, k) =>
     routes.filter((_, i) => i % shards === k),
@@ -123,13 +146,18 @@ try {
   if (profile) {
     await server.close();
     log("bench: profiling in a readable build");
-    await buildBench(true);
-    const readable = await serveStatic(BENCH_SITE);
-    profiles = await profileLevels(live, readable.url, routes);
-    await readable.close();
+    profiles = await kept("profiles", null, async () => {
+      await buildBench(true);
+      const readable = await serveStatic(BENCH_SITE);
+      try {
+        return await profileLevels(live, readable.url, routes);
+      } finally {
+        await readable.close();
+      }
+    });
   }
   const report = buildReport({
-    browser: `Chromium ${(await live.get()).version()}`,
+    browser: browserName,
     machine: { cpus: availableParallelism(), start: loadAtStart, end: loadavg()[0]! },
     runs,
     shards: shardRoutes.length,
@@ -143,6 +171,8 @@ try {
     routes,
     withoutRoute: inBuild.filter((view) => !routes.some((r) => r.view === view) && !only),
     profiles,
+    browserRelaunches: live.relaunches,
+    lost,
   });
   mkdirSync(OUTPUT, { recursive: true });
   writeFileSync(join(OUTPUT, "bench.json"), JSON.stringify(report, null, 2) + "\n");

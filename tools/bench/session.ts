@@ -35,6 +35,11 @@ export interface Opened {
   game: GameClient;
 }
 
+/** The first line of a failure's message, for the log and the report. */
+export function firstLine(e: unknown): string {
+  return (e instanceof Error ? e.message : String(e)).split("\n")[0]!;
+}
+
 /** A fresh profile (no cache, no saved record) with the game loaded and its start screen shown. */
 export async function openGame(browsers: LiveBrowser, url: string, stamina?: number): Promise<Opened> {
   const context = await (await browsers.get()).newContext({ viewport: VIEWPORT });
@@ -71,19 +76,23 @@ export async function reloadGame(opened: Opened): Promise<void> {
 /** One boot in a fresh profile. */
 export async function measureBoot(browsers: LiveBrowser, url: string): Promise<BootMoments> {
   const { context, page } = await openGame(browsers, url);
-  const moments = await page.evaluate(() => window.__bench!.boot());
-  await context.close();
-  return moments;
+  try {
+    return await page.evaluate(() => window.__bench!.boot());
+  } finally {
+    await context.close().catch(() => {});
+  }
 }
 
 /** The erase-mask move figures, measured once after a warm-up. */
 export async function measureMask(browsers: LiveBrowser, url: string): Promise<MaskMoveFigure[]> {
   const { context, page } = await openGame(browsers, url);
-  const args = [[...MASK_COUNTS], MASK_MOVES, MASK_REPEATS] as const;
-  await page.evaluate(([c, m]) => window.__bench!.maskMoves(c, m, 1), args);
-  const figures = await page.evaluate(([c, m, r]) => window.__bench!.maskMoves(c, m, r), args);
-  await context.close();
-  return figures;
+  try {
+    const args = [[...MASK_COUNTS], MASK_MOVES, MASK_REPEATS] as const;
+    await page.evaluate(([c, m]) => window.__bench!.maskMoves(c, m, 1), args);
+    return await page.evaluate(([c, m, r]) => window.__bench!.maskMoves(c, m, r), args);
+  } finally {
+    await context.close().catch(() => {});
+  }
 }
 
 /** The watched start's figures, once the level is ready and uncovered. */
@@ -102,16 +111,16 @@ export interface ColdStart {
 
 /** The level's first start in a fresh page: a new profile, nothing cached, the game booted. */
 export async function measureColdStart(browsers: LiveBrowser, url: string, view: string): Promise<ColdStart> {
-  const { context, page, game } = await openGame(browsers, url, SESSION_STAMINA);
+  let opened: Opened | null = null;
   try {
-    await page.evaluate((v) => window.__bench!.watchStart(v), view);
-    await startLevel(game, view);
-    return { view, start: await startMeasured(page), error: null };
+    opened = await openGame(browsers, url, SESSION_STAMINA);
+    await opened.page.evaluate((v) => window.__bench!.watchStart(v), view);
+    await startLevel(opened.game, view);
+    return { view, start: await startMeasured(opened.page), error: null };
   } catch (e) {
-    const error = e instanceof LevelUnavailable ? "not in this build" : (e as Error).message.split("\n")[0]!;
-    return { view, start: null, error };
+    return { view, start: null, error: e instanceof LevelUnavailable ? "not in this build" : firstLine(e) };
   } finally {
-    await context.close();
+    await opened?.context.close().catch(() => {});
   }
 }
 
@@ -140,7 +149,7 @@ export interface LevelRun {
 export interface SessionResult {
   levels: LevelRun[];
   /** Used heap after boot, after round one and after round two; null when a round broke off. */
-  heap: { boot: number; first: number | null; second: number | null };
+  heap: { boot: number | null; first: number | null; second: number | null };
   /** Times the page crashed and a new one took over. */
   crashes: number;
 }
@@ -243,7 +252,7 @@ async function playRound(
         continue;
       }
       clean = false;
-      run.error = `${round} round: ${(e as Error).message.split("\n")[0]}`;
+      run.error = `${round} round: ${firstLine(e)}`;
       log(`bench:   ${label} ${route.view}: ${run.error}`);
       mkdirSync(FAILURES, { recursive: true });
       await page.screenshot({ path: join(FAILURES, `${route.view}-${round}.png`) }).catch(() => {});
@@ -270,7 +279,10 @@ interface PageResult {
   crashes: number;
 }
 
-/** One page over every route: a first round, then the measured round, with the heap read after each. */
+/**
+ * One page over every route: a first round, then the measured round, with the heap read after
+ * each. When the page cannot be brought back, the levels it had left go without figures.
+ */
 async function playPage(
   browsers: LiveBrowser,
   url: string,
@@ -278,15 +290,24 @@ async function playPage(
   measured: "cached" | "uncached",
   label: string,
 ): Promise<PageResult> {
-  const session = await SessionPage.open(browsers, url);
   const runs = freshRuns(routes);
-  const boot = await session.heapAfterGc();
-  const firstClean = await playRound(session, routes, runs, "first", label);
-  const first = firstClean ? await session.heapAfterGc() : null;
-  const secondClean = await playRound(session, routes, runs, measured, label);
-  const second = first !== null && secondClean ? await session.heapAfterGc() : null;
-  await session.opened.context.close();
-  return { runs, heap: { boot, first, second }, crashes: session.crashes };
+  const heap: SessionResult["heap"] = { boot: null, first: null, second: null };
+  let session: SessionPage | null = null;
+  try {
+    session = await SessionPage.open(browsers, url);
+    heap.boot = await session.heapAfterGc();
+    const firstClean = await playRound(session, routes, runs, "first", label);
+    if (firstClean) heap.first = await session.heapAfterGc();
+    const secondClean = await playRound(session, routes, runs, measured, label);
+    if (heap.first !== null && secondClean) heap.second = await session.heapAfterGc();
+  } catch (e) {
+    const error = `page lost: ${firstLine(e)}`;
+    log(`bench:   ${label}: ${error}`);
+    for (const run of runs.values()) if (!run.unavailable && !run.error && !run[measured]) run.error = error;
+  } finally {
+    await session?.opened.context.close().catch(() => {});
+  }
+  return { runs, heap, crashes: session?.crashes ?? 0 };
 }
 
 /**
@@ -332,7 +353,7 @@ export function mergeShards(shards: readonly SessionResult[]): SessionResult {
   return {
     levels: shards.flatMap((s) => s.levels),
     heap: {
-      boot: shards.reduce((n, s) => n + s.heap.boot, 0),
+      boot: sumOrNull(shards.map((s) => s.heap.boot)),
       first: sumOrNull(shards.map((s) => s.heap.first)),
       second: sumOrNull(shards.map((s) => s.heap.second)),
     },

@@ -1,12 +1,13 @@
-// Chromium closed under the benchmark: a new one takes over.
+// Chromium closed under the benchmark: a new one takes over, or what was left gets the reason.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { CHROMIUM, launchChromium } from "../../browser/harness";
+import type { LevelRoute } from "../../browser/routes";
 import { LiveBrowser } from "../../../tools/bench/liveBrowser";
 import { serveStatic, type StaticServer } from "../../../tools/bench/serve";
-import { SessionPage } from "../../../tools/bench/session";
+import { SessionPage, measureColdStart, playSession } from "../../../tools/bench/session";
 
 /** Just enough of a booted benchmark page for a session to open it: no game, no levels. */
 const STAND_IN = `<!doctype html>
@@ -14,6 +15,11 @@ const STAND_IN = `<!doctype html>
   window.__bench = { boot: () => ({ loadingHidden: 1 }) };
   window.__game = { screens: () => ["StartView"] };
 </script>`;
+
+const ROUTES: LevelRoute[] = [
+  { view: "MoneyView", id: 2, play: async () => {} },
+  { view: "StreetView", id: 58, play: async () => {} },
+];
 
 /** A live browser whose launches after the first succeed only where `relaunchWorks` says. */
 async function liveBrowser(relaunchWorks: (launch: number) => boolean = () => true) {
@@ -77,5 +83,31 @@ describe.skipIf(!CHROMIUM)("the benchmark when Chromium is closed under it", () 
     await expect(live.get()).rejects.toThrow("no Chromium this time");
     expect((await live.get()).isConnected()).toBe(true);
     expect(live.relaunches).toBe(2);
+  });
+
+  describe("when no new browser can be launched", () => {
+    beforeEach(async () => {
+      live = (await liveBrowser(() => false)).live;
+      await (await live.get()).close();
+    });
+
+    it("a session gives every level the reason instead of throwing", async () => {
+      const result = await playSession(live!, server.url, ROUTES, "test");
+
+      expect(result.levels.map((l) => l.view)).toEqual(["MoneyView", "StreetView"]);
+      for (const level of result.levels)
+        expect(level.error).toBe(
+          "cache on: page lost: no Chromium this time; cache off: page lost: no Chromium this time",
+        );
+      expect(result.heap).toEqual({ boot: null, first: null, second: null });
+    });
+
+    it("a cold start gives the reason instead of throwing", async () => {
+      expect(await measureColdStart(live!, server.url, "MoneyView")).toEqual({
+        view: "MoneyView",
+        start: null,
+        error: "no Chromium this time",
+      });
+    });
   });
 });
