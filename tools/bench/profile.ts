@@ -2,11 +2,12 @@
 // for DevTools and summed up by the functions that took the most time of their own.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, CDPSession } from "playwright-core";
+import type { CDPSession } from "playwright-core";
 import { LevelUnavailable, leaveList, leaveToStart, startLevel } from "../../tests/browser/routes/menu";
 import type { LevelRoute } from "../../tests/browser/routes";
 import { ROOT } from "./build";
-import { SessionPage } from "./session";
+import type { LiveBrowser } from "./liveBrowser";
+import { SessionPage, firstLine } from "./session";
 
 export const PROFILES = join(ROOT, "bench-output", "profiles");
 const SAMPLING_US = 200;
@@ -83,42 +84,53 @@ async function profiled(cdp: CDPSession, body: () => Promise<void>): Promise<Cpu
   return profile as unknown as CpuProfile;
 }
 
-/** Plays each route once (after a first, unprofiled play) with the profiler on. */
+const unprofiled = (view: string, error: string): LevelProfile => ({
+  view,
+  file: null,
+  busyMs: 0,
+  top: [],
+  error,
+});
+
+/**
+ * Plays each route once (after a first, unprofiled play) with the profiler on. When the page
+ * cannot be brought back, the levels left go unprofiled.
+ */
 export async function profileLevels(
-  browser: Browser,
+  browsers: LiveBrowser,
   url: string,
   routes: readonly LevelRoute[],
 ): Promise<LevelProfile[]> {
   mkdirSync(PROFILES, { recursive: true });
-  const session = await SessionPage.open(browser, url);
+  const session = await SessionPage.open(browsers, url);
   const results: LevelProfile[] = [];
-  for (const route of routes) {
-    const { context, page, game } = session.opened;
-    try {
-      await startLevel(game, route.view);
-      await route.play(page, game);
-      await leaveToStart(game);
-      await startLevel(game, route.view);
-      const cdp = await context.newCDPSession(page);
-      const profile = await profiled(cdp, () => route.play(page, game));
-      await cdp.detach();
-      await leaveToStart(game);
-      const file = join(PROFILES, `${route.view}.cpuprofile`);
-      writeFileSync(file, JSON.stringify(profile));
-      results.push({ view: route.view, file, ...hotFunctions(profile), error: null });
-    } catch (e) {
-      const unavailable = e instanceof LevelUnavailable;
-      results.push({
-        view: route.view,
-        file: null,
-        busyMs: 0,
-        top: [],
-        error: unavailable ? "not in this build" : (e as Error).message.split("\n")[0]!,
-      });
-      if (unavailable) await leaveList(game);
-      else await session.recover();
+  try {
+    for (const route of routes) {
+      const { context, page, game } = session.opened;
+      try {
+        await startLevel(game, route.view);
+        await route.play(page, game);
+        await leaveToStart(game);
+        await startLevel(game, route.view);
+        const cdp = await context.newCDPSession(page);
+        const profile = await profiled(cdp, () => route.play(page, game));
+        await cdp.detach();
+        await leaveToStart(game);
+        const file = join(PROFILES, `${route.view}.cpuprofile`);
+        writeFileSync(file, JSON.stringify(profile));
+        results.push({ view: route.view, file, ...hotFunctions(profile), error: null });
+      } catch (e) {
+        const unavailable = e instanceof LevelUnavailable;
+        results.push(unprofiled(route.view, unavailable ? "not in this build" : firstLine(e)));
+        if (unavailable) await leaveList(game);
+        else await session.recover();
+      }
     }
+  } catch (e) {
+    const error = `page lost: ${firstLine(e)}`;
+    for (const route of routes.slice(results.length)) results.push(unprofiled(route.view, error));
+  } finally {
+    await session.opened.context.close().catch(() => {});
   }
-  await session.opened.context.close();
   return results;
 }

@@ -91,6 +91,10 @@ export interface BenchReport {
   levels: LevelFigure[];
   /** Times a session's page crashed and a fresh one took over (its heap figures are then left out). */
   pageCrashes: number;
+  /** Times Chromium was gone and a new one was launched. */
+  browserRelaunches: number;
+  /** Measurements that broke off, and why (their figures are missing from the rest). */
+  lost: string[];
   /** Levels whose screen is in the build but which have no route yet. */
   withoutRoute: string[];
   overBudget: string[];
@@ -113,6 +117,8 @@ export interface RawFigures {
   routes: { view: string; id: number }[];
   withoutRoute: string[];
   profiles: LevelProfile[] | null;
+  browserRelaunches: number;
+  lost: string[];
 }
 
 const ratioOf = (a: Spread, b: Spread): Spread => ({
@@ -233,6 +239,8 @@ export function buildReport(raw: RawFigures): BenchReport {
     heap,
     levels,
     pageCrashes: raw.sessions.reduce((n, s) => n + s.crashes, 0),
+    browserRelaunches: raw.browserRelaunches,
+    lost: raw.lost,
     withoutRoute: raw.withoutRoute,
     overBudget: over,
     profiles: raw.profiles,
@@ -389,6 +397,9 @@ export function formatReport(r: BenchReport): string {
   }
   if (r.withoutRoute.length) out.push(`  in the build without a route: ${r.withoutRoute.join(", ")}`);
   if (r.pageCrashes) out.push(`  the page crashed ${r.pageCrashes} time(s); a fresh page went on`);
+  if (r.browserRelaunches)
+    out.push(`  Chromium was gone ${r.browserRelaunches} time(s); a new one was launched`);
+  for (const l of r.lost) out.push(`  broke off: ${l}`);
   if (r.profiles) {
     out.push("");
     out.push("Profiles (readable build, second play of each level), most self time:");

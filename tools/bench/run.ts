@@ -1,6 +1,7 @@
 // Entry of `npm run bench`: builds the game, serves the benchmark build on 127.0.0.1, drives
 // headless Chromium through every level route and prints the figures (also written to
-// bench-output/bench.json). It reports; it never fails on a budget.
+// bench-output/bench.json). It reports; it never fails on a budget. What broke off (even Chromium
+// dying for good) is listed in the report rather than thrown, so the figures measured are kept.
 //
 // Flags: --runs N (runs played side by side, default 3), --shards N (each run's routes split over N
 // pairs of pages played side by side, default 1), --boots N (default 5), --only View,View (those
@@ -16,6 +17,7 @@ import { BENCH_SITE, DIST, ROOT, buildAssets, buildBench, buildProduction, type 
 import { serveStatic } from "./serve";
 import { sizesByKind } from "./sizes";
 import {
+  firstLine,
   measureBoot,
   measureColdStart,
   measureMask,
@@ -25,6 +27,7 @@ import {
   type ColdStart,
   type SessionResult,
 } from "./session";
+import { LiveBrowser } from "./liveBrowser";
 import { profileLevels, type LevelProfile } from "./profile";
 import { buildReport, formatReport } from "./report";
 import type { MaskMoveFigure } from "./page/maskMoves";
@@ -58,6 +61,7 @@ if (!CHROMIUM) {
   log("bench: no Chromium found; put chromium on PATH or set CHROMIUM_PATH");
   process.exit(1);
 }
+const executablePath = CHROMIUM;
 
 const loadAtStart = loadavg()[0]!;
 const routes = (await levelRoutes()).filter((r) => !only || only.includes(r.view));
@@ -68,24 +72,47 @@ const files = sizesByKind(DIST);
 const benchBuild = await buildBench(false);
 
 const server = await serveStatic(BENCH_SITE);
-const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: LAUNCH_ARGS });
+const live = await LiveBrowser.start(() =>
+  chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS }),
+);
+const browserName = `Chromium ${(await live.get()).version()}`;
+const lost: string[] = [];
+
+/** What `measure` gives, or `fallback` with the reason kept for the report when it broke off. */
+async function kept<T>(what: string, fallback: T, measure: () => Promise<T>): Promise<T> {
+  try {
+    return await measure();
+  } catch (e) {
+    lost.push(`${what}: ${firstLine(e)}`);
+    log(`bench: ${what} broke off: ${firstLine(e)}`);
+    return fallback;
+  }
+}
+
 try {
   const bootRuns: BootMoments[] = [];
   for (let i = 0; i < boots; i++) {
-    bootRuns.push(await measureBoot(browser, server.url));
-    log(`bench: boot ${i + 1}/${boots}: start screen ${Math.round(bootRuns[i]!.startShown ?? NaN)} ms`);
+    const moments = await kept(`boot ${i + 1}`, null, () => measureBoot(live, server.url));
+    if (!moments) continue;
+    bootRuns.push(moments);
+    log(`bench: boot ${i + 1}/${boots}: start screen ${Math.round(moments.startShown ?? NaN)} ms`);
   }
-  const inBuild = await (async () => {
-    const { context, page } = await openGame(browser, server.url);
-    const names = await page.evaluate(
-      (views) => window.__bench!.registered(views),
-      LEVEL_TABLE.map((r) => r.view),
-    );
-    await context.close();
-    return names;
-  })();
+  const inBuild = await kept("the levels in the build", [], async () => {
+    const { context, page } = await openGame(live, server.url);
+    try {
+      return await page.evaluate(
+        (views) => window.__bench!.registered(views),
+        LEVEL_TABLE.map((r) => r.view),
+      );
+    } finally {
+      await context.close().catch(() => {});
+    }
+  });
   const masks: MaskMoveFigure[][] = [];
-  for (let i = 0; i < runs; i++) masks.push(await measureMask(browser, server.url));
+  for (let i = 0; i < runs; i++) {
+    const figures = await kept(`mask moves, run ${i + 1}`, null, () => measureMask(live, server.url));
+    if (figures) masks.push(figures);
+  }
   // Shard k plays every shards-th route, so the long levels spread over the shards.
   const shardRoutes = Array.from({ length: Math.min(shards, routes.length) }, (_, k) =>
     routes.filter((_, i) => i % shards === k),
@@ -96,7 +123,7 @@ try {
     const lanes = await Promise.all(
       shardRoutes.map(async (part) => {
         const out: ColdStart[] = [];
-        for (const r of part) out.push(await measureColdStart(browser, server.url, r.view));
+        for (const r of part) out.push(await measureColdStart(live, server.url, r.view));
         return out;
       }),
     );
@@ -110,7 +137,7 @@ try {
     Array.from({ length: runs }, async (_, i) =>
       mergeShards(
         await Promise.all(
-          shardRoutes.map((part, k) => playSession(browser, server.url, part, `run ${i + 1}.${k + 1}`)),
+          shardRoutes.map((part, k) => playSession(live, server.url, part, `run ${i + 1}.${k + 1}`)),
         ),
       ),
     ),
@@ -119,13 +146,18 @@ try {
   if (profile) {
     await server.close();
     log("bench: profiling in a readable build");
-    await buildBench(true);
-    const readable = await serveStatic(BENCH_SITE);
-    profiles = await profileLevels(browser, readable.url, routes);
-    await readable.close();
+    profiles = await kept("profiles", null, async () => {
+      await buildBench(true);
+      const readable = await serveStatic(BENCH_SITE);
+      try {
+        return await profileLevels(live, readable.url, routes);
+      } finally {
+        await readable.close();
+      }
+    });
   }
   const report = buildReport({
-    browser: `Chromium ${browser.version()}`,
+    browser: browserName,
     machine: { cpus: availableParallelism(), start: loadAtStart, end: loadavg()[0]! },
     runs,
     shards: shardRoutes.length,
@@ -139,12 +171,14 @@ try {
     routes,
     withoutRoute: inBuild.filter((view) => !routes.some((r) => r.view === view) && !only),
     profiles,
+    browserRelaunches: live.relaunches,
+    lost,
   });
   mkdirSync(OUTPUT, { recursive: true });
   writeFileSync(join(OUTPUT, "bench.json"), JSON.stringify(report, null, 2) + "\n");
   process.stdout.write(formatReport(report) + "\n");
   log(`bench: written to ${join("bench-output", "bench.json")}`);
 } finally {
-  await browser.close();
+  await live.close().catch(() => {});
   await server.close().catch(() => {});
 }

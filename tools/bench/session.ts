@@ -3,7 +3,7 @@
 // page with the mask cache on, the other with it off), with the heap read after each round.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { gameClient, type GameClient } from "../../tests/browser/routes/game";
 import {
   LevelUnavailable,
@@ -16,6 +16,7 @@ import type { LevelRoute } from "../../tests/browser/routes";
 import type { BootMoments, FrameSamples, LevelStart } from "./page/benchApi";
 import type { MaskMoveFigure } from "./page/maskMoves";
 import { ROOT } from "./build";
+import type { LiveBrowser } from "./liveBrowser";
 
 const FAILURES = join(ROOT, "bench-output", "failures");
 const VIEWPORT = { width: 1280, height: 720 };
@@ -34,9 +35,14 @@ export interface Opened {
   game: GameClient;
 }
 
+/** The first line of a failure's message, for the log and the report. */
+export function firstLine(e: unknown): string {
+  return (e instanceof Error ? e.message : String(e)).split("\n")[0]!;
+}
+
 /** A fresh profile (no cache, no saved record) with the game loaded and its start screen shown. */
-export async function openGame(browser: Browser, url: string, stamina?: number): Promise<Opened> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+export async function openGame(browsers: LiveBrowser, url: string, stamina?: number): Promise<Opened> {
+  const context = await (await browsers.get()).newContext({ viewport: VIEWPORT });
   if (stamina !== undefined)
     await context.addInitScript((power) => {
       if (localStorage.getItem("DataSave") === null)
@@ -68,21 +74,25 @@ export async function reloadGame(opened: Opened): Promise<void> {
 }
 
 /** One boot in a fresh profile. */
-export async function measureBoot(browser: Browser, url: string): Promise<BootMoments> {
-  const { context, page } = await openGame(browser, url);
-  const moments = await page.evaluate(() => window.__bench!.boot());
-  await context.close();
-  return moments;
+export async function measureBoot(browsers: LiveBrowser, url: string): Promise<BootMoments> {
+  const { context, page } = await openGame(browsers, url);
+  try {
+    return await page.evaluate(() => window.__bench!.boot());
+  } finally {
+    await context.close().catch(() => {});
+  }
 }
 
 /** The erase-mask move figures, measured once after a warm-up. */
-export async function measureMask(browser: Browser, url: string): Promise<MaskMoveFigure[]> {
-  const { context, page } = await openGame(browser, url);
-  const args = [[...MASK_COUNTS], MASK_MOVES, MASK_REPEATS] as const;
-  await page.evaluate(([c, m]) => window.__bench!.maskMoves(c, m, 1), args);
-  const figures = await page.evaluate(([c, m, r]) => window.__bench!.maskMoves(c, m, r), args);
-  await context.close();
-  return figures;
+export async function measureMask(browsers: LiveBrowser, url: string): Promise<MaskMoveFigure[]> {
+  const { context, page } = await openGame(browsers, url);
+  try {
+    const args = [[...MASK_COUNTS], MASK_MOVES, MASK_REPEATS] as const;
+    await page.evaluate(([c, m]) => window.__bench!.maskMoves(c, m, 1), args);
+    return await page.evaluate(([c, m, r]) => window.__bench!.maskMoves(c, m, r), args);
+  } finally {
+    await context.close().catch(() => {});
+  }
 }
 
 /** The watched start's figures, once the level is ready and uncovered. */
@@ -100,17 +110,17 @@ export interface ColdStart {
 }
 
 /** The level's first start in a fresh page: a new profile, nothing cached, the game booted. */
-export async function measureColdStart(browser: Browser, url: string, view: string): Promise<ColdStart> {
-  const { context, page, game } = await openGame(browser, url, SESSION_STAMINA);
+export async function measureColdStart(browsers: LiveBrowser, url: string, view: string): Promise<ColdStart> {
+  let opened: Opened | null = null;
   try {
-    await page.evaluate((v) => window.__bench!.watchStart(v), view);
-    await startLevel(game, view);
-    return { view, start: await startMeasured(page), error: null };
+    opened = await openGame(browsers, url, SESSION_STAMINA);
+    await opened.page.evaluate((v) => window.__bench!.watchStart(v), view);
+    await startLevel(opened.game, view);
+    return { view, start: await startMeasured(opened.page), error: null };
   } catch (e) {
-    const error = e instanceof LevelUnavailable ? "not in this build" : (e as Error).message.split("\n")[0]!;
-    return { view, start: null, error };
+    return { view, start: null, error: e instanceof LevelUnavailable ? "not in this build" : firstLine(e) };
   } finally {
-    await context.close();
+    await opened?.context.close().catch(() => {});
   }
 }
 
@@ -139,7 +149,7 @@ export interface LevelRun {
 export interface SessionResult {
   levels: LevelRun[];
   /** Used heap after boot, after round one and after round two; null when a round broke off. */
-  heap: { boot: number; first: number | null; second: number | null };
+  heap: { boot: number | null; first: number | null; second: number | null };
   /** Times the page crashed and a new one took over. */
   crashes: number;
 }
@@ -148,20 +158,23 @@ type Round = "first" | "cached" | "uncached";
 
 const RECOVER_ATTEMPTS = 3;
 
-/** A session's page, opened again in a fresh profile when the page crashed. */
+/**
+ * A session's page, opened again in a fresh profile when the page crashed (in a new browser when
+ * the browser died).
+ */
 export class SessionPage {
   crashes = 0;
 
   private constructor(
-    private readonly browser: Browser,
+    private readonly browsers: LiveBrowser,
     private readonly url: string,
     public opened: Opened,
   ) {}
 
-  static async open(browser: Browser, url: string): Promise<SessionPage> {
+  static async open(browsers: LiveBrowser, url: string): Promise<SessionPage> {
     for (let attempt = 1; ; attempt++) {
       try {
-        return new SessionPage(browser, url, await openGame(browser, url, SESSION_STAMINA));
+        return new SessionPage(browsers, url, await openGame(browsers, url, SESSION_STAMINA));
       } catch (e) {
         // A boot can time out or crash while the machine is short of time or memory.
         if (attempt >= RECOVER_ATTEMPTS) throw e;
@@ -183,7 +196,7 @@ export class SessionPage {
       this.crashes++;
       await this.opened.context.close().catch(() => {});
       try {
-        this.opened = await openGame(this.browser, this.url, SESSION_STAMINA);
+        this.opened = await openGame(this.browsers, this.url, SESSION_STAMINA);
         return;
       } catch (e) {
         // A page can crash again while the machine is short of memory; give it a few tries.
@@ -239,7 +252,7 @@ async function playRound(
         continue;
       }
       clean = false;
-      run.error = `${round} round: ${(e as Error).message.split("\n")[0]}`;
+      run.error = `${round} round: ${firstLine(e)}`;
       log(`bench:   ${label} ${route.view}: ${run.error}`);
       mkdirSync(FAILURES, { recursive: true });
       await page.screenshot({ path: join(FAILURES, `${route.view}-${round}.png`) }).catch(() => {});
@@ -266,23 +279,35 @@ interface PageResult {
   crashes: number;
 }
 
-/** One page over every route: a first round, then the measured round, with the heap read after each. */
+/**
+ * One page over every route: a first round, then the measured round, with the heap read after
+ * each. When the page cannot be brought back, the levels it had left go without figures.
+ */
 async function playPage(
-  browser: Browser,
+  browsers: LiveBrowser,
   url: string,
   routes: readonly LevelRoute[],
   measured: "cached" | "uncached",
   label: string,
 ): Promise<PageResult> {
-  const session = await SessionPage.open(browser, url);
   const runs = freshRuns(routes);
-  const boot = await session.heapAfterGc();
-  const firstClean = await playRound(session, routes, runs, "first", label);
-  const first = firstClean ? await session.heapAfterGc() : null;
-  const secondClean = await playRound(session, routes, runs, measured, label);
-  const second = first !== null && secondClean ? await session.heapAfterGc() : null;
-  await session.opened.context.close();
-  return { runs, heap: { boot, first, second }, crashes: session.crashes };
+  const heap: SessionResult["heap"] = { boot: null, first: null, second: null };
+  let session: SessionPage | null = null;
+  try {
+    session = await SessionPage.open(browsers, url);
+    heap.boot = await session.heapAfterGc();
+    const firstClean = await playRound(session, routes, runs, "first", label);
+    if (firstClean) heap.first = await session.heapAfterGc();
+    const secondClean = await playRound(session, routes, runs, measured, label);
+    if (heap.first !== null && secondClean) heap.second = await session.heapAfterGc();
+  } catch (e) {
+    const error = `page lost: ${firstLine(e)}`;
+    log(`bench:   ${label}: ${error}`);
+    for (const run of runs.values()) if (!run.unavailable && !run.error && !run[measured]) run.error = error;
+  } finally {
+    await session?.opened.context.close().catch(() => {});
+  }
+  return { runs, heap, crashes: session?.crashes ?? 0 };
 }
 
 /**
@@ -291,14 +316,14 @@ async function playPage(
  * The heap figures are the cache-on page's.
  */
 export async function playSession(
-  browser: Browser,
+  browsers: LiveBrowser,
   url: string,
   routes: readonly LevelRoute[],
   label: string,
 ): Promise<SessionResult> {
   const [on, off] = await Promise.all([
-    playPage(browser, url, routes, "cached", `${label} on`),
-    playPage(browser, url, routes, "uncached", `${label} off`),
+    playPage(browsers, url, routes, "cached", `${label} on`),
+    playPage(browsers, url, routes, "uncached", `${label} off`),
   ]);
   const levels = routes.map((r): LevelRun => {
     const a = on.runs.get(r.view)!;
@@ -328,7 +353,7 @@ export function mergeShards(shards: readonly SessionResult[]): SessionResult {
   return {
     levels: shards.flatMap((s) => s.levels),
     heap: {
-      boot: shards.reduce((n, s) => n + s.heap.boot, 0),
+      boot: sumOrNull(shards.map((s) => s.heap.boot)),
       first: sumOrNull(shards.map((s) => s.heap.first)),
       second: sumOrNull(shards.map((s) => s.heap.second)),
     },
