@@ -490,7 +490,8 @@ function talkBubble(): Built {
   );
 }
 
-/** The guide hand beside the tool bar, running down the five tools. */
+/** The guide hand beside the tool bar, running down the five tools; it keeps to the right edge
+ * with the bar. */
 const HAND = { x: 1090, y: 130, w: 80, h: 80 } as const;
 const handHint = anim("fingerAni", [
   track("finger", "y", [
@@ -523,6 +524,7 @@ export default prefab(
       }),
       img("finger", {
         ...HAND,
+        anchor: "right",
         visible: false,
         skin: "res/viewImage/Public/shou.png",
         art: { role: "icon", label: "☝", color: "#f7d3b0" },

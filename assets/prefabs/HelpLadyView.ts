@@ -96,6 +96,23 @@ const toolPanel = buildToolPanel(
   ],
 );
 
+/** The warmth meter: its track, the fill rising from the bottom and the mark of the best warmth,
+ * kept to the right edge together. */
+const meter = box("temBar", { anchor: "right", x: 1206, y: 160 }, [
+  pic("tem", "wendu_1.png", { x: 8, y: 0, w: 52, h: 320 }, { role: "bar", label: "", color: "#e8e8e8" }),
+  img("temPro", {
+    x: 22,
+    y: 306,
+    w: 24,
+    h: 290,
+    pivotY: 290,
+    scaleY: 0,
+    skin: DIR + "wendu_2.png",
+    art: { role: "bar", label: "", color: "#e23a2a" },
+  }),
+  pic("best", "best.png", { x: 0, y: 50, w: 68, h: 14 }, { role: "bar", label: "", color: "#3fae4a" }),
+]);
+
 const DIRT: Rect = { x: 420, y: 165, w: 200, h: 130 };
 const LADY: Rect = { x: 470, y: 300, w: 330, h: 150 };
 
@@ -295,29 +312,7 @@ export default prefab(
         { x: 980, y: 570, w: 50, h: 30 },
         { role: "icon", label: "", color: "#8a6a5a" },
       ),
-      pic(
-        "tem",
-        "wendu_1.png",
-        { x: 1214, y: 160, w: 52, h: 320 },
-        { role: "bar", label: "", color: "#e8e8e8" },
-        { anchor: "right" },
-      ),
-      img("temPro", {
-        x: 1228,
-        y: 466,
-        w: 24,
-        h: 290,
-        pivotY: 290,
-        scaleY: 0,
-        skin: DIR + "wendu_2.png",
-        art: { role: "bar", label: "", color: "#e23a2a" },
-      }),
-      pic(
-        "best",
-        "best.png",
-        { x: 1206, y: 210, w: 68, h: 14 },
-        { role: "bar", label: "", color: "#3fae4a" },
-      ),
+      meter,
       toolPanel,
       ...frameNodes({
         stepTip: { skin: DIR + "tips_wancheng.png", text: "完成!" },
